@@ -1,0 +1,26 @@
+import type { ConfigContext, ExpoConfig } from 'expo/config';
+
+import manifest from './app.json';
+
+// Settings come from the environment at build time; see README.md.
+export default ({ config }: ConfigContext): ExpoConfig => ({
+  ...config,
+  name: manifest.displayName,
+  slug: 'lanxustaff',
+  version: '1.0.0',
+  orientation: 'portrait',
+  userInterfaceStyle: 'light',
+  scheme: 'lanxustaff',
+  android: {
+    package: process.env.ANDROID_PACKAGE ?? 'com.lanxu.staff',
+  },
+  ios: {
+    bundleIdentifier: process.env.IOS_BUNDLE_ID ?? 'com.lanxu.staff',
+  },
+  web: {
+    bundler: 'metro',
+    output: 'single',
+    name: '岚序物业版',
+  },
+  plugins: ['expo-font', 'expo-secure-store', 'expo-splash-screen'],
+});

@@ -1,0 +1,51 @@
+import { StatusBar } from 'expo-status-bar';
+import { useEffect, useState } from 'react';
+import { Platform, StyleSheet, View } from 'react-native';
+import { PaperProvider } from 'react-native-paper';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { AlertHost } from '../components/AlertHost';
+import { AppClosedPage } from '../components/AppClosedPage';
+import { subscribeAppClosed } from '../platform/exitApp';
+import { WEB_MAX_WIDTH } from './appWindow';
+import { AppNavigator } from './AppNavigator';
+import { DropDownBanner } from './DropDownBanner';
+import { appTheme } from './theme';
+import { useAppResources } from './useAppResources';
+
+export function App() {
+  const ready = useAppResources();
+  const [closed, setClosed] = useState(false);
+  useEffect(() => subscribeAppClosed(() => setClosed(true)), []);
+  if (!ready) return null;
+  return (
+    <PaperProvider theme={appTheme}>
+      <View style={styles.frame}>
+        <View style={styles.column}>
+          <SafeAreaProvider>
+            {closed ? <AppClosedPage /> : <AppNavigator theme={appTheme} />}
+            <StatusBar style="light" />
+          </SafeAreaProvider>
+          <DropDownBanner />
+          <AlertHost />
+        </View>
+      </View>
+    </PaperProvider>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { flex: 1, backgroundColor: Platform.OS === 'web' ? '#e9ecf1' : '#fff' },
+  // On a wide browser window the app keeps a phone-wide column.
+  column:
+    Platform.OS === 'web'
+      ? {
+          flex: 1,
+          width: '100%',
+          maxWidth: WEB_MAX_WIDTH,
+          alignSelf: 'center',
+          backgroundColor: '#fff',
+          overflow: 'hidden',
+        }
+      : { flex: 1 },
+});

@@ -1,0 +1,67 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { render, screen } from '@testing-library/react-native';
+import { PaperProvider } from 'react-native-paper';
+
+import { routeGroups, routeNames } from './routeNames';
+import { initialRouteName, routeTable, unroutedScreens } from './routes';
+import { appTheme } from './theme';
+
+// Screens that fetch on mount get an empty success from the request layer.
+jest.mock('../services/request', () => ({
+  sendRequest: jest.fn(() => Promise.resolve({ success: '1' })),
+  sendLoginRequest: jest.fn(() => Promise.resolve({ success: '1' })),
+}));
+
+describe('route table', () => {
+  it('holds 224 unique routes, opening on First', () => {
+    const names = routeTable.map((r) => r.name);
+    expect(names).toHaveLength(224);
+    expect(new Set(names).size).toBe(224);
+    expect(names[0]).toBe('First');
+    expect(initialRouteName).toBe('First');
+  });
+
+  it('keeps the order of the areas and of the routes inside them', () => {
+    const names = routeTable.map((r) => r.name);
+    expect(names.slice(0, 4)).toEqual(['First', 'Denglu', 'Root', 'NotFound']);
+    expect(names.slice(18, 21)).toEqual(['UploadSuccess_Workorder', 'BaoXiu', 'Baoxiugd']);
+    expect(names.at(-1)).toBe('GztShangpulcjxqxcj');
+    expect(Object.values(routeGroups).map((g) => g.length)).toEqual([
+      19, 17, 26, 8, 15, 23, 9, 7, 14, 12, 15, 10, 14, 21, 14,
+    ]);
+    expect(names).toEqual(routeNames);
+  });
+
+  it('shows the stack header only on NotFound', () => {
+    const shown = routeTable.filter((r) => r.options.headerShown !== false).map((r) => r.name);
+    expect(shown).toEqual(['NotFound']);
+    expect(routeTable.find((r) => r.name === 'NotFound')?.options.title).toBe('Oops!');
+  });
+
+  it('loads the unrouted listing detail without registering it', () => {
+    expect(unroutedScreens.UnroutedListingDetail).toBeDefined();
+    expect(routeTable.some((r) => (r.name as string) === 'UnroutedListingDetail')).toBe(false);
+  });
+});
+
+describe('every route renders', () => {
+  const Stack = createStackNavigator();
+
+  it.each(routeTable.map((r) => [r.name, r] as const))('%s', async (name, row) => {
+    render(
+      <PaperProvider theme={appTheme}>
+        <NavigationContainer theme={appTheme}>
+          <Stack.Navigator initialRouteName={name}>
+            <Stack.Screen name={name} component={row.component} options={row.options} />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </PaperProvider>,
+    );
+    if (row.placeholder) {
+      expect(await screen.findByText(name)).toBeTruthy();
+    } else {
+      expect(screen.toJSON()).not.toBeNull();
+    }
+  });
+});

@@ -1,0 +1,31 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import * as Font from 'expo-font';
+import * as SplashScreen from 'expo-splash-screen';
+import { useEffect, useState } from 'react';
+
+const spaceMono = require('@expo-google-fonts/space-mono/400Regular/SpaceMono_400Regular.ttf');
+
+/** False until the fonts have been handled (loaded or failed), then true for good. */
+export function useAppResources(): boolean {
+  const [ready, setReady] = useState(false);
+
+  useEffect(() => {
+    let gone = false;
+    SplashScreen.preventAutoHideAsync().catch(() => {});
+    (async () => {
+      try {
+        await Font.loadAsync({ ...Ionicons.font, 'space-mono': spaceMono });
+      } catch (e) {
+        console.warn(e);
+      } finally {
+        if (!gone) setReady(true);
+        SplashScreen.hideAsync().catch(() => {});
+      }
+    })();
+    return () => {
+      gone = true;
+    };
+  }, []);
+
+  return ready;
+}

@@ -1,0 +1,58 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useNavigation } from '@react-navigation/native';
+import type { ComponentType } from 'react';
+import { Pressable, StatusBar, StyleSheet, View } from 'react-native';
+
+import { rpx } from '../app/rpx';
+import { Text } from './Text';
+
+/**
+ * A route whose screen is not built yet: a header bar with a back button and the
+ * route's name, taking any parameters and sending nothing.
+ */
+export function makePlaceholder(routeName: string): ComponentType<object> {
+  function Placeholder() {
+    const navigation = useNavigation();
+    return (
+      <View style={styles.page} testID={`placeholder-${routeName}`}>
+        <View style={styles.header}>
+          <Pressable
+            style={styles.side}
+            accessibilityRole="button"
+            accessibilityLabel="返回"
+            onPress={() => navigation.canGoBack() && navigation.goBack()}
+          >
+            <Ionicons name="chevron-back" size={rpx(52)} color="#4c4c4c" />
+          </Pressable>
+          <Text style={styles.title} numberOfLines={1} accessibilityRole="header">
+            {routeName}
+          </Text>
+          <View style={styles.side} />
+        </View>
+        <View style={styles.body}>
+          <Text style={styles.note}>页面建设中</Text>
+        </View>
+      </View>
+    );
+  }
+  Placeholder.displayName = `Placeholder(${routeName})`;
+  return Placeholder;
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#fff' },
+  header: {
+    marginTop: (StatusBar.currentHeight ?? 0) + rpx(20),
+    height: rpx(84),
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    backgroundColor: '#fff',
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#999',
+  },
+  side: { width: rpx(130), paddingLeft: rpx(20), justifyContent: 'center' },
+  title: { flex: 1, textAlign: 'center', fontSize: rpx(40), color: '#4c4c4c' },
+  body: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  note: { fontSize: rpx(28), color: '#999' },
+});

@@ -1,0 +1,27 @@
+import { expect, test } from '@playwright/test';
+
+import { openApp, resetStandIn, seedSignedIn } from './helpers';
+
+// Pictures for a person to look at: E2E_SHOTS=1 npm run test:e2e
+const shot = (name: string) => `e2e/.artifacts/shots/${name}.png`;
+
+test.beforeEach(async ({ request }) => {
+  await resetStandIn(request);
+});
+
+test('agreement dialog', async ({ page }) => {
+  await openApp(page);
+  await expect(page.getByText('温馨提示')).toBeVisible();
+  await page.waitForTimeout(600);
+  await page.screenshot({ path: shot('first-agreement') });
+});
+
+test('main tabs', async ({ page, request }) => {
+  await seedSignedIn(page, request);
+  await openApp(page);
+  await expect(page.getByRole('tab', { name: '首页' })).toBeVisible();
+  await page.screenshot({ path: shot('root-home') });
+  await page.getByRole('tab', { name: '工作台' }).click();
+  await page.waitForTimeout(600);
+  await page.screenshot({ path: shot('root-acces') });
+});

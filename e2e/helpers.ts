@@ -1,0 +1,54 @@
+import { expect, type APIRequestContext, type Page } from '@playwright/test';
+
+export interface LoggedRequest {
+  method: string;
+  path: string;
+  headers: Record<string, string | undefined>;
+  body: unknown;
+}
+
+/** Fresh sample data and an empty request log before each test. */
+export async function resetStandIn(request: APIRequestContext): Promise<void> {
+  const res = await request.post('/__test/reset');
+  expect(res.ok()).toBeTruthy();
+}
+
+export async function loggedRequests(request: APIRequestContext): Promise<LoggedRequest[]> {
+  const res = await request.get('/__test/requests');
+  expect(res.ok()).toBeTruthy();
+  return (await res.json()) as LoggedRequest[];
+}
+
+/** Opens the app and waits until its bundle has drawn something. */
+export async function openApp(page: Page): Promise<void> {
+  await page.goto('/');
+  await expect(page.locator('#root')).not.toBeEmpty();
+}
+
+export const SAMPLE_PHONE = '13800138000';
+export const SAMPLE_PASSWORD = process.env.STAND_IN_STAFF_PASSWORD ?? 'Lanxu@2026';
+
+/**
+ * Signs the sample employee in through the API and leaves the agreement and the login
+ * record in the browser's store, as an earlier sign-in on this device would have.
+ */
+export async function seedSignedIn(page: Page, request: APIRequestContext): Promise<string> {
+  const res = await request.post('/api/mc/auth/wyAppLogin', {
+    data: { mobiles: SAMPLE_PHONE, isApp: 1, passWord: SAMPLE_PASSWORD },
+  });
+  const token = ((await res.json()) as { data: string }).data;
+  expect(typeof token).toBe('string');
+  await page.addInitScript(
+    ([phone, t]) => {
+      const put = (key: string, data: unknown) =>
+        window.localStorage.setItem(
+          `lanxu:${key}`,
+          JSON.stringify({ rawData: data, expires: null }),
+        );
+      put('loginAgreeMent', { isAgree: 'go' });
+      put('loginAccountyy', { accountNum: phone, token: t });
+    },
+    [SAMPLE_PHONE, token] as const,
+  );
+  return token;
+}

@@ -1,0 +1,13 @@
+import 'react-native-gesture-handler';
+import { registerRootComponent } from 'expo';
+import { AppRegistry } from 'react-native';
+import { enableScreens } from 'react-native-screens';
+
+import { App } from './app/App';
+import manifest from './app.json';
+
+// Texts ignore the system font scale through components/Text; native screen containers on.
+enableScreens(true);
+
+AppRegistry.registerComponent(manifest.name, () => App);
+registerRootComponent(App);

@@ -1,0 +1,140 @@
+// The stand-in API server: builds the Fastify instance without listening (main.ts listens).
+import Fastify from 'fastify';
+import type { FastifyError, FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+
+import type { Area, AreaContext } from './area';
+import { refuse } from './envelope';
+import { maskSecrets, maskUrl } from './mask';
+import { API_PREFIX } from './paths';
+import { RequestLog } from './requestLog';
+import { authArea } from './routes/auth';
+import { decorateSessionFields, installSessionGuard } from './session';
+import type { ResolvedOptions, ServerOptions } from './settings';
+import { resolveOptions } from './settings';
+import { Store } from './store';
+import { installTestRoutes } from './testRoutes';
+import { installWebApp } from './web';
+
+export type { ServerOptions } from './settings';
+
+/** Every area of the server, registered in this order. Add new areas here. */
+export const AREAS: readonly Area[] = [authArea];
+
+declare module 'fastify' {
+  interface FastifyInstance {
+    /** The in-memory store of this server instance. */
+    store: Store;
+    /** The options the server was built with, defaults filled in. */
+    serverOptions: ResolvedOptions;
+  }
+}
+
+const STATUS_TEXTS: Record<number, string> = {
+  400: '请求数据格式错误',
+  404: '接口不存在',
+  413: '请求数据过大',
+  415: '不支持的请求类型',
+};
+
+/** JSON bodies; an empty body reads as {}. Parse errors never echo the body (it may hold a password). */
+function installJsonParser(app: FastifyInstance): void {
+  app.removeContentTypeParser('application/json');
+  app.addContentTypeParser(
+    'application/json',
+    { parseAs: 'string' },
+    (_request: FastifyRequest, body: string | Buffer, done) => {
+      const text = body.toString().trim();
+      if (text === '') {
+        done(null, {});
+        return;
+      }
+      try {
+        done(null, JSON.parse(text));
+      } catch {
+        const error = new Error('invalid JSON body') as FastifyError;
+        error.statusCode = 400;
+        done(error, undefined);
+      }
+    },
+  );
+  // A POST without a body (and so without a content type) reads as {} too.
+  app.addHook('preValidation', async (request) => {
+    if (request.body === undefined || request.body === null) request.body = {};
+  });
+}
+
+/** Lets the web app on another origin (the Expo dev server) call the API. */
+function installCors(app: FastifyInstance): void {
+  app.addHook('onRequest', async (request, reply) => {
+    reply.header('access-control-allow-origin', '*');
+    if (request.method === 'OPTIONS' && request.headers['access-control-request-method']) {
+      return reply
+        .code(204)
+        .header('access-control-allow-methods', 'GET, POST, OPTIONS')
+        .header('access-control-allow-headers', 'Authentication, deviceInfo, Content-Type')
+        .header('access-control-max-age', '600')
+        .send();
+    }
+  });
+}
+
+function installErrorHandler(app: FastifyInstance): void {
+  app.setErrorHandler((error: FastifyError, request: FastifyRequest, reply: FastifyReply) => {
+    const status =
+      error.statusCode !== undefined && error.statusCode >= 400 ? error.statusCode : 500;
+    if (status >= 500) {
+      request.log.error({ err: error, url: maskUrl(request.url) }, 'request failed');
+    }
+    const message = status >= 500 ? '服务器繁忙，请稍后再试' : (STATUS_TEXTS[status] ?? '请求无效');
+    return reply.code(status).send(refuse(message, String(status)));
+  });
+}
+
+export async function buildServer(options: ServerOptions = {}): Promise<FastifyInstance> {
+  const resolved = resolveOptions(options);
+  const app = Fastify({
+    logger: resolved.log
+      ? {
+          ...(resolved.logStream === undefined ? {} : { stream: resolved.logStream }),
+          serializers: {
+            req: (request: FastifyRequest) => ({
+              method: request.method,
+              url: maskUrl(request.url),
+            }),
+          },
+        }
+      : false,
+  });
+  const store = new Store({ staffPassword: resolved.staffPassword });
+  app.decorate('store', store);
+  app.decorate('serverOptions', resolved);
+  decorateSessionFields(app);
+
+  installCors(app);
+  installJsonParser(app);
+  installErrorHandler(app);
+
+  if (resolved.testMode) {
+    const requestLog = new RequestLog();
+    requestLog.install(app);
+    installTestRoutes(app, store, requestLog);
+  }
+
+  if (resolved.log) {
+    app.addHook('preHandler', async (request) => {
+      if (request.url.startsWith(API_PREFIX)) {
+        request.log.info({ body: maskSecrets(request.body) }, 'api request');
+      }
+    });
+  }
+
+  // Every area's routes live in one context whose guard checks the session token.
+  const context: AreaContext = { store, options: resolved };
+  await app.register(async (api) => {
+    installSessionGuard(api, store);
+    for (const area of AREAS) await area.register(api, context);
+  });
+
+  await installWebApp(app, resolved.webDir);
+  return app;
+}

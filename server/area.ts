@@ -1,0 +1,48 @@
+// What an area of the stand-in server provides, and small helpers for its routes.
+//
+// To add an area: write `server/fixtures/<area>.ts` (records; collections made with
+// `defineCollection`) and `server/routes/<area>.ts` exporting an `Area`, then add it to
+// the list `AREAS` in `server/app.ts`. Its routes are registered inside the API context,
+// so every path is session-checked unless it starts with a prefix of
+// `PUBLIC_API_PREFIXES` (server/paths.ts).
+import type { FastifyInstance, FastifyRequest } from 'fastify';
+
+import type { ResolvedOptions } from './settings';
+import type { Employee, Session, Store } from './store';
+
+export interface AreaContext {
+  store: Store;
+  options: ResolvedOptions;
+}
+
+export interface Area {
+  name: string;
+  register: (api: FastifyInstance, context: AreaContext) => void | Promise<void>;
+}
+
+/** The request body as a record; anything else (a list, a text, nothing) reads as {}. */
+export function bodyOf(request: FastifyRequest): Record<string, unknown> {
+  const body = request.body;
+  return body !== null && typeof body === 'object' && !Array.isArray(body)
+    ? (body as Record<string, unknown>)
+    : {};
+}
+
+/** A body value as trimmed text: texts and numbers count, anything else is the empty text. */
+export function textOf(value: unknown): string {
+  if (typeof value === 'string') return value.trim();
+  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
+  return '';
+}
+
+/**
+ * The employee acting in this request and the session, taken from the session token by
+ * the session guard. Never take the acting employee from ids in the body.
+ */
+export function acting(request: FastifyRequest): { session: Session; employee: Employee } {
+  const { staffSession, staff } = request;
+  if (staffSession === null || staff === null) {
+    throw new Error(`no session on ${request.method} ${request.url}: is the path public?`);
+  }
+  return { session: staffSession, employee: staff };
+}

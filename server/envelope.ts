@@ -1,0 +1,46 @@
+// The reply envelope the app reads. Routes build every
+// reply with these helpers, so a refusal never carries a payload.
+
+export interface OkEnvelope<T> {
+  success: '1';
+  data: T;
+}
+
+export interface BareOkEnvelope {
+  success: '1';
+}
+
+export interface RefusalEnvelope {
+  success: '0';
+  code: string;
+  message: string;
+}
+
+export interface InvalidSessionEnvelope {
+  success: '0';
+  errorCode: 'invalid_session';
+  message: string;
+}
+
+export type Envelope<T = unknown> =
+  OkEnvelope<T> | BareOkEnvelope | RefusalEnvelope | InvalidSessionEnvelope;
+
+/** Success with a payload. */
+export function ok<T>(payload: T): OkEnvelope<T> {
+  return { success: '1', data: payload };
+}
+
+/** Success without a payload (where the Part reads none). */
+export function okBare(): BareOkEnvelope {
+  return { success: '1' };
+}
+
+/** A business refusal; "900" marks a message the app shows. */
+export function refuse(message: string, code = '900'): RefusalEnvelope {
+  return { success: '0', code, message };
+}
+
+/** Missing or unknown session token; sent with HTTP 200. */
+export function invalidSession(): InvalidSessionEnvelope {
+  return { success: '0', errorCode: 'invalid_session', message: '登录失效' };
+}

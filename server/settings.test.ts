@@ -1,0 +1,63 @@
+import path from 'node:path';
+
+import { DEFAULT_STAFF_PASSWORD, readSettings, resolveOptions } from './settings';
+
+describe('readSettings', () => {
+  it('has the defaults for an empty environment', () => {
+    expect(readSettings({})).toEqual({
+      port: 8080,
+      host: '127.0.0.1',
+      testMode: false,
+      webDir: path.resolve(__dirname, '..', 'dist'),
+      staffPassword: 'Lanxu@2026',
+      log: false,
+      logStream: undefined,
+      storage: { secretId: '', secretKey: '', accountFolder: '' },
+    });
+    expect(DEFAULT_STAFF_PASSWORD).toBe('Lanxu@2026');
+  });
+
+  it('reads every variable', () => {
+    const settings = readSettings({
+      PORT: '18080',
+      HOST: '0.0.0.0',
+      STAND_IN_TEST_MODE: '1',
+      STAND_IN_WEB_DIR: '/tmp/web',
+      STAND_IN_STAFF_PASSWORD: 'Other#1',
+      STAND_IN_LOG: '1',
+      EXPO_PUBLIC_COS_SECRET_ID: 'id-1',
+      EXPO_PUBLIC_COS_SECRET_KEY: 'key-1',
+      EXPO_PUBLIC_COS_ACCOUNT_FOLDER: 'staff-demo',
+    });
+    expect(settings).toMatchObject({
+      port: 18080,
+      host: '0.0.0.0',
+      testMode: true,
+      webDir: '/tmp/web',
+      staffPassword: 'Other#1',
+      log: true,
+      storage: { secretId: 'id-1', secretKey: 'key-1', accountFolder: 'staff-demo' },
+    });
+  });
+
+  it('enables test mode and logging only with "1"', () => {
+    expect(readSettings({ STAND_IN_TEST_MODE: 'true', STAND_IN_LOG: 'yes' })).toMatchObject({
+      testMode: false,
+      log: false,
+    });
+  });
+
+  it.each(['abc', '-1', '70000', '80.5'])('rejects the port %s', (port) => {
+    expect(() => readSettings({ PORT: port })).toThrow(/PORT/);
+  });
+});
+
+describe('resolveOptions', () => {
+  it('fills what buildServer is not given', () => {
+    expect(resolveOptions({ testMode: true })).toMatchObject({
+      testMode: true,
+      staffPassword: DEFAULT_STAFF_PASSWORD,
+      log: false,
+    });
+  });
+});

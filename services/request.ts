@@ -1,0 +1,163 @@
+import { create, type AxiosRequestConfig, type AxiosResponse } from 'axios';
+
+import type { RouteName } from '../app/routeNames';
+import { showAlert } from '../platform/alert';
+import { deviceInfoText } from './deviceInfo';
+import { isPresent, payloadOf, type ResponseEnvelope } from './envelope';
+import { globalStore } from './globalStore';
+import { logRequestParams, logRequestResult, logSendRequest } from './log';
+import { getNavigation } from './navigationRef';
+import { apiServerUrl } from './settings';
+
+export interface RequestOptions {
+  /** API path beginning with "/", appended to the base URL; may carry a query string. */
+  path?: string;
+  /** The request body, sent as JSON. */
+  data?: unknown;
+  /** "POST" when absent. */
+  method?: string;
+  /** "isfir" marks the start-up session check: an expired session is handled silently. */
+  isfirst?: string;
+  /** A full URL used in place of the base URL and `path`. */
+  url?: string;
+  /** The reply's payload is a session token and stays out of the diagnostic lines. */
+  maskReplyPayload?: boolean;
+  /** Any further key replaces the request setting of the same name. */
+  [setting: string]: unknown;
+}
+
+const SIGN_IN_ROUTE: RouteName = 'Denglu';
+const DEFAULT_TIMEOUT_MS = 30000;
+
+let timeoutMs = DEFAULT_TIMEOUT_MS;
+
+export function setRequestTimeoutForTests(ms: number | null): void {
+  timeoutMs = ms ?? DEFAULT_TIMEOUT_MS;
+}
+
+// Every status resolves here; the rules below decide what a caller receives.
+const sessionClient = create({ validateStatus: () => true });
+const loginClient = create({ validateStatus: () => true });
+
+// One alert and one trip to sign-in per expired session, however many replies report it.
+let sessionExpiryHandled = false;
+
+/** Called after a successful sign-in, so the next expiry is reported again. */
+export function resetSessionExpiry(): void {
+  sessionExpiryHandled = false;
+}
+
+function openSignIn(): boolean {
+  const navigation = getNavigation();
+  if (!navigation?.isReady()) return false;
+  // A reset, so back cannot return into the app.
+  navigation.reset({ index: 0, routes: [{ name: SIGN_IN_ROUTE }] });
+  return true;
+}
+
+function handleExpiredSession(isfirst: string | undefined): void {
+  if (sessionExpiryHandled) return;
+  try {
+    if (isfirst === 'isfir') {
+      sessionExpiryHandled = openSignIn();
+      return;
+    }
+    sessionExpiryHandled = true;
+    showAlert('提示', '登录失效！！！', '确定', () => {
+      openSignIn();
+    });
+  } catch {
+    // The caller still gets its reply.
+  }
+}
+
+function isExpiredSession(body: unknown): boolean {
+  return (
+    typeof body === 'object' &&
+    body !== null &&
+    (body as ResponseEnvelope).errorCode === 'invalid_session'
+  );
+}
+
+function definedSettings(options: RequestOptions): Record<string, unknown> {
+  const out: Record<string, unknown> = {};
+  for (const [key, value] of Object.entries(options)) {
+    if (value !== undefined) out[key] = value;
+  }
+  return out;
+}
+
+function failureText(error: unknown): string {
+  if (error instanceof Error && error.message) return error.message;
+  return typeof error === 'string' && error ? error : 'Network Error';
+}
+
+function settle(status: number, body: unknown): unknown {
+  if (status === 200) {
+    if (!isPresent(body)) throw 'no data';
+    if (typeof body !== 'object' || body === null || Array.isArray(body)) return body;
+    const envelope = body as ResponseEnvelope;
+    // A refusal stays a refusal even when it carries a payload.
+    if (envelope.success === '0') return envelope;
+    return payloadOf(envelope);
+  }
+  if (isPresent(body)) {
+    const message = (body as ResponseEnvelope | null)?.message;
+    if (typeof message === 'string' && message) throw message;
+  }
+  // The same text the HTTP client gives for a refused status.
+  throw `Request failed with status code ${status}`;
+}
+
+async function run(options: RequestOptions, withSession: boolean): Promise<unknown> {
+  logSendRequest(options);
+  const url = options.url ? options.url : `${apiServerUrl()}${options.path ?? ''}`;
+  const headers: Record<string, string> = withSession
+    ? {
+        'content-type': 'application/json',
+        Authentication: globalStore.globalDatas.token,
+        deviceInfo: deviceInfoText(),
+      }
+    : { 'content-type': 'application/json', Authentication: '' };
+  const request: AxiosRequestConfig & Record<string, unknown> = {
+    url,
+    method: options.method ?? 'POST',
+    headers,
+    data: options.data,
+    timeout: timeoutMs,
+    ...definedSettings(options),
+  };
+  logRequestParams(request);
+
+  let response: AxiosResponse;
+  try {
+    response = await (withSession ? sessionClient : loginClient).request(request);
+  } catch (error) {
+    const text = failureText(error);
+    logRequestResult(options.path, { kind: 'failure', error: text });
+    throw text;
+  }
+  const body: unknown = response.data;
+  logRequestResult(
+    options.path,
+    { kind: 'reply', status: response.status, body },
+    options.maskReplyPayload,
+  );
+  if (withSession && isExpiredSession(body)) handleExpiredSession(options.isfirst);
+  return settle(response.status, body);
+}
+
+/**
+ * Resolves every 200 reply that has a body with its payload (or the whole envelope),
+ * and rejects with a text when the exchange fails.
+ */
+export function sendRequest<T = unknown>(options: RequestOptions): Promise<T | ResponseEnvelope> {
+  return run(options, true) as Promise<T | ResponseEnvelope>;
+}
+
+/** The sign-in request: no session token, no device text, no expiry check. */
+export function sendLoginRequest<T = unknown>(
+  options: RequestOptions,
+): Promise<T | ResponseEnvelope> {
+  return run(options, false) as Promise<T | ResponseEnvelope>;
+}
