@@ -9,6 +9,20 @@ export const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '
 
 export const expoEnv = { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' };
 
+/**
+ * The bucket key pair a browser-test build signs uploads with: the configured one, or else the
+ * test pair that the stand-in's test mode falls back to (TEST_STORAGE_SETTINGS in
+ * server/settings.ts). It opens no real bucket.
+ */
+export function testBucketEnv() {
+  if (process.env.EXPO_PUBLIC_COS_SECRET_ID || process.env.EXPO_PUBLIC_COS_SECRET_KEY) return {};
+  return {
+    EXPO_PUBLIC_COS_SECRET_ID: 'stand-in-test-id',
+    EXPO_PUBLIC_COS_SECRET_KEY: 'stand-in-test-key',
+    EXPO_PUBLIC_COS_ACCOUNT_FOLDER: process.env.EXPO_PUBLIC_COS_ACCOUNT_FOLDER || 'stand-in-test',
+  };
+}
+
 /** Runs a command with inherited output; resolves with its exit code. */
 export function run(cmd, args, options = {}) {
   return new Promise((resolve) => {

@@ -1,5 +1,5 @@
 // Every check of the project, in order: static checks, unit tests, both bundles, browser tests.
-import { ensureBrowserPackages, expoEnv, run } from './lib.mjs';
+import { ensureBrowserPackages, expoEnv, run, testBucketEnv } from './lib.mjs';
 
 const steps = [
   ['typecheck', 'npx', ['tsc', '--noEmit']],
@@ -10,7 +10,8 @@ const steps = [
     'web bundle',
     'npx',
     ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', '--clear'],
-    expoEnv,
+    // The browser tests run on this build against the stand-in's test bucket.
+    { ...expoEnv, ...testBucketEnv() },
   ],
   [
     'android bundle',

@@ -8,6 +8,7 @@ import { maskSecrets, maskUrl } from './mask';
 import { API_PREFIX } from './paths';
 import { RequestLog } from './requestLog';
 import { authArea } from './routes/auth';
+import { storageArea } from './routes/storage';
 import { decorateSessionFields, installSessionGuard } from './session';
 import type { ResolvedOptions, ServerOptions } from './settings';
 import { resolveOptions } from './settings';
@@ -18,7 +19,7 @@ import { installWebApp } from './web';
 export type { ServerOptions } from './settings';
 
 /** Every area of the server, registered in this order. Add new areas here. */
-export const AREAS: readonly Area[] = [authArea];
+export const AREAS: readonly Area[] = [authArea, storageArea];
 
 declare module 'fastify' {
   interface FastifyInstance {

@@ -1,6 +1,11 @@
 import path from 'node:path';
 
-import { DEFAULT_STAFF_PASSWORD, readSettings, resolveOptions } from './settings';
+import {
+  DEFAULT_STAFF_PASSWORD,
+  readSettings,
+  resolveOptions,
+  TEST_STORAGE_SETTINGS,
+} from './settings';
 
 describe('readSettings', () => {
   it('has the defaults for an empty environment', () => {
@@ -53,6 +58,22 @@ describe('readSettings', () => {
 });
 
 describe('resolveOptions', () => {
+  it.each([
+    [{ testMode: true }, TEST_STORAGE_SETTINGS],
+    [
+      { testMode: true, storage: { accountFolder: 'acct' } },
+      { ...TEST_STORAGE_SETTINGS, accountFolder: 'acct' },
+    ],
+    [
+      { testMode: true, storage: { secretId: 'id-1', secretKey: 'key-1' } },
+      { secretId: 'id-1', secretKey: 'key-1', accountFolder: '' },
+    ],
+    // Outside test mode an unset pair stays unset, so the bucket refuses uploads.
+    [{ testMode: false }, { secretId: '', secretKey: '', accountFolder: '' }],
+  ])('takes the bucket settings of %j', (options, storage) => {
+    expect(resolveOptions(options).storage).toEqual(storage);
+  });
+
   it('fills what buildServer is not given', () => {
     expect(resolveOptions({ testMode: true })).toMatchObject({
       testMode: true,

@@ -42,6 +42,26 @@ export const DEFAULT_STAFF_PASSWORD = 'Lanxu@2026';
 /** `dist` at the repository root (this file lives in `<root>/server`). */
 export const DEFAULT_WEB_DIR = path.resolve(__dirname, '..', 'dist');
 
+/**
+ * Test mode only, when no key pair is configured: the pair that scripts/run-e2e.mjs builds the
+ * web app with, so that end-to-end uploads are signed. It opens no real bucket.
+ */
+export const TEST_STORAGE_SETTINGS: StorageSettings = {
+  secretId: 'stand-in-test-id',
+  secretKey: 'stand-in-test-key',
+  accountFolder: 'stand-in-test',
+};
+
+function storageOf(options: ServerOptions): StorageSettings {
+  const secretId = options.storage?.secretId || '';
+  const secretKey = options.storage?.secretKey || '';
+  const accountFolder = options.storage?.accountFolder || '';
+  if (options.testMode && !secretId && !secretKey) {
+    return { ...TEST_STORAGE_SETTINGS, ...(accountFolder ? { accountFolder } : {}) };
+  }
+  return { secretId, secretKey, accountFolder };
+}
+
 export function resolveOptions(options: ServerOptions = {}): ResolvedOptions {
   return {
     testMode: options.testMode ?? false,
@@ -49,11 +69,7 @@ export function resolveOptions(options: ServerOptions = {}): ResolvedOptions {
     staffPassword: options.staffPassword ?? DEFAULT_STAFF_PASSWORD,
     log: options.log ?? false,
     logStream: options.logStream,
-    storage: {
-      secretId: options.storage?.secretId ?? '',
-      secretKey: options.storage?.secretKey ?? '',
-      accountFolder: options.storage?.accountFolder ?? '',
-    },
+    storage: storageOf(options),
   };
 }
 

@@ -1,0 +1,224 @@
+// The bucket stand-in (signed POST-object form upload, public reads) and the image check
+// of "/api/sensitive/checkImage" (Parts 1.112, 1.113).
+import { createHash, createHmac, timingSafeEqual } from 'node:crypto';
+
+import fastifyMultipart from '@fastify/multipart';
+import type { FastifyReply } from 'fastify';
+
+import type { Area } from '../area';
+import { bodyOf, textOf } from '../area';
+import { ok, refuse } from '../envelope';
+import { storedObjects } from '../fixtures/storage';
+import { STORAGE_PREFIX } from '../paths';
+import type { StorageSettings } from '../settings';
+
+/** The photos are below 5 MiB; the marked copy may be re-encoded somewhat larger. */
+export const MAX_OBJECT_BYTES = 20 * 1024 * 1024;
+
+export const CHECK_IMAGE_TEXTS = {
+  passed: '敏感词校验通过',
+  unknown: '图片不存在，请重新上传',
+  notImage: '请上传图片文件',
+} as const;
+
+function hmacSha1Hex(key: string, message: string): string {
+  return createHmac('sha1', key).update(message).digest('hex');
+}
+
+function sameText(a: string, b: string): boolean {
+  const x = Buffer.from(a);
+  const y = Buffer.from(b);
+  return x.length === y.length && timingSafeEqual(x, y);
+}
+
+function parseAuthorization(text: string): Map<string, string> {
+  const fields = new Map<string, string>();
+  for (const part of text.split('&')) {
+    const at = part.indexOf('=');
+    if (at > 0) fields.set(part.slice(0, at), part.slice(at + 1));
+  }
+  return fields;
+}
+
+function parseWindow(text: string): { start: number; end: number } | null {
+  const match = /^(\d+);(\d+)$/.exec(text);
+  if (match === null) return null;
+  const start = Number(match[1]);
+  const end = Number(match[2]);
+  return start <= end ? { start, end } : null;
+}
+
+/**
+ * Checks a `q-sign-algorithm=sha1` signature of "POST /" (no signed headers or parameters)
+ * against the configured key pair. Returns why it is refused, or null when it holds.
+ */
+export function signatureProblem(
+  authorization: string,
+  settings: StorageSettings,
+  nowSeconds: number,
+): string | null {
+  if (!settings.secretId || !settings.secretKey) return 'the bucket has no key pair configured';
+  if (!authorization) return 'the form carries no Signature';
+  const fields = parseAuthorization(authorization);
+  if (fields.get('q-sign-algorithm') !== 'sha1') return 'unsupported signature algorithm';
+  if (!sameText(fields.get('q-ak') ?? '', settings.secretId)) return 'unknown access key';
+  if (fields.get('q-header-list') !== '' || fields.get('q-url-param-list') !== '') {
+    return 'signed headers or parameters are not supported here';
+  }
+  const signTime = fields.get('q-sign-time') ?? '';
+  const keyTime = fields.get('q-key-time') ?? '';
+  for (const window of [parseWindow(signTime), parseWindow(keyTime)]) {
+    if (window === null) return 'malformed signature time';
+    if (nowSeconds < window.start || nowSeconds > window.end) return 'the signature has expired';
+  }
+  const signKey = hmacSha1Hex(settings.secretKey, keyTime);
+  const httpString = 'post\n/\n\n\n';
+  const digest = createHash('sha1').update(httpString).digest('hex');
+  const expected = hmacSha1Hex(signKey, `sha1\n${signTime}\n${digest}\n`);
+  return sameText(fields.get('q-signature') ?? '', expected) ? null : 'signature mismatch';
+}
+
+function xmlEscape(text: string): string {
+  return text.replace(
+    /[<>&'"]/g,
+    (c) => ({ '<': '&lt;', '>': '&gt;', '&': '&amp;', "'": '&apos;', '"': '&quot;' })[c] ?? c,
+  );
+}
+
+function storageError(reply: FastifyReply, status: number, code: string, message: string) {
+  return reply
+    .code(status)
+    .type('application/xml')
+    .send(
+      `<?xml version="1.0" encoding="UTF-8"?>\n<Error><Code>${code}</Code><Message>${xmlEscape(message)}</Message></Error>\n`,
+    );
+}
+
+/** The object key of a URL path under the bucket prefix; null when it is not one. */
+export function keyOfPath(path: string): string | null {
+  if (!path.startsWith(STORAGE_PREFIX)) return null;
+  try {
+    const key = decodeURIComponent(path.slice(STORAGE_PREFIX.length));
+    return key === '' ? null : key;
+  } catch {
+    return null;
+  }
+}
+
+// SVG is left out: it can carry scripts.
+function isImageType(contentType: string): boolean {
+  return /^image\/[\w.+-]+$/i.test(contentType) && !/svg/i.test(contentType);
+}
+
+export const storageArea: Area = {
+  name: 'storage',
+  async register(api, { store, options }) {
+    const objects = () => store.collection(storedObjects);
+
+    await api.register(async (bucket) => {
+      await bucket.register(fastifyMultipart, {
+        limits: { fileSize: MAX_OBJECT_BYTES, files: 1, fields: 20 },
+        throwFileSizeLimit: true,
+      });
+
+      bucket.post(STORAGE_PREFIX, async (request, reply) => {
+        if (!request.isMultipart()) {
+          return storageError(reply, 400, 'InvalidRequest', 'expected a multipart form');
+        }
+        const fields = new Map<string, string>();
+        let file: { body: Buffer; mimetype: string } | null = null;
+        let strayFile = false;
+        // Every part is read to its end, so the request is never left half consumed.
+        for await (const part of request.parts()) {
+          if (part.type === 'file') {
+            const body = await part.toBuffer();
+            if (part.fieldname === 'file' && file === null) {
+              file = { body, mimetype: part.mimetype };
+            } else {
+              strayFile = true;
+            }
+          } else {
+            fields.set(part.fieldname, String(part.value ?? ''));
+          }
+        }
+        if (strayFile) {
+          return storageError(reply, 400, 'InvalidArgument', 'one file part, named "file"');
+        }
+
+        const problem = signatureProblem(
+          fields.get('Signature') ?? '',
+          options.storage,
+          Math.floor(Date.now() / 1000),
+        );
+        if (problem !== null) return storageError(reply, 403, 'AccessDenied', problem);
+
+        const key = fields.get('key') ?? '';
+        if (key === '' || key.startsWith('/')) {
+          return storageError(reply, 400, 'InvalidArgument', 'the form needs an object key');
+        }
+        const folder = `lanxu/pro/${options.storage.accountFolder}/`;
+        if (!key.startsWith(folder)) {
+          return storageError(reply, 403, 'AccessDenied', `keys must start with ${folder}`);
+        }
+        if (file === null) return storageError(reply, 400, 'InvalidArgument', 'no file part');
+
+        const contentType =
+          fields.get('Content-Type') || file.mimetype || 'application/octet-stream';
+        objects().set(key, {
+          contentType,
+          body: file.body,
+          storedAt: new Date().toISOString(),
+        });
+
+        const status = Number(fields.get('success_action_status'));
+        if (status === 200 || status === 201) {
+          const location = `${request.protocol}://${request.host}${STORAGE_PREFIX}${key
+            .split('/')
+            .map(encodeURIComponent)
+            .join('/')}`;
+          return reply
+            .code(status)
+            .type('application/xml')
+            .send(
+              `<?xml version="1.0" encoding="UTF-8"?>\n<PostResponse><Location>${xmlEscape(location)}</Location><Key>${xmlEscape(key)}</Key></PostResponse>\n`,
+            );
+        }
+        return reply.code(204).send();
+      });
+    });
+
+    api.get(`${STORAGE_PREFIX}*`, async (request, reply) => {
+      const key = keyOfPath(request.url.split(/[?#]/)[0]);
+      const object = key === null ? undefined : objects().get(key);
+      if (object === undefined) {
+        return storageError(reply, 404, 'NoSuchKey', 'the object does not exist');
+      }
+      // Objects share the app's origin: never let one run as a page.
+      reply
+        .header('x-content-type-options', 'nosniff')
+        .header('content-security-policy', "default-src 'none'; sandbox")
+        .header('cache-control', 'no-cache');
+      if (!isImageType(object.contentType)) {
+        reply.header('content-disposition', 'attachment');
+        return reply.type('application/octet-stream').send(object.body);
+      }
+      return reply.type(object.contentType).send(object.body);
+    });
+
+    // Body {imageUrl}; passes an image stored in this bucket.
+    api.post('/api/sensitive/checkImage', async (request) => {
+      const imageUrl = textOf(bodyOf(request).imageUrl);
+      let path = '';
+      try {
+        path = new URL(imageUrl).pathname;
+      } catch {
+        return refuse(CHECK_IMAGE_TEXTS.unknown);
+      }
+      const key = keyOfPath(path);
+      const object = key === null ? undefined : objects().get(key);
+      if (object === undefined) return refuse(CHECK_IMAGE_TEXTS.unknown);
+      if (!isImageType(object.contentType)) return refuse(CHECK_IMAGE_TEXTS.notImage);
+      return ok(CHECK_IMAGE_TEXTS.passed);
+    });
+  },
+};
