@@ -21,7 +21,7 @@ test('a first start shows the agreement, and agreeing without a stored sign-in o
   await expect(page.getByText('温馨提示')).toBeVisible();
   await expect(page.getByText('加载中...')).toBeVisible();
   await page.getByText('同意', { exact: true }).click();
-  await expect(page.getByTestId('placeholder-Denglu')).toBeVisible();
+  await expect(page.getByTestId('sign-in-screen')).toBeVisible();
 });
 
 test('a valid stored session opens the main tabs', async ({ page, request }) => {

@@ -28,6 +28,18 @@ export async function openApp(page: Page): Promise<void> {
 export const SAMPLE_PHONE = '13800138000';
 export const SAMPLE_PASSWORD = process.env.STAND_IN_STAFF_PASSWORD ?? 'Lanxu@2026';
 
+/** On the sign-in screen: types the account, ticks the agreement box and presses "登录". */
+export async function signInThroughUi(
+  page: Page,
+  phone: string = SAMPLE_PHONE,
+  password: string = SAMPLE_PASSWORD,
+): Promise<void> {
+  await page.getByTestId('sign-in-phone').fill(phone);
+  await page.getByTestId('sign-in-password').fill(password);
+  await page.getByRole('checkbox').click();
+  await page.getByRole('button', { name: '登录', exact: true }).click();
+}
+
 /**
  * Signs the sample employee in through the API and leaves the agreement and the login
  * record in the browser's store, as an earlier sign-in on this device would have.

@@ -63,6 +63,16 @@ describe('sign-in', () => {
     expect(reply.json.data).toMatch(/^[0-9a-f]{64}$/);
   });
 
+  it('answers an unknown phone as it answers a wrong password', async () => {
+    const unknown = await post(app, SIGN_IN, { mobiles: '13900000000', isApp: 1, passWord: 'x' });
+    const wrong = await post(app, SIGN_IN, {
+      mobiles: SAMPLE_EMPLOYEE_PHONE,
+      isApp: 1,
+      passWord: 'x',
+    });
+    expect(unknown.json).toEqual(wrong.json);
+  });
+
   it('issues a new token at every sign-in', async () => {
     expect(await signIn(app)).not.toBe(await signIn(app));
   });

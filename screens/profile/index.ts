@@ -1,3 +1,8 @@
 import type { ScreenRegistry } from '../types';
+import { Guanyuwmmzsm } from './Guanyuwmmzsm';
+import { Guanyuwmyssm } from './Guanyuwmyssm';
 
-export const profileScreens: ScreenRegistry = {};
+export const profileScreens: ScreenRegistry = {
+  Guanyuwmmzsm,
+  Guanyuwmyssm,
+};

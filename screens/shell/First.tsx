@@ -8,6 +8,7 @@ import type { RouteName } from '../../app/routeNames';
 import { rpx } from '../../app/rpx';
 import { Text } from '../../components/Text';
 import { exitApp } from '../../platform/exitApp';
+import { isBareSuccess } from '../../services/envelope';
 import { globalStore, setGlobalDatas, setIsClose } from '../../services/globalStore';
 import { loadAgreement, loadLoginRecord, saveAgreement } from '../../services/loginRecord';
 import { AgreementDialog } from './AgreementDialog';
@@ -40,8 +41,8 @@ export function First({ navigation }: Props) {
     const reply = checkSession();
     setIsClose({ close: '2' });
     try {
-      const value = await reply;
-      handOver((value as { success?: unknown } | null)?.success === '1' ? 'Root' : 'Denglu');
+      // A reply that carries a payload (the user record) is no pass.
+      handOver(isBareSuccess(await reply) ? 'Root' : 'Denglu');
     } catch {
       handOver('Denglu');
     }
@@ -94,11 +95,11 @@ export function First({ navigation }: Props) {
         }}
         onOpenUserAgreement={() => {
           setDialogShown(false);
-          navigation.navigate('Guanyuwmmzsm');
+          navigation.navigate('Guanyuwmmzsm', undefined, { pop: true });
         }}
         onOpenPrivacy={() => {
           setDialogShown(false);
-          navigation.navigate('Guanyuwmyssm');
+          navigation.navigate('Guanyuwmyssm', undefined, { pop: true });
         }}
       />
     </View>

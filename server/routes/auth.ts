@@ -64,10 +64,14 @@ export function sessionUserOf(store: Store, employee: Employee, session: Session
   };
 }
 
+// An unknown phone and a wrong password read the same, so the reply does not tell
+// which phone numbers have an account.
+const BAD_CREDENTIALS = '账号或密码错误';
+
 export const SIGN_IN_TEXTS = {
   missingFields: '请输入手机号和密码',
-  unknownAccount: '账号不存在',
-  wrongPassword: '密码错误',
+  unknownAccount: BAD_CREDENTIALS,
+  wrongPassword: BAD_CREDENTIALS,
 } as const;
 
 export const authArea: Area = {

@@ -1,0 +1,17 @@
+/**
+ * Reads an image or tag field in any of its wire forms: a list, the JSON text of a
+ * list, one bare URL, or nothing. The text is parsed, never evaluated; a text that
+ * cannot be read as a JSON list gives an empty list so the screen still draws.
+ */
+export function parseArray(value: unknown): string[] {
+  if (value === undefined) return [];
+  if (Array.isArray(value)) return value;
+  if (!value || typeof value !== 'string') return [];
+  if (!value.includes('[')) return [value];
+  try {
+    const parsed: unknown = JSON.parse(value);
+    return Array.isArray(parsed) ? parsed : [];
+  } catch {
+    return [];
+  }
+}
