@@ -1,5 +1,6 @@
 import { forwardRef } from 'react';
 import {
+  Platform,
   Text as RNText,
   TextInput as RNTextInput,
   type TextInputProps,
@@ -12,8 +13,18 @@ export const Text = forwardRef<RNText, TextProps>(function Text(props, ref) {
   return <RNText ref={ref} {...props} allowFontScaling={props.allowFontScaling ?? false} />;
 });
 
+// The browser's focus ring would draw a box the phone never shows; each field marks its own focus.
+const webField = Platform.OS === 'web' ? ({ outlineStyle: 'none' } as object) : undefined;
+
 export const TextInput = forwardRef<RNTextInput, TextInputProps>(function TextInput(props, ref) {
-  return <RNTextInput ref={ref} {...props} allowFontScaling={props.allowFontScaling ?? false} />;
+  return (
+    <RNTextInput
+      ref={ref}
+      {...props}
+      style={webField ? [webField, props.style] : props.style}
+      allowFontScaling={props.allowFontScaling ?? false}
+    />
+  );
 });
 
 export type { TextProps, TextInputProps };

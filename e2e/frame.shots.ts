@@ -1,9 +1,9 @@
 import { expect, test } from '@playwright/test';
 
-import { openApp, resetStandIn, seedSignedIn } from './helpers';
+import { openApp, resetStandIn, seedSignedIn, shotPath } from './helpers';
 
 // Pictures for a person to look at: E2E_SHOTS=1 npm run test:e2e
-const shot = (name: string) => `e2e/.artifacts/shots/${name}.png`;
+const shot = shotPath;
 
 test.beforeEach(async ({ request }) => {
   await resetStandIn(request);

@@ -64,3 +64,8 @@ export async function seedSignedIn(page: Page, request: APIRequestContext): Prom
   );
   return token;
 }
+
+/** Where the screenshot walks write; E2E_SHOTS_DIR keeps parallel runs apart. */
+export function shotPath(name: string): string {
+  return `${process.env.E2E_SHOTS_DIR ?? 'e2e/.artifacts/shots'}/${name}.png`;
+}

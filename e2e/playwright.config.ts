@@ -8,7 +8,8 @@ export default defineConfig({
   testDir: '.',
   // E2E_SHOTS=1 runs the screenshot walks (*.shots.ts) instead of the specs.
   testMatch: process.env.E2E_SHOTS === '1' ? '*.shots.ts' : '*.spec.ts',
-  outputDir: '.artifacts',
+  // Parallel runs each need their own folder: the runner empties it at the start.
+  outputDir: process.env.E2E_ARTIFACTS_DIR ?? '.artifacts',
   timeout: 60_000,
   expect: { timeout: 10_000 },
   fullyParallel: false,

@@ -1,9 +1,9 @@
 import { expect, test } from '@playwright/test';
 
-import { openApp, resetStandIn, SAMPLE_PHONE } from './helpers';
+import { openApp, resetStandIn, SAMPLE_PHONE, shotPath } from './helpers';
 
 // Pictures for a person to look at: E2E_SHOTS=1 npm run test:e2e sign-in
-const shot = (name: string) => `e2e/.artifacts/shots/${name}.png`;
+const shot = shotPath;
 
 test.beforeEach(async ({ request }) => {
   await resetStandIn(request);
