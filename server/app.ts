@@ -8,6 +8,7 @@ import { maskSecrets, maskUrl } from './mask';
 import { API_PREFIX } from './paths';
 import { RequestLog } from './requestLog';
 import { authArea } from './routes/auth';
+import { repairArea } from './routes/repair';
 import { storageArea } from './routes/storage';
 import { decorateSessionFields, installSessionGuard } from './session';
 import type { ResolvedOptions, ServerOptions } from './settings';
@@ -19,7 +20,7 @@ import { installWebApp } from './web';
 export type { ServerOptions } from './settings';
 
 /** Every area of the server, registered in this order. Add new areas here. */
-export const AREAS: readonly Area[] = [authArea, storageArea];
+export const AREAS: readonly Area[] = [authArea, storageArea, repairArea];
 
 declare module 'fastify' {
   interface FastifyInstance {
