@@ -1,122 +1,20 @@
 // Draws the sign-in screen's icons as PNGs (3× their design size):
 //   node scripts/draw-login-icons.mjs
 // Shapes are signed-distance functions, so the edges come out anti-aliased.
-import { Buffer } from 'node:buffer';
-import { mkdirSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
-import { deflateSync } from 'node:zlib';
 
 import { root } from './lib.mjs';
+import { circle, intersect, line, segment, stroke, union, writeIcons } from './png-draw.mjs';
 
 const OUT_DIR = path.join(root, 'screens/assets/icon');
 const SCALE = 3;
 
-// ---- a minimal PNG encoder (8-bit RGBA, no interlace) ----
-
-const CRC_TABLE = Array.from({ length: 256 }, (_, n) => {
-  let c = n;
-  for (let k = 0; k < 8; k++) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
-  return c >>> 0;
-});
-
-function crc32(bytes) {
-  let c = 0xffffffff;
-  for (const b of bytes) c = CRC_TABLE[(c ^ b) & 0xff] ^ (c >>> 8);
-  return (c ^ 0xffffffff) >>> 0;
-}
-
-function chunk(type, data) {
-  const head = Buffer.alloc(8);
-  head.writeUInt32BE(data.length, 0);
-  head.write(type, 4, 'ascii');
-  const crc = Buffer.alloc(4);
-  crc.writeUInt32BE(crc32(Buffer.concat([head.subarray(4), data])), 0);
-  return Buffer.concat([head, data, crc]);
-}
-
-function encodePng(width, height, rgba) {
-  const ihdr = Buffer.alloc(13);
-  ihdr.writeUInt32BE(width, 0);
-  ihdr.writeUInt32BE(height, 4);
-  ihdr[8] = 8; // bit depth
-  ihdr[9] = 6; // RGBA
-  const rows = Buffer.alloc((width * 4 + 1) * height);
-  for (let y = 0; y < height; y++) {
-    rows[y * (width * 4 + 1)] = 0; // filter: none
-    rgba.copy(rows, y * (width * 4 + 1) + 1, y * width * 4, (y + 1) * width * 4);
-  }
-  return Buffer.concat([
-    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
-    chunk('IHDR', ihdr),
-    chunk('IDAT', deflateSync(rows, { level: 9 })),
-    chunk('IEND', Buffer.alloc(0)),
-  ]);
-}
-
-// ---- distance functions, in pixels ----
-
-const circle = (cx, cy, r) => (x, y) => Math.hypot(x - cx, y - cy) - r;
-
-function segment(ax, ay, bx, by) {
-  return (x, y) => {
-    const px = x - ax;
-    const py = y - ay;
-    const dx = bx - ax;
-    const dy = by - ay;
-    const t = Math.max(0, Math.min(1, (px * dx + py * dy) / (dx * dx + dy * dy)));
-    return Math.hypot(px - dx * t, py - dy * t);
-  };
-}
-
-const stroke = (sdf, width) => (x, y) => Math.abs(sdf(x, y)) - width / 2;
-const line = (sdf, width) => (x, y) => sdf(x, y) - width / 2;
-const union =
-  (...sdfs) =>
-  (x, y) =>
-    Math.min(...sdfs.map((f) => f(x, y)));
-const intersect =
-  (...sdfs) =>
-  (x, y) =>
-    Math.max(...sdfs.map((f) => f(x, y)));
 const below = (yLimit) => (_x, y) => yLimit - y;
 
 /** The almond of an eye: the overlap of two circles above and below its axis. */
 function almond(cx, cy, halfWidth, halfHeight) {
   const r = (halfWidth * halfWidth + halfHeight * halfHeight) / (2 * halfHeight);
   return intersect(circle(cx, cy + r - halfHeight, r), circle(cx, cy - r + halfHeight, r));
-}
-
-// ---- painting ----
-
-function hex(colour) {
-  const n = parseInt(colour.slice(1), 16);
-  return [(n >> 16) & 255, (n >> 8) & 255, n & 255];
-}
-
-/** Layers are painted bottom to top; coverage comes from the distance at the pixel centre. */
-function paint(width, height, layers) {
-  const rgba = Buffer.alloc(width * height * 4);
-  for (let y = 0; y < height; y++) {
-    for (let x = 0; x < width; x++) {
-      let [r, g, b, a] = [0, 0, 0, 0];
-      for (const { shape, colour } of layers) {
-        const cover = Math.max(0, Math.min(1, 0.5 - shape(x + 0.5, y + 0.5)));
-        if (cover === 0) continue;
-        const [cr, cg, cb] = hex(colour);
-        const outA = cover + a * (1 - cover);
-        r = (cr * cover + r * a * (1 - cover)) / outA;
-        g = (cg * cover + g * a * (1 - cover)) / outA;
-        b = (cb * cover + b * a * (1 - cover)) / outA;
-        a = outA;
-      }
-      const i = (y * width + x) * 4;
-      rgba[i] = Math.round(r);
-      rgba[i + 1] = Math.round(g);
-      rgba[i + 2] = Math.round(b);
-      rgba[i + 3] = Math.round(a * 255);
-    }
-  }
-  return encodePng(width, height, rgba);
 }
 
 const GREY = '#999999';
@@ -178,13 +76,8 @@ function checked() {
   };
 }
 
-mkdirSync(OUT_DIR, { recursive: true });
-for (const [name, draw] of [
+writeIcons(OUT_DIR, [
   ['Text_ToSee.png', openEye],
   ['Text_ToDisabled.png', closedEye],
   ['checked.png', checked],
-]) {
-  const { width, height, layers } = draw();
-  writeFileSync(path.join(OUT_DIR, name), paint(width, height, layers));
-  console.log(`${name}: ${width}×${height}`);
-}
+]);
