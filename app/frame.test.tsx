@@ -10,6 +10,12 @@ import { MainTabs, TAB_COLOR } from './MainTabs';
 import { rpx } from './rpx';
 import { appTheme } from './theme';
 
+// The bar is under test here, not the tab screens (which fetch on focus): keep them placeholders.
+jest.mock('../screens/shell', () => ({
+  ...jest.requireActual('../screens/shell'),
+  tabScreens: {},
+}));
+
 describe('rpx', () => {
   const width = Dimensions.get('window').width;
   it.each([

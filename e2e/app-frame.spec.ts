@@ -28,7 +28,7 @@ test('a valid stored session opens the main tabs', async ({ page, request }) => 
   await seedSignedIn(page, request);
   await openApp(page);
   await expect(page.getByRole('tab', { name: '首页' })).toBeVisible();
-  await expect(page.getByTestId('placeholder-Home')).toBeVisible();
+  await expect(page.getByTestId('home-screen')).toBeVisible();
 });
 
 test('a request from the app reaches the stand-in with the session and device headers', async ({

@@ -7,7 +7,13 @@ import { refuse } from './envelope';
 import { maskSecrets, maskUrl } from './mask';
 import { API_PREFIX } from './paths';
 import { RequestLog } from './requestLog';
+import { auditArea } from './routes/audit';
 import { authArea } from './routes/auth';
+import { communityArea } from './routes/community';
+import { inspectionArea } from './routes/inspection';
+import { noticesArea } from './routes/notices';
+import { passwordArea } from './routes/password';
+import { profileArea } from './routes/profile';
 import { repairArea } from './routes/repair';
 import { storageArea } from './routes/storage';
 import { decorateSessionFields, installSessionGuard } from './session';
@@ -20,7 +26,17 @@ import { installWebApp } from './web';
 export type { ServerOptions } from './settings';
 
 /** Every area of the server, registered in this order. Add new areas here. */
-export const AREAS: readonly Area[] = [authArea, storageArea, repairArea];
+export const AREAS: readonly Area[] = [
+  authArea,
+  passwordArea,
+  storageArea,
+  repairArea,
+  inspectionArea,
+  auditArea,
+  noticesArea,
+  communityArea,
+  profileArea,
+];
 
 declare module 'fastify' {
   interface FastifyInstance {

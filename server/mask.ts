@@ -18,6 +18,8 @@ const SECRET_KEYS = new Set(
     'Signature',
     'verCode',
     'smsCode',
+    // The recovery flow sends its SMS code as a bare `code`.
+    'code',
     'secretKey',
   ].map((key) => key.toLowerCase()),
 );

@@ -17,6 +17,9 @@ export const PUBLIC_API_PREFIXES: readonly string[] = [
   '/api/mc/auth/wyAppLogin',
   '/api/public/',
   '/api/sms/',
+  '/api/cm/smsInfo/sendAppSms',
+  '/api/cust/auth/validSmsCode',
+  '/api/cm/user/settingsWyAppPassword',
 ];
 
 /** Prefixes that never fall back to the web app's index.html. */

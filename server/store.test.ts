@@ -105,12 +105,14 @@ describe('mask', () => {
       maskSecrets({
         mobiles: '13800138000',
         passWord: 'x',
+        code: '482913',
         nested: [{ newpassword: 'y', Authentication: 'tok' }],
         confirmPassword: '',
       }),
     ).toEqual({
       mobiles: '13800138000',
       passWord: MASK,
+      code: MASK,
       nested: [{ newpassword: MASK, Authentication: MASK }],
       confirmPassword: '',
     });

@@ -1,3 +1,6 @@
 import type { ScreenRegistry } from '../types';
+import { Wuyetongzhi } from './Wuyetongzhi';
 
-export const noticesScreens: ScreenRegistry = {};
+export const noticesScreens: ScreenRegistry = {
+  Wuyetongzhi,
+};

@@ -3,6 +3,12 @@ import { sendLoginRequest, sendRequest } from '../../services/request';
 
 export const CURRENT_USER_PATH = '/api/cust/auth/currentUser';
 export const SIGN_IN_PATH = '/api/mc/auth/wyAppLogin';
+export const LOGOUT_PATH = '/api/mc/auth/wyLogout';
+
+/** Ends the session on the server; only the reply's `success` is read. */
+export function logOut(): Promise<unknown> {
+  return sendRequest({ path: LOGOUT_PATH, data: {} });
+}
 
 /** Shown when a reply claims success but carries no token text. */
 export const NO_TOKEN_TEXT = '登录失败，请重试';

@@ -1,0 +1,21 @@
+import { expect, test } from '@playwright/test';
+
+import { openApp, resetStandIn, seedSignedIn, shotPath } from './helpers';
+
+test.beforeEach(async ({ request }) => {
+  await resetStandIn(request);
+});
+
+test('home and the community picker', async ({ page, request }) => {
+  await seedSignedIn(page, request);
+  await openApp(page);
+  await expect(page.getByTestId('home-badge-Lvhuayh')).toHaveText('1');
+  await expect(page.getByText('关于开展夏季消防安全检查的通知')).toBeVisible();
+  await page.waitForTimeout(600);
+  await page.screenshot({ path: shotPath('home') });
+
+  await page.getByTestId('community-header-open').click();
+  await expect(page.getByTestId('community-picker')).toBeVisible();
+  await page.waitForTimeout(600);
+  await page.screenshot({ path: shotPath('home-community-picker') });
+});
