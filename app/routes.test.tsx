@@ -5,6 +5,7 @@ import { PaperProvider } from 'react-native-paper';
 
 import { routeGroups, routeNames } from './routeNames';
 import { initialRouteName, routeTable, unroutedScreens } from './routes';
+import { tabScreens } from '../screens/shell';
 import { appTheme } from './theme';
 
 // Screens that fetch on mount get an empty success from the request layer.
@@ -37,6 +38,13 @@ describe('route table', () => {
     const shown = routeTable.filter((r) => r.options.headerShown !== false).map((r) => r.name);
     expect(shown).toEqual(['NotFound']);
     expect(routeTable.find((r) => r.name === 'NotFound')?.options.title).toBe('Oops!');
+  });
+
+  it('has every screen of the app shell and of the repair and incident orders built', () => {
+    const areas = new Set<string>([...routeGroups.shell, ...routeGroups.repair]);
+    const left = routeTable.filter((r) => areas.has(r.name) && r.placeholder).map((r) => r.name);
+    expect(left).toEqual([]);
+    expect(Object.keys(tabScreens).sort()).toEqual(['Acces', 'Home', 'My']);
   });
 
   it('loads the unrouted listing detail without registering it', () => {

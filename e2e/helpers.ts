@@ -69,3 +69,28 @@ export async function seedSignedIn(page: Page, request: APIRequestContext): Prom
 export function shotPath(name: string): string {
   return `${process.env.E2E_SHOTS_DIR ?? 'e2e/.artifacts/shots'}/${name}.png`;
 }
+
+/**
+ * The rows of the list at `listPath` come with three photos in `field` (a JSON-array text),
+ * drawn here and served by the page itself; returns their URLs.
+ */
+export async function withDrawnPhotos(
+  page: Page,
+  listPath: string,
+  field = 'imagePath',
+): Promise<string[]> {
+  const colours = ['#4a90d9', '#7bb662', '#e0a030'];
+  const urls = colours.map((_c, i) => `${new URL(page.url()).origin}/e2e-photo/${i + 1}.svg`);
+  await page.route('**/e2e-photo/*.svg', (route) => {
+    const n = Number(/(\d)\.svg$/.exec(route.request().url())?.[1] ?? '1');
+    const body = `<svg xmlns="http://www.w3.org/2000/svg" width="400" height="300"><rect width="400" height="300" fill="${colours[n - 1]}"/><text x="200" y="170" font-size="80" text-anchor="middle" fill="#fff">${n}</text></svg>`;
+    return route.fulfill({ contentType: 'image/svg+xml', body });
+  });
+  await page.route(`**${listPath}`, async (route) => {
+    const response = await route.fetch();
+    const json = (await response.json()) as { data?: Record<string, unknown>[] };
+    if (Array.isArray(json.data)) for (const row of json.data) row[field] = JSON.stringify(urls);
+    await route.fulfill({ response, json });
+  });
+  return urls;
+}

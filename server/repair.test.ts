@@ -75,7 +75,10 @@ describe('lists', () => {
     expect(second.length).toBeLessThan(10);
     expect([...first, ...second]).toEqual(whole);
     expect(new Set(whole.map((o) => o.taskType))).toEqual(new Set(['0', '1', '2', '3']));
-    expect(await data(`${R}queryListForWyAppGZTCount`, { params: todo })).toBe(whole.length);
+    // The badge leaves out the employee's own orders in progress.
+    expect(await data(`${R}queryListForWyAppGZTCount`, { params: todo })).toBe(
+      whole.filter((o) => o.taskType !== '3').length,
+    );
     // Newest first.
     const times = whole.map((o) => String(o.createTime));
     expect(times).toEqual([...times].sort().reverse());

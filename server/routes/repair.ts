@@ -135,6 +135,9 @@ function matchesCommon(
 }
 
 const TODO_STATES = new Set(['0', '1', '2', '3']);
+// The to-do badge counts what still waits for the employee: an order of their own in
+// progress ("3") stays on the list but no longer counts.
+const WAITING_STATES = new Set(['0', '1', '2']);
 
 function scopedOrders<T extends OrderKeeping & { createTime: string }>(
   store: Store,
@@ -188,7 +191,13 @@ function countReply<T extends OrderKeeping & { createTime: string }>(
   const params = recordOf(bodyOf(request).params);
   const problem = commonFilterProblem(params);
   if (problem !== null) return refuse(problem);
-  return ok(scopedOrders(store, def, session, employee, params, filter).length);
+  const orders = scopedOrders(store, def, session, employee, params, filter);
+  const todo = textOf(params.sydb) === '1';
+  return ok(
+    todo
+      ? orders.filter((order) => WAITING_STATES.has(taskTypeFor(order, employee))).length
+      : orders.length,
+  );
 }
 
 const repairFilter: ListFilter<StoredRepairOrder> = {

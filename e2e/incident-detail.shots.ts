@@ -1,0 +1,114 @@
+// Pictures of the incident detail screens for a person to look at:
+// E2E_SHOTS=1 node scripts/run-e2e.mjs e2e/incident-detail.shots.ts
+import { expect, type Page, test } from '@playwright/test';
+
+import { openApp, resetStandIn, seedSignedIn, shotPath } from './helpers';
+
+// Two drawn sample photos, served by the browser itself, so the attachment row has something
+// to show.
+const PHOTO_HOST = 'https://photos.example.test';
+const photo = (name: string) => `${PHOTO_HOST}/${name}.svg`;
+const PHOTO_FILLS: Record<string, string> = { a: '#7fb3d5', b: '#f5b041' };
+
+const drawn = (fill: string) =>
+  `<svg xmlns="http://www.w3.org/2000/svg" width="400" height="300"><rect width="400" height="300" fill="${fill}"/><circle cx="200" cy="150" r="70" fill="#fff" opacity="0.6"/></svg>`;
+
+const order = {
+  id: '17800000000000599',
+  workOrderNo: 'BS202606010099',
+  reportType: 'BJGD',
+  reportDesc: '5栋1单元楼道有装修垃圾堆放，无人清理，已影响通行，请尽快安排保洁人员处理',
+  createTime: '2026-06-01 09:12:45',
+  custName: '赵雪',
+  identityId: '0',
+  custTel: '13912345678',
+  communityName: '岚序·翠湖花园一期',
+  imagePath: JSON.stringify([photo('a'), photo('b')]),
+  prossStatus: '待处理(派单/接单)',
+  proccUserName: '张伟',
+};
+
+/** Opens a route inside the running app with the record in its address, as the lists hand it. */
+async function openRoute(page: Page, route: string, params: Record<string, unknown>) {
+  const query = new URLSearchParams(
+    Object.entries(params).map(([key, value]) => [
+      key,
+      typeof value === 'string' ? value : JSON.stringify(value),
+    ]),
+  ).toString();
+  await page.evaluate((target) => {
+    window.history.pushState({}, '', target);
+    window.dispatchEvent(new PopStateEvent('popstate'));
+  }, `/${route}?${query}`);
+  await expect(page.getByText('报事信息').last()).toBeVisible();
+  await page.waitForTimeout(600);
+}
+
+test.beforeEach(async ({ page, request }) => {
+  await page.route(`${PHOTO_HOST}/**`, (route) => {
+    const name = new URL(route.request().url()).pathname.slice(1, 2);
+    return route.fulfill({
+      contentType: 'image/svg+xml',
+      body: drawn(PHOTO_FILLS[name] ?? '#ccc'),
+    });
+  });
+  await resetStandIn(request);
+  await seedSignedIn(page, request);
+  await openApp(page);
+  await expect(page.getByRole('tab', { name: '首页' })).toBeVisible();
+});
+
+const walks: { name: string; route: string; fields: Record<string, unknown> }[] = [
+  { name: 'incident-pending-dispatch', route: 'GztBaoshixq', fields: { taskType: '0' } },
+  {
+    name: 'incident-pending-accept',
+    route: 'GztBaoshixq',
+    fields: { taskType: '1', imagePath: '', reportType: 'GRQZ', identityId: '1' },
+  },
+  { name: 'incident-reassign', route: 'GztBaoshixqa', fields: { taskType: '2' } },
+  {
+    name: 'incident-reassign-locked',
+    route: 'GztBaoshixqa',
+    fields: { taskType: '5', prossStatus: '物业员工处理', imagePath: '' },
+  },
+  {
+    name: 'incident-process',
+    route: 'GztBaoshixqc',
+    fields: { taskType: '3', prossStatus: '物业员工处理' },
+  },
+  {
+    name: 'incident-done',
+    route: 'Gztbaoshixqb',
+    fields: {
+      taskType: '4',
+      prossStatus: '已结束',
+      submitTime: '2026-06-01 15:40:02',
+      imgPath2: '已安排保洁人员清运，楼道恢复通行，业主确认满意',
+    },
+  },
+];
+
+for (const { name, route, fields } of walks) {
+  test(name, async ({ page }) => {
+    const params: Record<string, unknown> = { item: { ...order, ...fields } };
+    if (route !== 'Gztbaoshixqb') params.backUrl = 'Baoshigd';
+    await openRoute(page, route, params);
+    await page.screenshot({ path: shotPath(name), fullPage: true });
+  });
+}
+
+test('incident-pending-sheet', async ({ page }) => {
+  await openRoute(page, 'GztBaoshixq', { item: { ...order, taskType: '0' }, backUrl: 'Baoshigd' });
+  await page.getByTestId('incident-pending-action').click();
+  await expect(page.getByText('派单给')).toBeVisible();
+  await page.waitForTimeout(600);
+  await page.screenshot({ path: shotPath('incident-pending-sheet') });
+});
+
+test('incident-photo-viewer', async ({ page }) => {
+  await openRoute(page, 'Gztbaoshixqb', { item: { ...order, taskType: '4' } });
+  await page.getByLabel('图片2').last().click();
+  await expect(page.getByTestId('photo-viewer')).toBeVisible();
+  await page.waitForTimeout(600);
+  await page.screenshot({ path: shotPath('incident-photo-viewer') });
+});

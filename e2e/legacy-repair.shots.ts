@@ -1,0 +1,41 @@
+import { expect, type Page, test } from '@playwright/test';
+
+import { openApp, resetStandIn, seedSignedIn, shotPath } from './helpers';
+
+// Pictures for a person to look at: E2E_SHOTS=1 npm run test:e2e legacy-repair
+test.beforeEach(async ({ request }) => {
+  await resetStandIn(request);
+});
+
+async function openRoute(page: Page, name: string): Promise<void> {
+  await page.evaluate((route) => {
+    window.history.pushState({}, '', `/${route}`);
+    window.dispatchEvent(new PopStateEvent('popstate'));
+  }, name);
+}
+
+test('older repair list, entry tiles and sample history', async ({ page, request }) => {
+  await seedSignedIn(page, request);
+  await openApp(page);
+  await expect(page.getByRole('tab', { name: '首页' })).toBeVisible();
+
+  await openRoute(page, 'Baoxiugd');
+  await expect(page.getByRole('button', { name: '接单', exact: true }).first()).toBeVisible();
+  await page.waitForTimeout(600);
+  await page.screenshot({ path: shotPath('legacy-repair-list') });
+  // The two list buttons, their badges and the divider below them, up close.
+  await page.screenshot({
+    path: shotPath('legacy-repair-list-top'),
+    clip: { x: 0, y: 50, width: 412, height: 80 },
+  });
+
+  await openRoute(page, 'BaoXiu');
+  await expect(page.getByText('室内维修')).toBeVisible();
+  await page.waitForTimeout(600);
+  await page.screenshot({ path: shotPath('legacy-repair-entry') });
+
+  await openRoute(page, 'Lishilc');
+  await expect(page.getByText('历史流程')).toBeVisible();
+  await page.waitForTimeout(600);
+  await page.screenshot({ path: shotPath('legacy-repair-history') });
+});

@@ -1,0 +1,103 @@
+import { expect, type Page, test } from '@playwright/test';
+
+import { loggedRequests, openApp, resetStandIn, seedSignedIn } from './helpers';
+
+test.beforeEach(async ({ request }) => {
+  await resetStandIn(request);
+});
+
+/** Opens a route inside the running app, as a link in the app would. */
+async function openRoute(page: Page, name: string): Promise<void> {
+  await page.evaluate((route) => {
+    window.history.pushState({}, '', `/${route}`);
+    window.dispatchEvent(new PopStateEvent('popstate'));
+  }, name);
+}
+
+async function signedIn(page: Page, request: Parameters<typeof seedSignedIn>[1]) {
+  await seedSignedIn(page, request);
+  await openApp(page);
+  await expect(page.getByRole('tab', { name: '首页' })).toBeVisible();
+}
+
+test('the older repair to-do list accepts an order and ends on the timed result page', async ({
+  page,
+  request,
+}) => {
+  await signedIn(page, request);
+  await openRoute(page, 'Baoxiugd');
+  await expect(page.getByText('报修报事')).toBeVisible();
+  await expect(page.getByText('报修工单', { exact: true })).toBeVisible();
+  await expect(page.getByText('报事工单', { exact: true })).toBeVisible();
+
+  const accept = page.getByRole('button', { name: '接单', exact: true }).first();
+  await expect(accept).toBeVisible();
+  await accept.click();
+  await expect(page.getByText('接单成功')).toBeVisible();
+
+  const accepts = (await loggedRequests(request)).filter((r) =>
+    r.path.endsWith('/wyrepairmentorder/recOrder'),
+  );
+  expect(accepts).toHaveLength(1);
+  expect(accepts[0].body).toMatchObject({ proccUserName: '张伟', taskType: '1' });
+
+  // The page returns to the main tabs by itself.
+  await expect(page.getByRole('tab', { name: '首页' })).toBeVisible();
+  await expect(page.getByText('接单成功')).toBeHidden();
+});
+
+test('a detail opened from the older list returns there after its action', async ({
+  page,
+  request,
+}) => {
+  await signedIn(page, request);
+  await openRoute(page, 'Baoxiugd');
+  const row = page
+    .locator('[data-testid^="legacy-repair-row-"]')
+    .filter({ has: page.getByRole('button', { name: '接单', exact: true }) })
+    .first();
+  await row.getByText(/^创建时间/).click();
+  await expect(page).toHaveURL(/\/GztShineiwxddglf/);
+
+  await page.getByText('接单', { exact: true }).filter({ visible: true }).click();
+  await expect(page.getByText('接单成功').filter({ visible: true }).first()).toBeVisible();
+  await page.getByText('完成', { exact: true }).filter({ visible: true }).click();
+  await expect(page).toHaveURL(/\/Baoxiugd$/);
+  await expect(page.getByText('报修工单', { exact: true })).toBeVisible();
+});
+
+test('the older list loads once, with unpaged requests', async ({ page, request }) => {
+  await signedIn(page, request);
+  await openRoute(page, 'Baoxiugd');
+  await expect(page.getByRole('button', { name: '接单', exact: true }).first()).toBeVisible();
+  const lists = (await loggedRequests(request)).filter((r) =>
+    r.path.endsWith('/queryListForWyAppGZT'),
+  );
+  expect(lists.map((r) => r.body)).toEqual(
+    expect.arrayContaining([
+      { params: { orderClassCode: 'BSGD', sydb: 1 } },
+      { params: { sydb: 1 } },
+    ]),
+  );
+  expect(lists).toHaveLength(2);
+});
+
+test('the repair entry tiles and the sample history show their content', async ({
+  page,
+  request,
+}) => {
+  await signedIn(page, request);
+  await openRoute(page, 'BaoXiu');
+  await expect(page.getByText('报修', { exact: true })).toBeVisible();
+  await expect(page.getByText('室内维修')).toBeVisible();
+  await expect(page.getByText('公共维修')).toBeVisible();
+
+  const before = (await loggedRequests(request)).length;
+  await openRoute(page, 'Lishilc');
+  await expect(page.getByText('历史流程')).toBeVisible();
+  for (const title of ['创建工单', '派单', '处理中', '已完成-待缴费', '已完成-已支付']) {
+    await expect(page.getByText(title, { exact: true })).toBeVisible();
+  }
+  await expect(page.getByText('2020-11-30 9:30')).toHaveCount(4);
+  expect((await loggedRequests(request)).length).toBe(before);
+});

@@ -1,0 +1,46 @@
+import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+
+import { openApp, resetStandIn, seedSignedIn, shotPath } from './helpers';
+
+// Pictures for a person to look at: E2E_SHOTS=1 node scripts/run-e2e.mjs e2e/manage-lists.shots.ts
+
+test.beforeEach(async ({ request }) => {
+  await resetStandIn(request);
+});
+
+async function openFromWorkbench(page: Page, request: APIRequestContext, route: string) {
+  await seedSignedIn(page, request);
+  await openApp(page);
+  await page.getByRole('tab', { name: '工作台' }).click();
+  await page.getByTestId(`workbench-${route}`).click();
+  await expect(page.getByTestId(/^manage-row-\d/)).toHaveCount(10);
+  await page.waitForTimeout(400);
+}
+
+test('repair management list, its drop-down and the date dialog', async ({ page, request }) => {
+  await openFromWorkbench(page, request, 'Baoxiugl');
+  await page.screenshot({ path: shotPath('manage-repair-list') });
+
+  await page.getByTestId('dropdown-title-2').click();
+  await expect(page.getByTestId('dropdown-panel')).toBeVisible();
+  await page.waitForTimeout(400);
+  await page.screenshot({ path: shotPath('manage-repair-dropdown') });
+
+  await page.getByTestId('dropdown-title-1').click();
+  await page.getByTestId('dropdown-option-1').click();
+  await expect(page.getByTestId('date-dialog')).toBeVisible();
+  await page.waitForTimeout(500);
+  await page.screenshot({ path: shotPath('manage-date-dialog') });
+
+  await page.getByText('确定', { exact: true }).click();
+  await page.waitForTimeout(600);
+  await page.screenshot({ path: shotPath('manage-repair-dated') });
+});
+
+test('incident management list', async ({ page, request }) => {
+  await openFromWorkbench(page, request, 'GztBaoshigl');
+  await page.screenshot({ path: shotPath('manage-incident-list') });
+  await page.getByTestId('dropdown-title-0').click();
+  await page.waitForTimeout(400);
+  await page.screenshot({ path: shotPath('manage-incident-dropdown') });
+});

@@ -1,0 +1,13 @@
+import { MockRepairDoneDetail } from './RepairDoneDetail';
+import { PublicRepairDetailHeader } from './RepairDetailHeaders';
+import { DetailRoutePage } from './repairDetailParts';
+
+/** A sample of the completed public view; no screen opens it. */
+export function GztShineiwxddgl() {
+  return (
+    <DetailRoutePage>
+      <PublicRepairDetailHeader />
+      <MockRepairDoneDetail />
+    </DetailRoutePage>
+  );
+}

@@ -1,0 +1,17 @@
+import { ScrollView, StyleSheet } from 'react-native';
+
+import { MockOrderHistoryHeader } from './MockOrderHistoryHeader';
+import { MockOrderHistoryTimeline } from './MockOrderHistoryTimeline';
+
+export function Lishilc() {
+  return (
+    <ScrollView style={styles.page}>
+      <MockOrderHistoryHeader />
+      <MockOrderHistoryTimeline />
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#fff' },
+});
