@@ -14,6 +14,9 @@ export function RootStack() {
         header: (props) => <StackHeaderBar {...props} />,
         headerShown: false,
         ...TransitionPresets.SlideFromRightIOS,
+        // On the web a card may otherwise grow past the window and scroll the whole page,
+        // taking the header with it; a phone screen never does.
+        cardStyle: { flex: 1 },
       }}
     >
       {routeTable.map((row) => (

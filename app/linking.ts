@@ -1,4 +1,10 @@
-import { getStateFromPath, type LinkingOptions } from '@react-navigation/native';
+import {
+  getPathFromState,
+  getStateFromPath,
+  type LinkingOptions,
+  type NavigationState,
+  type PartialState,
+} from '@react-navigation/native';
 import { Platform } from 'react-native';
 
 import type { RootStackParamList } from './navigationTypes';
@@ -14,6 +20,34 @@ const screens = Object.fromEntries(
   }),
 );
 
+type AnyState = NavigationState | PartialState<NavigationState>;
+
+/**
+ * The state with only text, number and yes/no parameters: an order handed to a detail
+ * screen would otherwise show up in the address bar as "[object Object]".
+ */
+export function withAddressParams<S extends AnyState>(state: S): S {
+  return {
+    ...state,
+    routes: state.routes.map((route) => {
+      const params = route.params as Record<string, unknown> | undefined;
+      const kept =
+        params === undefined
+          ? undefined
+          : Object.fromEntries(
+              Object.entries(params).filter(([, value]) =>
+                ['string', 'number', 'boolean'].includes(typeof value),
+              ),
+            );
+      return {
+        ...route,
+        ...(kept === undefined ? {} : { params: kept }),
+        ...(route.state === undefined ? {} : { state: withAddressParams(route.state as AnyState) }),
+      };
+    }),
+  } as S;
+}
+
 // The browser ignores getInitialURL and reads the page's address itself, so the
 // first reading is dropped here: a reload starts on `First` like any other start.
 let startedOnFirst = Platform.OS !== 'web';
@@ -26,6 +60,7 @@ export const linking: LinkingOptions<RootStackParamList> = {
   prefixes: [],
   config: { screens } as LinkingOptions<RootStackParamList>['config'],
   getInitialURL: () => null,
+  getPathFromState: (state, options) => getPathFromState(withAddressParams(state), options),
   getStateFromPath: (path, options) => {
     if (!startedOnFirst) {
       startedOnFirst = true;

@@ -1,16 +1,18 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { makePlaceholder } from './PlaceholderScreen';
-import { LOGIN_ACCOUNT_KEY, loadLoginRecord, saveLoginRecord } from '../services/loginRecord';
-import { globalStore, setGlobalDatas } from '../services/globalStore';
+import { loadLoginRecord, saveLoginRecord } from '../services/loginRecord';
+import { globalStore } from '../services/globalStore';
 import { localStorage } from '../services/localStorage';
 import { getNavigation } from '../services/navigationRef';
-import { resetSessionExpiry } from '../services/request';
-import { storage } from '../services/storage';
-import { secureItems } from '../platform/__fakes__/secureStore';
 import { ProfilePaths } from '../screens/profile/api';
 import { CommunityPaths } from '../screens/shell/communityApi';
-import { renderStack, startFakeApi, type FakeApi } from '../screens/shell/testHarness';
+import {
+  renderStack,
+  resetSignIn,
+  settleReplies,
+  setUpFakeApi,
+} from '../screens/shell/testHarness';
 import { CommunityHeader } from './CommunityHeader';
 
 jest.mock('../platform/alert', () => jest.requireActual('../platform/__fakes__/alert'));
@@ -23,38 +25,22 @@ const B = { id: 'c-b', communityName: '岚序·翠湖花园', fqName: '一期' }
 const C = { id: 'c-c', communityName: '岚序·锦江华府', fqName: '' };
 const SIGN_IN_TOKEN = 'sign-in-token';
 
-let api: FakeApi;
-
-beforeAll(async () => {
-  api = await startFakeApi();
-});
-
-afterAll(() => api.close());
+const api = setUpFakeApi();
 
 beforeEach(async () => {
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-  api.replies.clear();
-  api.seen.length = 0;
   localStorage.clear();
-  secureItems.clear();
-  await storage.remove({ key: LOGIN_ACCOUNT_KEY });
-  setGlobalDatas({ token: SIGN_IN_TOKEN });
-  resetSessionExpiry();
+  await resetSignIn(SIGN_IN_TOKEN);
   api.replies.set(ProfilePaths.employeeDetail, {
     body: { success: '1', data: { merchantName: '岚序物业服务有限公司' } },
   });
   api.replies.set(CommunityPaths.list, { body: { success: '1', data: [B, C] } });
 });
 
-afterEach(() => {
-  jest.restoreAllMocks();
-});
-
 const open = () =>
   renderStack('Header', { Header: CommunityHeader, Other: makePlaceholder('Other') });
 const line2 = () => screen.getByTestId('community-header-name');
 const seen = (path: string) => api.seen.filter((r) => r.path === path);
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 60)));
+const settle = () => settleReplies();
 
 async function refocus() {
   await act(async () => getNavigation()?.navigate('Other' as never));

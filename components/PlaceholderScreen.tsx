@@ -1,9 +1,10 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useNavigation } from '@react-navigation/native';
 import type { ComponentType } from 'react';
-import { Pressable, StatusBar, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { rpx } from '../app/rpx';
+import { headerBar } from './pageHeaderParts';
 import { Text } from './Text';
 
 /**
@@ -15,7 +16,7 @@ export function makePlaceholder(routeName: string): ComponentType<object> {
     const navigation = useNavigation();
     return (
       <View style={styles.page} testID={`placeholder-${routeName}`}>
-        <View style={styles.header}>
+        <View style={[headerBar.belowStatusBar, headerBar.rule, styles.header]}>
           <Pressable
             style={styles.side}
             accessibilityRole="button"
@@ -41,16 +42,7 @@ export function makePlaceholder(routeName: string): ComponentType<object> {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#fff' },
-  header: {
-    marginTop: (StatusBar.currentHeight ?? 0) + rpx(20),
-    height: rpx(84),
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    backgroundColor: '#fff',
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#999',
-  },
+  header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   side: { width: rpx(130), paddingLeft: rpx(20), justifyContent: 'center' },
   title: { flex: 1, textAlign: 'center', fontSize: rpx(40), color: '#4c4c4c' },
   body: { flex: 1, alignItems: 'center', justifyContent: 'center' },

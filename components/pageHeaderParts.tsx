@@ -1,9 +1,11 @@
 import { type ParamListBase, useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
+import type { ReactNode } from 'react';
 import {
   Image,
   type ImageSourcePropType,
   Pressable,
+  StatusBar,
   type StyleProp,
   StyleSheet,
   type TextStyle,
@@ -51,6 +53,92 @@ export function BackIcon({ size, onPress }: { size: number; onPress: () => void 
   );
 }
 
+/** The white 84-unit bar under the status bar, and the hairline some screens draw below it. */
+export const headerBar = StyleSheet.create({
+  belowStatusBar: {
+    height: rpx(84),
+    marginTop: (StatusBar.currentHeight ?? 0) + rpx(20),
+    backgroundColor: '#fff',
+  },
+  rule: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#999' },
+});
+
+export interface BackTitleRowProps {
+  title: string;
+  /** In layout units. */
+  titleSize?: number;
+  /** The hairline below the bar. */
+  ruled?: boolean;
+  /** False inside a safe area: the bar then takes its content's height and no margin. */
+  belowStatusBar?: boolean;
+  right?: ReactNode;
+  /** The title's box takes all the room between the side boxes instead of hugging the text. */
+  fillTitle?: boolean;
+}
+
+/** Back image at the left, the title centred, an optional item at the right. */
+export function BackTitleRow({
+  title,
+  titleSize = 40,
+  ruled = true,
+  belowStatusBar = true,
+  right,
+  fillTitle = false,
+}: BackTitleRowProps) {
+  const goBack = useGoBack();
+  return (
+    <View style={[styles.row, belowStatusBar && headerBar.belowStatusBar, ruled && headerBar.rule]}>
+      <View style={styles.left}>
+        <BackIcon size={52} onPress={goBack} />
+      </View>
+      <Text
+        style={[styles.rowTitle, fillTitle && styles.fill, { fontSize: rpx(titleSize) }]}
+        numberOfLines={1}
+        accessibilityRole="header"
+      >
+        {title}
+      </Text>
+      <View style={styles.right}>{right}</View>
+    </View>
+  );
+}
+
+/**
+ * The back image 60 units from the left edge and the title centred over the whole bar,
+ * clear of `titleInset` units at each side. The bar centres them vertically.
+ */
+export function BackOverTitle({
+  title,
+  titleSize = 36,
+  titleInset = 130,
+}: {
+  /** None for a bar with only the back image. */
+  title?: string;
+  titleSize?: number;
+  titleInset?: number;
+}) {
+  const goBack = useGoBack();
+  return (
+    <>
+      <View style={styles.overBack}>
+        <BackIcon size={52} onPress={goBack} />
+      </View>
+      {title === undefined ? null : (
+        <Text
+          style={[
+            styles.overTitle,
+            { fontSize: rpx(titleSize), left: rpx(titleInset), right: rpx(titleInset) },
+          ]}
+          numberOfLines={1}
+          accessibilityRole="header"
+        >
+          {title}
+        </Text>
+      )}
+    </>
+  );
+}
+
 function linkWidth(name: string): number | undefined {
   if (name.length === 4) return rpx(130);
   if (name.length === 2) return rpx(80);
@@ -90,6 +178,21 @@ export function HeaderRightItem({
 }
 
 const styles = StyleSheet.create({
+  row: {
+    width: '100%',
+    paddingHorizontal: rpx(20),
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+  },
+  // Equal side boxes keep the title centred.
+  left: { width: rpx(130), alignItems: 'flex-start' },
+  right: { width: rpx(130), alignItems: 'flex-end' },
+  rowTitle: { flexShrink: 1, color: '#4c4c4c', textAlign: 'center' },
+  // Where the text lands differs by a fraction of a pixel between the two.
+  fill: { flex: 1 },
+  overBack: { position: 'absolute', left: rpx(60), zIndex: 1 },
+  overTitle: { position: 'absolute', color: '#4c4c4c', textAlign: 'center' },
   image: { width: rpx(40), height: rpx(40) },
   link: { fontSize: rpx(26), textAlign: 'right' },
 });

@@ -1,21 +1,9 @@
-import { expect, type Page, test } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 
-import { openApp, resetStandIn, seedSignedIn } from './helpers';
+import { openRoute, openSignedIn, resetStandIn, shotPath } from './helpers';
 
 // Pictures of the result pages for a person to look at: E2E_SHOTS=1 node scripts/run-e2e.mjs components
-// E2E_SHOTS_DIR keeps them apart from other runs, which clear the artifacts folder.
-const shotsDir = process.env.E2E_SHOTS_DIR ?? 'e2e/.artifacts/shots';
-const shot = (name: string) => `${shotsDir}/components-${name}.png`;
-
-/** Opens a route inside the running app, as the browser's own history would. */
-async function openRoute(page: Page, route: string, params: Record<string, string> = {}) {
-  const query = new URLSearchParams(params).toString();
-  const url = `/${route}${query ? `?${query}` : ''}`;
-  await page.evaluate((target) => {
-    window.history.pushState({}, '', target);
-    window.dispatchEvent(new PopStateEvent('popstate'));
-  }, url);
-}
+const shot = (name: string) => shotPath(`components-${name}`);
 
 const pages: { route: string; params?: Record<string, string>; text: string }[] = [
   {
@@ -38,9 +26,7 @@ const pages: { route: string; params?: Record<string, string>; text: string }[] 
 
 test.beforeEach(async ({ page, request }) => {
   await resetStandIn(request);
-  await seedSignedIn(page, request);
-  await openApp(page);
-  await expect(page.getByRole('tab', { name: '首页' })).toBeVisible();
+  await openSignedIn(page, request);
 });
 
 for (const { route, params, text } of pages) {

@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 
-import { openApp, resetStandIn, seedSignedIn, shotPath } from './helpers';
+import { openApp, openSignedIn, resetStandIn, shotPath } from './helpers';
 
 // Pictures for a person to look at: E2E_SHOTS=1 npm run test:e2e
 const shot = shotPath;
@@ -17,9 +17,7 @@ test('agreement dialog', async ({ page }) => {
 });
 
 test('main tabs', async ({ page, request }) => {
-  await seedSignedIn(page, request);
-  await openApp(page);
-  await expect(page.getByRole('tab', { name: '首页' })).toBeVisible();
+  await openSignedIn(page, request);
   await page.screenshot({ path: shot('root-home') });
   await page.getByRole('tab', { name: '工作台' }).click();
   await page.waitForTimeout(600);

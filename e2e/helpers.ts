@@ -1,4 +1,4 @@
-import { expect, type APIRequestContext, type Page } from '@playwright/test';
+import { expect, type APIRequestContext, type Locator, type Page } from '@playwright/test';
 
 export interface LoggedRequest {
   method: string;
@@ -65,6 +65,56 @@ export async function seedSignedIn(page: Page, request: APIRequestContext): Prom
   return token;
 }
 
+/** A first start: opens the app and agrees, which leads to the sign-in screen. */
+export async function openSignIn(page: Page): Promise<void> {
+  await openApp(page);
+  await page.getByText('同意', { exact: true }).click();
+}
+
+/** seedSignedIn, then opens the app and waits for the main tabs; returns the token. */
+export async function openSignedIn(page: Page, request: APIRequestContext): Promise<string> {
+  const token = await seedSignedIn(page, request);
+  await openApp(page);
+  await expect(page.getByRole('tab', { name: '首页' })).toBeVisible();
+  return token;
+}
+
+/** Signed in as in seedSignedIn, a tap on the tile of `route` on the workbench tab. */
+export async function openWorkbenchTile(
+  page: Page,
+  request: APIRequestContext,
+  route: string,
+): Promise<void> {
+  await seedSignedIn(page, request);
+  await openApp(page);
+  await page.getByRole('tab', { name: '工作台' }).click();
+  await page.getByTestId(`workbench-${route}`).click();
+}
+
+/**
+ * Opens a route inside the running app, as the browser's own history would; `params` go
+ * into the address, other values than texts as JSON, as the lists hand a record over.
+ */
+export async function openRoute(
+  page: Page,
+  route: string,
+  params: Record<string, unknown> = {},
+): Promise<void> {
+  const query = new URLSearchParams(
+    Object.entries(params).map(([key, value]) => [
+      key,
+      typeof value === 'string' ? value : JSON.stringify(value),
+    ]),
+  ).toString();
+  await page.evaluate(
+    (target) => {
+      window.history.pushState({}, '', target);
+      window.dispatchEvent(new PopStateEvent('popstate'));
+    },
+    `/${route}${query ? `?${query}` : ''}`,
+  );
+}
+
 /** Where the screenshot walks write; E2E_SHOTS_DIR keeps parallel runs apart. */
 export function shotPath(name: string): string {
   return `${process.env.E2E_SHOTS_DIR ?? 'e2e/.artifacts/shots'}/${name}.png`;
@@ -93,4 +143,18 @@ export async function withDrawnPhotos(
     await route.fulfill({ response, json });
   });
   return urls;
+}
+
+/**
+ * Scrolls the list under the middle of the page until `row` is drawn (later pages load as the
+ * list nears its end), then brings it into view.
+ */
+export async function scrollToRow(page: Page, row: Locator, tries = 25): Promise<void> {
+  const size = page.viewportSize() ?? { width: 400, height: 800 };
+  await page.mouse.move(size.width / 2, size.height * 0.6);
+  for (let i = 0; i < tries && (await row.count()) === 0; i++) {
+    await page.mouse.wheel(0, size.height * 0.6);
+    await page.waitForTimeout(250);
+  }
+  await row.scrollIntoViewIfNeeded();
 }

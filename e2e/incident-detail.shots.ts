@@ -2,7 +2,7 @@
 // E2E_SHOTS=1 node scripts/run-e2e.mjs e2e/incident-detail.shots.ts
 import { expect, type Page, test } from '@playwright/test';
 
-import { openApp, resetStandIn, seedSignedIn, shotPath } from './helpers';
+import { openRoute, openSignedIn, resetStandIn, shotPath } from './helpers';
 
 // Two drawn sample photos, served by the browser itself, so the attachment row has something
 // to show.
@@ -28,18 +28,9 @@ const order = {
   proccUserName: '张伟',
 };
 
-/** Opens a route inside the running app with the record in its address, as the lists hand it. */
-async function openRoute(page: Page, route: string, params: Record<string, unknown>) {
-  const query = new URLSearchParams(
-    Object.entries(params).map(([key, value]) => [
-      key,
-      typeof value === 'string' ? value : JSON.stringify(value),
-    ]),
-  ).toString();
-  await page.evaluate((target) => {
-    window.history.pushState({}, '', target);
-    window.dispatchEvent(new PopStateEvent('popstate'));
-  }, `/${route}?${query}`);
+/** Opens a route with the record in its address, as the lists hand it, once it has drawn. */
+async function openDetail(page: Page, route: string, params: Record<string, unknown>) {
+  await openRoute(page, route, params);
   await expect(page.getByText('报事信息').last()).toBeVisible();
   await page.waitForTimeout(600);
 }
@@ -53,9 +44,7 @@ test.beforeEach(async ({ page, request }) => {
     });
   });
   await resetStandIn(request);
-  await seedSignedIn(page, request);
-  await openApp(page);
-  await expect(page.getByRole('tab', { name: '首页' })).toBeVisible();
+  await openSignedIn(page, request);
 });
 
 const walks: { name: string; route: string; fields: Record<string, unknown> }[] = [
@@ -92,13 +81,13 @@ for (const { name, route, fields } of walks) {
   test(name, async ({ page }) => {
     const params: Record<string, unknown> = { item: { ...order, ...fields } };
     if (route !== 'Gztbaoshixqb') params.backUrl = 'Baoshigd';
-    await openRoute(page, route, params);
+    await openDetail(page, route, params);
     await page.screenshot({ path: shotPath(name), fullPage: true });
   });
 }
 
 test('incident-pending-sheet', async ({ page }) => {
-  await openRoute(page, 'GztBaoshixq', { item: { ...order, taskType: '0' }, backUrl: 'Baoshigd' });
+  await openDetail(page, 'GztBaoshixq', { item: { ...order, taskType: '0' }, backUrl: 'Baoshigd' });
   await page.getByTestId('incident-pending-action').click();
   await expect(page.getByText('派单给')).toBeVisible();
   await page.waitForTimeout(600);
@@ -106,7 +95,7 @@ test('incident-pending-sheet', async ({ page }) => {
 });
 
 test('incident-photo-viewer', async ({ page }) => {
-  await openRoute(page, 'Gztbaoshixqb', { item: { ...order, taskType: '4' } });
+  await openDetail(page, 'Gztbaoshixqb', { item: { ...order, taskType: '4' } });
   await page.getByLabel('图片2').last().click();
   await expect(page.getByTestId('photo-viewer')).toBeVisible();
   await page.waitForTimeout(600);

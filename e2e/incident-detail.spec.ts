@@ -2,7 +2,7 @@
 // complete a third, and see the lists come back with the new states.
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
-import { loggedRequests, openApp, resetStandIn, seedSignedIn } from './helpers';
+import { loggedRequests, openRoute, openSignedIn, resetStandIn } from './helpers';
 
 const I = '/api/wy/wycommunity/wyreportingorder/';
 
@@ -19,9 +19,7 @@ let token = '';
 
 test.beforeEach(async ({ page, request }) => {
   await resetStandIn(request);
-  token = await seedSignedIn(page, request);
-  await openApp(page);
-  await expect(page.getByRole('tab', { name: '首页' })).toBeVisible();
+  token = await openSignedIn(page, request);
 });
 
 /** The incident list as the stand-in answers it: the to-do scope (1) or the management one (0). */
@@ -37,14 +35,6 @@ async function incidents(request: APIRequestContext, sydb: 0 | 1): Promise<Order
 
 async function incident(request: APIRequestContext, text: string, sydb: 0 | 1 = 0) {
   return (await incidents(request, sydb)).find((order) => order.reportDesc.includes(text));
-}
-
-/** Opens a route inside the running app, as the browser's own history would. */
-async function openRoute(page: Page, route: string) {
-  await page.evaluate((target) => {
-    window.history.pushState({}, '', target);
-    window.dispatchEvent(new PopStateEvent('popstate'));
-  }, `/${route}`);
 }
 
 /** The incident tab of the to-do tabs, then the row of the order. */

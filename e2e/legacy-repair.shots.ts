@@ -1,23 +1,14 @@
-import { expect, type Page, test } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 
-import { openApp, resetStandIn, seedSignedIn, shotPath } from './helpers';
+import { openRoute, openSignedIn, resetStandIn, shotPath } from './helpers';
 
 // Pictures for a person to look at: E2E_SHOTS=1 npm run test:e2e legacy-repair
 test.beforeEach(async ({ request }) => {
   await resetStandIn(request);
 });
 
-async function openRoute(page: Page, name: string): Promise<void> {
-  await page.evaluate((route) => {
-    window.history.pushState({}, '', `/${route}`);
-    window.dispatchEvent(new PopStateEvent('popstate'));
-  }, name);
-}
-
 test('older repair list, entry tiles and sample history', async ({ page, request }) => {
-  await seedSignedIn(page, request);
-  await openApp(page);
-  await expect(page.getByRole('tab', { name: '首页' })).toBeVisible();
+  await openSignedIn(page, request);
 
   await openRoute(page, 'Baoxiugd');
   await expect(page.getByRole('button', { name: '接单', exact: true }).first()).toBeVisible();

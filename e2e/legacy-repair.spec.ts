@@ -1,30 +1,16 @@
-import { expect, type Page, test } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 
-import { loggedRequests, openApp, resetStandIn, seedSignedIn } from './helpers';
+import { loggedRequests, openRoute, openSignedIn, resetStandIn } from './helpers';
 
-test.beforeEach(async ({ request }) => {
+test.beforeEach(async ({ page, request }) => {
   await resetStandIn(request);
+  await openSignedIn(page, request);
 });
-
-/** Opens a route inside the running app, as a link in the app would. */
-async function openRoute(page: Page, name: string): Promise<void> {
-  await page.evaluate((route) => {
-    window.history.pushState({}, '', `/${route}`);
-    window.dispatchEvent(new PopStateEvent('popstate'));
-  }, name);
-}
-
-async function signedIn(page: Page, request: Parameters<typeof seedSignedIn>[1]) {
-  await seedSignedIn(page, request);
-  await openApp(page);
-  await expect(page.getByRole('tab', { name: '首页' })).toBeVisible();
-}
 
 test('the older repair to-do list accepts an order and ends on the timed result page', async ({
   page,
   request,
 }) => {
-  await signedIn(page, request);
   await openRoute(page, 'Baoxiugd');
   await expect(page.getByText('报修报事')).toBeVisible();
   await expect(page.getByText('报修工单', { exact: true })).toBeVisible();
@@ -46,11 +32,7 @@ test('the older repair to-do list accepts an order and ends on the timed result 
   await expect(page.getByText('接单成功')).toBeHidden();
 });
 
-test('a detail opened from the older list returns there after its action', async ({
-  page,
-  request,
-}) => {
-  await signedIn(page, request);
+test('a detail opened from the older list returns there after its action', async ({ page }) => {
   await openRoute(page, 'Baoxiugd');
   const row = page
     .locator('[data-testid^="legacy-repair-row-"]')
@@ -67,7 +49,6 @@ test('a detail opened from the older list returns there after its action', async
 });
 
 test('the older list loads once, with unpaged requests', async ({ page, request }) => {
-  await signedIn(page, request);
   await openRoute(page, 'Baoxiugd');
   await expect(page.getByRole('button', { name: '接单', exact: true }).first()).toBeVisible();
   const lists = (await loggedRequests(request)).filter((r) =>
@@ -86,7 +67,6 @@ test('the repair entry tiles and the sample history show their content', async (
   page,
   request,
 }) => {
-  await signedIn(page, request);
   await openRoute(page, 'BaoXiu');
   await expect(page.getByText('报修', { exact: true })).toBeVisible();
   await expect(page.getByText('室内维修')).toBeVisible();

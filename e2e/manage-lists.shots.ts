@@ -1,6 +1,6 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
-import { openApp, resetStandIn, seedSignedIn, shotPath } from './helpers';
+import { openWorkbenchTile, resetStandIn, shotPath } from './helpers';
 
 // Pictures for a person to look at: E2E_SHOTS=1 node scripts/run-e2e.mjs e2e/manage-lists.shots.ts
 
@@ -9,10 +9,7 @@ test.beforeEach(async ({ request }) => {
 });
 
 async function openFromWorkbench(page: Page, request: APIRequestContext, route: string) {
-  await seedSignedIn(page, request);
-  await openApp(page);
-  await page.getByRole('tab', { name: '工作台' }).click();
-  await page.getByTestId(`workbench-${route}`).click();
+  await openWorkbenchTile(page, request, route);
   await expect(page.getByTestId(/^manage-row-\d/)).toHaveCount(10);
   await page.waitForTimeout(400);
 }

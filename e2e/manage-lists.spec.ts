@@ -1,6 +1,6 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
-import { loggedRequests, openApp, resetStandIn, seedSignedIn } from './helpers';
+import { loggedRequests, openWorkbenchTile, resetStandIn } from './helpers';
 
 const REPAIR_LIST = '/api/wy/wycommunity/wyrepairmentorder/queryListForWyAppGZT';
 const INCIDENT_LIST = '/api/wy/wycommunity/wyreportingorder/queryListForWyAppGZT';
@@ -10,10 +10,7 @@ test.beforeEach(async ({ request }) => {
 });
 
 async function openFromWorkbench(page: Page, request: APIRequestContext, route: string) {
-  await seedSignedIn(page, request);
-  await openApp(page);
-  await page.getByRole('tab', { name: '工作台' }).click();
-  await page.getByTestId(`workbench-${route}`).click();
+  await openWorkbenchTile(page, request, route);
   await expect(page.getByTestId(`${route}-screen`)).toBeVisible();
 }
 

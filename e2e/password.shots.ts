@@ -2,6 +2,8 @@ import { expect, test, type Page } from '@playwright/test';
 
 import {
   openApp,
+  openRoute,
+  openSignIn,
   resetStandIn,
   SAMPLE_PASSWORD,
   SAMPLE_PHONE,
@@ -20,16 +22,8 @@ test.afterEach(async ({ request }) => {
   await resetStandIn(request);
 });
 
-async function openRoute(page: Page, name: string): Promise<void> {
-  await page.evaluate((route) => {
-    window.history.pushState({}, '', `/${route}`);
-    window.dispatchEvent(new PopStateEvent('popstate'));
-  }, name);
-}
-
 test('recovery screens', async ({ page, request }) => {
-  await openApp(page);
-  await page.getByText('同意', { exact: true }).click();
+  await openSignIn(page);
   await page.getByText('忘记密码？').click();
   await expect(page.getByTestId('captcha-picture')).toBeVisible();
   await page.waitForTimeout(400);

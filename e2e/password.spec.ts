@@ -2,7 +2,7 @@ import { expect, test, type APIRequestContext } from '@playwright/test';
 
 import {
   loggedRequests,
-  openApp,
+  openSignIn,
   resetStandIn,
   SAMPLE_PASSWORD,
   SAMPLE_PHONE,
@@ -30,8 +30,7 @@ test('a forgotten password is recovered by captcha and SMS code, and the new one
   page,
   request,
 }) => {
-  await openApp(page);
-  await page.getByText('同意', { exact: true }).click();
+  await openSignIn(page);
   await page.getByText('忘记密码？').click();
   await expect(page.getByText('找回密码')).toBeVisible();
   await expect(page.getByTestId('captcha-picture')).toBeVisible();

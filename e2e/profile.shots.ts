@@ -1,18 +1,11 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 
-import { openApp, resetStandIn, seedSignedIn, shotPath } from './helpers';
+import { openApp, openRoute, resetStandIn, seedSignedIn, shotPath } from './helpers';
 
 // Pictures for a person to look at: E2E_SHOTS=1 npm run test:e2e profile
 test.beforeEach(async ({ request }) => {
   await resetStandIn(request);
 });
-
-async function openRoute(page: Page, name: string) {
-  await page.evaluate((path) => {
-    window.history.pushState({}, '', path);
-    window.dispatchEvent(new PopStateEvent('popstate'));
-  }, `/${name}`);
-}
 
 test('workbench, my tab, settings, account security', async ({ page, request }) => {
   await seedSignedIn(page, request);

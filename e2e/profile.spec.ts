@@ -1,24 +1,11 @@
 import { expect, test, type Page } from '@playwright/test';
 
+import { WORKBENCH_TILES as TILES } from '../screens/shell/workbenchTiles.testing';
 import { loggedRequests, openApp, resetStandIn, SAMPLE_PHONE, seedSignedIn } from './helpers';
 
 test.beforeEach(async ({ request }) => {
   await resetStandIn(request);
 });
-
-const TILES: [string, string][] = [
-  ['报修管理', 'Baoxiugl'],
-  ['房屋认证', 'GztFangwurzdsh'],
-  ['报事管理', 'GztBaoshigl'],
-  ['车辆管理', 'GztChelianggl'],
-  ['能源抄表', 'GztNenyuancbcbcx'],
-  ['巡查巡检', 'GztXungenxj'],
-  ['保洁管理', 'GztBaojiegd'],
-  ['绿化养护', 'GztLvhuayhgl'],
-  ['维保服务', 'GztWweibaofw'],
-  ['住宅房源', 'Workbench_Residence'],
-  ['缴费报表', 'GztJiaofeibb'],
-];
 
 async function openTab(page: Page, label: string) {
   await page.getByRole('tab', { name: label }).click();

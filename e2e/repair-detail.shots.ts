@@ -1,20 +1,20 @@
 import { expect, type Page, test } from '@playwright/test';
 
-import { openApp, resetStandIn, seedSignedIn, shotPath, withDrawnPhotos } from './helpers';
+import {
+  openRoute,
+  openSignedIn,
+  resetStandIn,
+  scrollToRow,
+  shotPath,
+  withDrawnPhotos,
+} from './helpers';
 
 // Pictures of the repair detail screens for a person to compare with their layout.
-
-async function openRoute(page: Page, route: string) {
-  await page.evaluate((target) => {
-    window.history.pushState({}, '', target);
-    window.dispatchEvent(new PopStateEvent('popstate'));
-  }, `/${route}`);
-}
 
 async function openFromList(page: Page, id: string) {
   await openRoute(page, 'Baoxiugl');
   const row = page.getByTestId(`manage-row-${id}`);
-  await row.scrollIntoViewIfNeeded();
+  await scrollToRow(page, row);
   await row.click();
   await expect(page.getByText('报修信息')).toBeVisible();
   await page.waitForTimeout(400);
@@ -34,9 +34,7 @@ const screens: { name: string; id: string }[] = [
 
 test.beforeEach(async ({ page, request }) => {
   await resetStandIn(request);
-  await seedSignedIn(page, request);
-  await openApp(page);
-  await expect(page.getByRole('tab', { name: '首页' })).toBeVisible();
+  await openSignedIn(page, request);
   await withDrawnPhotos(page, '/api/wy/wycommunity/wyrepairmentorder/queryListForWyAppGZT');
 });
 

@@ -1,24 +1,24 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { loggedRequests, openApp, resetStandIn, seedSignedIn, withDrawnPhotos } from './helpers';
+import {
+  loggedRequests,
+  openRoute,
+  openSignedIn,
+  resetStandIn,
+  scrollToRow,
+  withDrawnPhotos,
+} from './helpers';
 
 // Sample orders as the sample employee (a supervisor) sees them.
 const TO_ACCEPT = '17800000000000106'; // 客厅吊灯不亮, offered to him: "1"
 const TO_DISPATCH = '17800000000000101'; // 卫生间洗手池水龙头, new: "0"
 const ORDERS = '/api/wy/wycommunity/wyrepairmentorder/';
 
-async function openRoute(page: Page, route: string) {
-  await page.evaluate((target) => {
-    window.history.pushState({}, '', target);
-    window.dispatchEvent(new PopStateEvent('popstate'));
-  }, `/${route}`);
-}
-
 /** The management list, then the row of the order. */
 async function openFromList(page: Page, id: string) {
   await openRoute(page, 'Baoxiugl');
   const row = page.getByTestId(`manage-row-${id}`);
-  await row.scrollIntoViewIfNeeded();
+  await scrollToRow(page, row);
   await row.click();
 }
 
@@ -28,9 +28,7 @@ async function bodiesOf(request: Parameters<typeof loggedRequests>[0], path: str
 
 test.beforeEach(async ({ page, request }) => {
   await resetStandIn(request);
-  await seedSignedIn(page, request);
-  await openApp(page);
-  await expect(page.getByRole('tab', { name: '首页' })).toBeVisible();
+  await openSignedIn(page, request);
 });
 
 test('accept on the pending detail, complete with a fee, see the completed view', async ({

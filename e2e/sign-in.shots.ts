@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 
-import { openApp, resetStandIn, SAMPLE_PHONE, shotPath } from './helpers';
+import { openSignIn, resetStandIn, SAMPLE_PHONE, shotPath } from './helpers';
 
 // Pictures for a person to look at: E2E_SHOTS=1 npm run test:e2e sign-in
 const shot = shotPath;
@@ -10,8 +10,7 @@ test.beforeEach(async ({ request }) => {
 });
 
 test('sign-in screen', async ({ page }) => {
-  await openApp(page);
-  await page.getByText('同意', { exact: true }).click();
+  await openSignIn(page);
   await expect(page.getByText('欢迎来到岚序')).toBeVisible();
   await page.waitForTimeout(600);
   await page.screenshot({ path: shot('sign-in-empty') });

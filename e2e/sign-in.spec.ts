@@ -2,7 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 
 import {
   loggedRequests,
-  openApp,
+  openSignIn,
   resetStandIn,
   SAMPLE_PASSWORD,
   SAMPLE_PHONE,
@@ -19,8 +19,7 @@ test('first start: agree, a wrong password is refused, the right one opens the t
   page,
   request,
 }) => {
-  await openApp(page);
-  await page.getByText('同意', { exact: true }).click();
+  await openSignIn(page);
   await expect(page.getByText('欢迎来到岚序')).toBeVisible();
 
   await signInThroughUi(page, SAMPLE_PHONE, 'not-the-password');
@@ -47,8 +46,7 @@ test('after a sign-in a reload goes straight to the tabs; a lost session returns
   page,
   request,
 }) => {
-  await openApp(page);
-  await page.getByText('同意', { exact: true }).click();
+  await openSignIn(page);
   await signInThroughUi(page);
   await expect(tabs(page)).toBeVisible();
 
@@ -72,8 +70,7 @@ test('after a sign-in a reload goes straight to the tabs; a lost session returns
 });
 
 test('the legal links of the sign-in screen open their pages and come back', async ({ page }) => {
-  await openApp(page);
-  await page.getByText('同意', { exact: true }).click();
+  await openSignIn(page);
   await page.getByTestId('sign-in-phone').fill('139');
   for (const [link, title] of [
     ['《用户协议》', '用户协议'],

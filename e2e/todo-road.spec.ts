@@ -1,6 +1,12 @@
 import { expect, test, type APIRequestContext, type Locator, type Page } from '@playwright/test';
 
-import { openApp, resetStandIn, SAMPLE_PASSWORD, SAMPLE_PHONE, signInThroughUi } from './helpers';
+import {
+  openSignIn,
+  resetStandIn,
+  SAMPLE_PASSWORD,
+  SAMPLE_PHONE,
+  signInThroughUi,
+} from './helpers';
 
 const R = '/api/wy/wycommunity/wyrepairmentorder/';
 const I = '/api/wy/wycommunity/wyreportingorder/';
@@ -72,8 +78,7 @@ test('the to-do road: Home tile, repair list, accept, dispatch and a refusal', a
   expect(toAccept && toRefuse && toDispatch).toBeTruthy();
   if (!toAccept || !toRefuse || !toDispatch) return;
 
-  await openApp(page);
-  await page.getByText('同意', { exact: true }).click();
+  await openSignIn(page);
   await signInThroughUi(page);
 
   // Home sums the two to-do counts on its tile.
@@ -153,8 +158,7 @@ test('the incident tab lists its orders and a tap on a row opens the detail of i
   expect(pending).toBeTruthy();
   if (!pending) return;
 
-  await openApp(page);
-  await page.getByText('同意', { exact: true }).click();
+  await openSignIn(page);
   await signInThroughUi(page);
   await homeTile(page).click();
   await tab(page, '报事工单').click();

@@ -4,20 +4,14 @@ import type { FastifyInstance } from 'fastify';
 
 import { SAMPLE_EMPLOYEE_PHONE } from './fixtures/auth';
 import type { LoggedRequest } from './requestLog';
-import { TEST_PASSWORD, buildTestServer, post, signIn } from './testing';
+import { TEST_PASSWORD, buildTestServer, post, signIn, withTestServer } from './testing';
 
 const CURRENT_USER = '/api/cust/auth/currentUser';
 
 describe('test mode', () => {
   let app: FastifyInstance;
 
-  beforeEach(async () => {
-    app = await buildTestServer();
-  });
-
-  afterEach(async () => {
-    await app.close();
-  });
+  withTestServer((s) => ({ app } = s));
 
   async function requests(): Promise<LoggedRequest[]> {
     const response = await app.inject({ method: 'GET', url: '/__test/requests' });
@@ -94,13 +88,7 @@ describe('test mode', () => {
 describe('normal mode', () => {
   let app: FastifyInstance;
 
-  beforeEach(async () => {
-    app = await buildTestServer({ testMode: false });
-  });
-
-  afterEach(async () => {
-    await app.close();
-  });
+  withTestServer((s) => ({ app } = s), { server: { testMode: false } });
 
   it.each([
     ['POST', '/__test/reset'],
@@ -119,13 +107,7 @@ describe('normal mode', () => {
 describe('HTTP details', () => {
   let app: FastifyInstance;
 
-  beforeEach(async () => {
-    app = await buildTestServer();
-  });
-
-  afterEach(async () => {
-    await app.close();
-  });
+  withTestServer((s) => ({ app } = s));
 
   it.each([
     ['with a token', true],

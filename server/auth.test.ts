@@ -2,7 +2,7 @@ import type { FastifyInstance } from 'fastify';
 
 import { SAMPLE_EMPLOYEE_PHONE } from './fixtures/auth';
 import { SIGN_IN_TEXTS } from './routes/auth';
-import { TEST_PASSWORD, buildTestServer, post, signIn } from './testing';
+import { TEST_PASSWORD, buildTestServer, post, signIn, withTestServer } from './testing';
 
 const SIGN_IN = '/api/mc/auth/wyAppLogin';
 const CURRENT_USER = '/api/cust/auth/currentUser';
@@ -13,13 +13,7 @@ const INVALID_SESSION = { success: '0', errorCode: 'invalid_session', message: '
 
 let app: FastifyInstance;
 
-beforeEach(async () => {
-  app = await buildTestServer();
-});
-
-afterEach(async () => {
-  await app.close();
-});
+withTestServer((s) => ({ app } = s));
 
 describe('sign-in', () => {
   it.each([

@@ -2,7 +2,7 @@ import type { FastifyInstance } from 'fastify';
 
 import { COMMUNITIES, MERCHANT, SAMPLE_EMPLOYEE_PHONE } from './fixtures/auth';
 import { COMMUNITY_TEXTS, EMPLOYEE_DETAIL_PATH } from './routes/community';
-import { buildTestServer, post, signIn } from './testing';
+import { post, signIn, withSignedInServer } from './testing';
 
 const C = '/api/wy/wycommunity/wycommunityinfo/';
 const [CUIHU_1, CUIHU_2, JINJIANG] = COMMUNITIES;
@@ -11,14 +11,7 @@ const LI_NA = '13800138001';
 let app: FastifyInstance;
 let token: string;
 
-beforeEach(async () => {
-  app = await buildTestServer();
-  token = await signIn(app);
-});
-
-afterEach(async () => {
-  await app.close();
-});
+withSignedInServer((s) => ({ app, token } = s));
 
 const current = (t = token) => post(app, `${C}getCheckedCommunityInfo`, {}, t);
 const choose = (id: unknown, t = token) => post(app, `${C}setCheckCommunityInfo`, { id }, t);

@@ -4,7 +4,7 @@ import type { FastifyInstance } from 'fastify';
 import { COMMUNITIES } from './fixtures/auth';
 import { AUDIT_STATUS, custAudits } from './fixtures/audit';
 import { INSPECTION_TEXTS } from './routes/inspection';
-import { buildTestServer, post, signIn } from './testing';
+import { post, signIn, withSignedInServer } from './testing';
 
 const INSPECTION_COUNT = '/api/wy/wycommunity/wyinspectionorder/queryListForWyAppDCLCount';
 const AUDIT_COUNTS = {
@@ -20,14 +20,7 @@ const JINJIANG = COMMUNITIES[2];
 let app: FastifyInstance;
 let zhang: string;
 
-beforeEach(async () => {
-  app = await buildTestServer();
-  zhang = await signIn(app);
-});
-
-afterEach(async () => {
-  await app.close();
-});
+withSignedInServer((s) => ({ app, token: zhang } = s));
 
 async function count(path: string, params: Record<string, unknown>, token = zhang) {
   const reply = await post(app, path, { params }, token);

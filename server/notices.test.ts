@@ -1,20 +1,13 @@
 import type { FastifyInstance } from 'fastify';
 
-import { buildTestServer, post, signIn } from './testing';
+import { post, withSignedInServer } from './testing';
 
 const LIST = '/api/wy/wycommunity/wynotice/queryList';
 
 let app: FastifyInstance;
 let token: string;
 
-beforeEach(async () => {
-  app = await buildTestServer();
-  token = await signIn(app);
-});
-
-afterEach(async () => {
-  await app.close();
-});
+withSignedInServer((s) => ({ app, token } = s));
 
 type Notice = { title: string; status: string; createTime: string; innerhtml: string };
 

@@ -2,7 +2,7 @@ import type { FastifyInstance } from 'fastify';
 
 import { SAMPLE_EMPLOYEE_PHONE } from './fixtures/auth';
 import { LIMITS, PASSWORD_PATHS as P, PASSWORD_TEXTS as T, drawCaptcha } from './routes/password';
-import { TEST_PASSWORD, buildTestServer, signIn } from './testing';
+import { TEST_PASSWORD, signIn, withTestServer } from './testing';
 
 const INVALID_SESSION = { success: '0', errorCode: 'invalid_session', message: '登录失效' };
 const NEW_PASSWORD = 'Cuihu2027x';
@@ -10,13 +10,10 @@ const DEVICE = '{deviceId:test-device,deviceName: Web,deviceModel: Chrome}';
 
 let app: FastifyInstance;
 
-beforeEach(async () => {
-  app = await buildTestServer();
-});
+withTestServer((s) => ({ app } = s));
 
-afterEach(async () => {
+afterEach(() => {
   jest.restoreAllMocks();
-  await app.close();
 });
 
 /** POST as the app does: JSON body, device text, the token when given. */

@@ -1,6 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 
-import { buildTestServer, post, signIn } from './testing';
+import { post, signIn, withTestServer } from './testing';
 
 const PROFILE = '/api/wy/mc/app/user/profile/fetch';
 const LOGOUT = '/api/mc/auth/wyLogout';
@@ -11,13 +11,7 @@ const LI_NA = '13800138001';
 
 let app: FastifyInstance;
 
-beforeEach(async () => {
-  app = await buildTestServer();
-});
-
-afterEach(async () => {
-  await app.close();
-});
+withTestServer((s) => ({ app } = s));
 
 describe('own profile', () => {
   it('answers with the profile of the token, with the fields the app reads', async () => {

@@ -3,7 +3,7 @@ import type { FastifyInstance } from 'fastify';
 import { COMMUNITIES } from './fixtures/auth';
 import { repairOrders } from './fixtures/repair';
 import { REPAIR_TEXTS } from './routes/repair';
-import { buildTestServer, post, signIn } from './testing';
+import { post, signIn, withSignedInServer } from './testing';
 
 const R = '/api/wy/wycommunity/wyrepairmentorder/';
 const I = '/api/wy/wycommunity/wyreportingorder/';
@@ -18,14 +18,7 @@ type Order = Record<string, unknown> & { id: string; taskType: string };
 let app: FastifyInstance;
 let zhang: string;
 
-beforeEach(async () => {
-  app = await buildTestServer();
-  zhang = await signIn(app);
-});
-
-afterEach(async () => {
-  await app.close();
-});
+withSignedInServer((s) => ({ app, token: zhang } = s));
 
 async function data<T>(path: string, body: unknown, token = zhang): Promise<T> {
   const reply = await post(app, path, body, token);

@@ -2,21 +2,14 @@ import type { FastifyInstance } from 'fastify';
 
 import { repairOrders } from './fixtures/repair';
 import { REPAIR_TEXTS } from './routes/repair';
-import { buildTestServer, post, signIn } from './testing';
+import { post, withSignedInServer } from './testing';
 
 const R = '/api/wy/wycommunity/wyrepairmentorder/';
 
 let app: FastifyInstance;
 let token: string;
 
-beforeEach(async () => {
-  app = await buildTestServer();
-  token = await signIn(app);
-});
-
-afterEach(async () => {
-  await app.close();
-});
+withSignedInServer((s) => ({ app, token } = s));
 
 type Order = Record<string, unknown> & { id: string };
 

@@ -2,7 +2,7 @@
 // those that match it, and every value the lists offer finds some.
 import type { FastifyInstance } from 'fastify';
 
-import { buildTestServer, post, signIn } from './testing';
+import { post, withSignedInServer } from './testing';
 
 const R = '/api/wy/wycommunity/wyrepairmentorder/queryListForWyAppGZT';
 const I = '/api/wy/wycommunity/wyreportingorder/queryListForWyAppGZT';
@@ -12,14 +12,7 @@ type Order = Record<string, string>;
 let app: FastifyInstance;
 let token: string;
 
-beforeAll(async () => {
-  app = await buildTestServer();
-  token = await signIn(app);
-});
-
-afterAll(async () => {
-  await app.close();
-});
+withSignedInServer((s) => ({ app, token } = s), { shared: true });
 
 const REPAIR_BASE = { sydb: 0, startTime: '', prossStatus: '' };
 const INCIDENT_BASE = {

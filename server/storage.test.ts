@@ -5,7 +5,7 @@ import type { FastifyInstance } from 'fastify';
 import { buildServer } from './app';
 import { CHECK_IMAGE_TEXTS } from './routes/storage';
 import { TEST_STORAGE_SETTINGS } from './settings';
-import { buildTestServer, NO_WEB_DIR, post, signIn } from './testing';
+import { NO_WEB_DIR, post, withTestServer, withSignedInServer } from './testing';
 
 const { secretId, secretKey, accountFolder } = TEST_STORAGE_SETTINGS;
 const FOLDER = `lanxu/pro/${accountFolder}/idcard/font`;
@@ -66,11 +66,7 @@ function objectPath(key: string): string {
 describe('bucket stand-in', () => {
   let app: FastifyInstance;
 
-  beforeEach(async () => {
-    app = await buildTestServer();
-  });
-
-  afterEach(() => app.close());
+  withTestServer((s) => ({ app } = s));
 
   it('stores a signed upload and serves it back with its type', async () => {
     const key = `${FOLDER}/1700000000000/a.jpg`;
@@ -162,15 +158,13 @@ describe('/api/sensitive/checkImage', () => {
   let token: string;
   const origin = 'http://127.0.0.1:8080';
 
+  withSignedInServer((s) => ({ app, token } = s), { shared: true });
+
   beforeAll(async () => {
-    app = await buildTestServer();
-    token = await signIn(app);
     await upload(app, { key: `${FOLDER}/1/photo.jpg` });
     await upload(app, { key: `${FOLDER}/1/空 格#.jpg` });
     await upload(app, { key: `${FOLDER}/1/page.html`, file: { body: '<p>', type: 'text/html' } });
   });
-
-  afterAll(() => app.close());
 
   it.each([
     `${origin}${objectPath(`${FOLDER}/1/photo.jpg`)}`,

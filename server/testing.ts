@@ -22,6 +22,46 @@ export function buildTestServer(options: ServerOptions = {}): Promise<FastifyIns
   });
 }
 
+export interface TestSession {
+  app: FastifyInstance;
+  /** The sample employee's token; '' when the server was not signed in to. */
+  token: string;
+}
+
+export interface TestServerHooks {
+  /** Sign the sample employee in once the server is up. */
+  signedIn?: boolean;
+  /** One server for all tests of the block (beforeAll) instead of one per test. */
+  shared?: boolean;
+  server?: ServerOptions;
+}
+
+/**
+ * Builds a test server before each test of the enclosing block (or once, `shared`), hands it
+ * to `use`, and closes it afterwards.
+ */
+export function withTestServer(
+  use: (session: TestSession) => void,
+  { signedIn = false, shared = false, server }: TestServerHooks = {},
+): void {
+  let app: FastifyInstance | undefined;
+  (shared ? beforeAll : beforeEach)(async () => {
+    app = await buildTestServer(server);
+    use({ app, token: signedIn ? await signIn(app) : '' });
+  });
+  (shared ? afterAll : afterEach)(async () => {
+    await app?.close();
+  });
+}
+
+/** withTestServer with the sample employee signed in. */
+export function withSignedInServer(
+  use: (session: TestSession) => void,
+  hooks: Omit<TestServerHooks, 'signedIn'> = {},
+): void {
+  withTestServer(use, { ...hooks, signedIn: true });
+}
+
 export interface Reply {
   status: number;
   json: Record<string, unknown>;

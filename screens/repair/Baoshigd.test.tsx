@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { INCIDENT_TAB, REPAIR_TAB } from './Baoshigd';
 import {
@@ -13,11 +13,11 @@ import {
   repairOrder,
   row,
   setUpTodoApi,
+  settle,
 } from './RepairTodoRow.testing';
 
 const todo = setUpTodoApi();
 
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 50)));
 // The tab bar draws each label twice (active and inactive colour, cross-faded).
 const badge = (tab: string) => screen.queryAllByTestId(`tab-badge-${tab}`)[0] ?? null;
 

@@ -1,10 +1,11 @@
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { rpx } from '../../app/rpx';
 import { Text } from '../../components/Text';
+import { useMounted } from '../../components/useMounted';
 import { asCount } from '../../services/envelope';
 import { logLine } from '../../services/log';
 import { fetchIncidentTodoCount, fetchRepairTodoCount } from './api';
@@ -43,13 +44,7 @@ export interface TodoCounts {
 /** The two to-do counts, asked again each time the screen gains focus. */
 function useTodoCounts(): TodoCounts {
   const [counts, setCounts] = useState<TodoCounts>({ repair: 0, incident: 0 });
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMounted();
 
   useFocusEffect(
     useCallback(() => {
@@ -65,7 +60,7 @@ function useTodoCounts(): TodoCounts {
       };
       ask('incident', fetchIncidentTodoCount);
       ask('repair', fetchRepairTodoCount);
-    }, []),
+    }, [mounted]),
   );
   return counts;
 }

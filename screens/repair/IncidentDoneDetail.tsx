@@ -7,13 +7,17 @@ import {
   IncidentWorkPanel,
   incidentPageStyles,
 } from './IncidentInfoCard';
-import { incidentOrderOf, type IncidentDetailRoute } from './incidentDetail';
+import type { IncidentDetailRoute } from './incidentDetail';
+import { IncidentDetailScreen } from './incidentDetailParts';
+import type { IncidentOrder } from './types';
 
 export const DONE_STATUS = '已完成';
 
 export function IncidentDoneDetail({ item }: { item: IncidentDetailRoute }) {
-  const order = incidentOrderOf(item);
-  if (order === null) return <View style={incidentPageStyles.page} />;
+  return <IncidentDetailScreen item={item} body={DoneBody} />;
+}
+
+function DoneBody({ order }: { order: IncidentOrder }) {
   return (
     <View style={incidentPageStyles.page}>
       <IncidentInfoCard order={order} status={DONE_STATUS} attachments="longText" />

@@ -1,23 +1,26 @@
 // The handler's own incident in progress: a remark, then give it back (退单) or finish it (提交).
 import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { rpx } from '../../app/rpx';
 import { MyDialog_All } from '../../components/MyDialog_All';
-import { Text, TextInput } from '../../components/Text';
+import { TextInput } from '../../components/Text';
 import { UploadingOverlay } from '../../components/UploadingOverlay';
 import { IncidentInfoCard, InfoRow, IncidentWorkPanel } from './IncidentInfoCard';
-import { backUrlOf, incidentOrderOf, useIncidentAction } from './incidentDetail';
-import type { IncidentDetailBodyProps } from './IncidentPendingDetail';
+import { backUrlOf, useIncidentAction } from './incidentDetail';
+import {
+  IncidentButton,
+  IncidentDetailScreen,
+  PanelPill,
+  type IncidentDetailBodyProps,
+} from './incidentDetailParts';
 import type { IncidentOrder } from './types';
 
 export const PROCESS_STATUS = '处理中';
 export const SUBMITTING_TEXT = '提交中';
 
-export function IncidentProcessDetail({ item, backUrl }: IncidentDetailBodyProps) {
-  const order = incidentOrderOf(item);
-  if (order === null) return <View style={styles.page} />;
-  return <ProcessBody order={order} backUrl={backUrl} />;
+export function IncidentProcessDetail(props: IncidentDetailBodyProps) {
+  return <IncidentDetailScreen {...props} body={ProcessBody} pageStyle={styles.page} />;
 }
 
 function ProcessBody({ order, backUrl }: { order: IncidentOrder; backUrl: unknown }) {
@@ -28,24 +31,20 @@ function ProcessBody({ order, backUrl }: { order: IncidentOrder; backUrl: unknow
   const giveBack = () => void action.act('returnOrder', { form: { remark } });
   const complete = () => void action.act('completeOrder', { form: { remark } }, { overlay: true });
 
-  const returnControl = (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityState={{ disabled: action.busy }}
-      disabled={action.busy}
-      onPress={giveBack}
-      style={styles.pill}
-      testID="incident-return"
-    >
-      <Text style={styles.pillText}>退单</Text>
-    </Pressable>
-  );
-
   return (
     <View style={styles.page}>
       <ScrollView contentContainerStyle={styles.content}>
         <IncidentInfoCard order={order} status={PROCESS_STATUS} attachments="longText" />
-        <IncidentWorkPanel right={returnControl}>
+        <IncidentWorkPanel
+          right={
+            <PanelPill
+              label="退单"
+              onPress={giveBack}
+              busy={action.busy}
+              testID="incident-return"
+            />
+          }
+        >
           <InfoRow label="工单编号" value={order.workOrderNo} />
           <InfoRow label="处理人" value={order.proccUserName} />
           <InfoRow label="备注">
@@ -58,16 +57,13 @@ function ProcessBody({ order, backUrl }: { order: IncidentOrder; backUrl: unknow
               testID="incident-remark"
             />
           </InfoRow>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityState={{ disabled: action.busy }}
-            disabled={action.busy}
+          <IncidentButton
+            label="提交"
             onPress={complete}
+            busy={action.busy}
             style={styles.submit}
             testID="incident-submit"
-          >
-            <Text style={styles.submitText}>提交</Text>
-          </Pressable>
+          />
         </IncidentWorkPanel>
         <View style={styles.blank} />
       </ScrollView>
@@ -80,14 +76,6 @@ function ProcessBody({ order, backUrl }: { order: IncidentOrder; backUrl: unknow
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#f6f6f6' },
   content: { paddingBottom: rpx(30) },
-  pill: {
-    paddingHorizontal: rpx(30),
-    paddingVertical: rpx(8),
-    borderRadius: rpx(20),
-    borderWidth: rpx(2),
-    borderColor: '#EFA625',
-  },
-  pillText: { fontSize: rpx(28), color: '#EFA625' },
   input: {
     flex: 1,
     marginLeft: rpx(10),
@@ -105,6 +93,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  submitText: { color: '#fff', fontWeight: 'bold', fontSize: rpx(32) },
   blank: { height: rpx(490) },
 });

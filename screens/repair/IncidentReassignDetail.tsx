@@ -1,61 +1,44 @@
 // The incident waiting with a handler: hand it to another colleague (改派).
-import { Pressable, StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
-import { rpx } from '../../app/rpx';
 import { FlowUserPicker } from '../../components/FlowUserPicker';
 import { MyDialog_All } from '../../components/MyDialog_All';
-import { Text } from '../../components/Text';
-import { useFlowUserPicker } from '../../components/useFlowUserPicker';
-import type { FlowUser } from '../../services/workflow';
-import { pickAction } from './actions';
 import {
   IncidentInfoCard,
   IncidentWorkPanel,
   incidentPageStyles,
   useNoteUnknown,
 } from './IncidentInfoCard';
-import { backUrlOf, incidentOrderOf, useIncidentAction } from './incidentDetail';
-import type { IncidentDetailBodyProps } from './IncidentPendingDetail';
+import { backUrlOf, useIncidentAction } from './incidentDetail';
+import {
+  IncidentDetailScreen,
+  PanelPill,
+  useIncidentPicker,
+  type IncidentDetailBodyProps,
+} from './incidentDetailParts';
 import { processStatusLabel } from './labels';
 import type { IncidentOrder } from './types';
 
-export function IncidentReassignDetail({ item, backUrl }: IncidentDetailBodyProps) {
-  const order = incidentOrderOf(item);
-  if (order === null) return <View style={incidentPageStyles.page} />;
-  return <ReassignBody order={order} backUrl={backUrl} />;
+export function IncidentReassignDetail(props: IncidentDetailBodyProps) {
+  return <IncidentDetailScreen {...props} body={ReassignBody} />;
 }
 
 function ReassignBody({ order, backUrl }: { order: IncidentOrder; backUrl: unknown }) {
   const action = useIncidentAction('IncidentReassignDetail', order, backUrlOf(backUrl));
-  const picker = useFlowUserPicker({
-    code: 'BSGD',
-    mode: 'changedPick',
-    onSend: (picked: FlowUser) => {
-      // Only an order the user may reassign ("2") is handed on.
-      const sent = pickAction(order.taskType);
-      if (sent !== null) void action.act(sent, { picked });
-    },
-  });
+  const picker = useIncidentPicker(order, action.act);
   const status = processStatusLabel(order.prossStatus);
   useNoteUnknown('data.prossStatus', order.prossStatus, status !== '');
 
   // "5": someone else is on it, so 改派 is shown greyed out.
   const locked = order.taskType === '5';
-  const control = locked ? (
-    <View style={[styles.pill, styles.lockedPill]} testID="incident-reassign-locked">
-      <Text style={[styles.pillText, styles.lockedText]}>改派</Text>
-    </View>
-  ) : (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityState={{ disabled: action.busy }}
-      disabled={action.busy}
+  const control = (
+    <PanelPill
+      label="改派"
       onPress={picker.open}
-      style={[styles.pill, styles.openPill]}
-      testID="incident-reassign"
-    >
-      <Text style={[styles.pillText, styles.openText]}>改派</Text>
-    </Pressable>
+      busy={action.busy}
+      locked={locked}
+      testID={locked ? 'incident-reassign-locked' : 'incident-reassign'}
+    />
   );
 
   return (
@@ -67,17 +50,3 @@ function ReassignBody({ order, backUrl }: { order: IncidentOrder; backUrl: unkno
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  pill: {
-    paddingHorizontal: rpx(30),
-    paddingVertical: rpx(8),
-    borderRadius: rpx(20),
-    borderWidth: rpx(2),
-  },
-  openPill: { borderColor: '#EFA625' },
-  lockedPill: { backgroundColor: '#dbdbdb', borderColor: '#dbdbdb' },
-  pillText: { fontSize: rpx(28) },
-  openText: { color: '#EFA625' },
-  lockedText: { color: '#fff' },
-});

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { INCIDENT_TAB } from './Baoshigd';
 import {
@@ -15,11 +15,10 @@ import {
   row,
   rowsShown,
   setUpTodoApi,
+  settle,
 } from './RepairTodoRow.testing';
 
 const todo = setUpTodoApi();
-
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 50)));
 
 async function showIncidentRows(...orders: ReturnType<typeof incidentOrder>[]) {
   todo.serve({ incident: orders });

@@ -15,6 +15,7 @@ import { type OrderAction, orderActionLine, performOrderAction, pickAction } fro
 import { repairDetailTarget } from './detailRoutes';
 import { actionButtonLabel, repairTypeLabel } from './labels';
 import { legacyRepairProblemLabel } from './LegacyRepairTodoLabels';
+import { TodoOrderNumber } from './RepairTodoRowParts';
 import type { RepairOrder } from './types';
 
 type Nav = StackNavigationProp<ParamListBase>;
@@ -80,12 +81,7 @@ export const LegacyRepairTodoRow = memo(function LegacyRepairTodoRow({
         testID={`legacy-repair-row-${order.id}`}
       >
         <View style={styles.firstLine}>
-          <View style={styles.numberLine}>
-            <Text style={styles.first}>工单编号:</Text>
-            <Text style={[styles.first, styles.number]} numberOfLines={1} ellipsizeMode="tail">
-              {order.workOrderNo ?? ''}
-            </Text>
-          </View>
+          <TodoOrderNumber workOrderNo={order.workOrderNo} textStyle={styles.first} />
           <Pressable
             onPress={onButton}
             accessibilityRole="button"
@@ -121,9 +117,7 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     marginBottom: rpx(10),
   },
-  numberLine: { flexDirection: 'row', alignItems: 'center' },
   first: { fontSize: rpx(28), color: '#4c4c4c' },
-  number: { width: rpx(270) },
   button: {
     backgroundColor: '#F8D488',
     color: '#fff',

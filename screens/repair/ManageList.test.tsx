@@ -4,10 +4,11 @@ import { Animated } from 'react-native';
 
 import { Text } from '../../components/Text';
 import { globalStore, setGlobalDatas } from '../../services/globalStore';
-import { renderStack, startFakeApi, type FakeApi, type SeenRequest } from '../shell/testHarness';
+import { renderStack, setUpFakeApi, type SeenRequest } from '../shell/testHarness';
 import { OrderActionTable } from './actions';
 import { Baoxiugl } from './Baoxiugl';
 import { GztBaoshigl } from './GztBaoshigl';
+import { DETAIL_ROUTES } from './RepairTodoRow.testing';
 
 const R = '/api/wy/wycommunity/wyrepairmentorder/';
 const I = '/api/wy/wycommunity/wyreportingorder/';
@@ -50,66 +51,42 @@ function probe(name: string) {
   return Probe;
 }
 
-const DETAIL_ROUTES = [
-  'GztShineiwxddglf',
-  'GztShineiwxddgla',
-  'GztShineiwxddglg',
-  'GztShineiwxddglb',
-  'GztShineiwxddgle',
-  'GztShineiwxddglc',
-  'GztBaoshixq',
-  'GztBaoshixqa',
-  'GztBaoshixqc',
-  'Gztbaoshixqb',
-  'UploadSuccess_Workorder',
-];
-
-let api: FakeApi;
-let savedToken: string;
-let timing: jest.SpyInstance;
-const realTiming = Animated.timing;
-
-beforeAll(async () => {
-  api = await startFakeApi();
-  savedToken = globalStore.globalDatas.token;
-});
-
-afterAll(async () => {
-  setGlobalDatas({ token: savedToken });
-  await api.close();
-});
-
-beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-  // The native driver reports nothing back under Jest; run the arrow turns in JS.
-  timing = jest
-    .spyOn(Animated, 'timing')
-    .mockImplementation((value, config) =>
-      realTiming(value, { ...config, useNativeDriver: false }),
-    );
-  api.replies.clear();
-  api.seen.length = 0;
-  setGlobalDatas({ token: 'test-token' });
-  api.replies.set(FLOW, { body: { success: '1', data: COLLEAGUES } });
-  api.replies.set(SESSION, { body: { success: '1', data: OWN } });
-});
-
 /** Held replies still waiting when a test ends are let go, so the server can close. */
 const gates: (() => void)[] = [];
 function gate(): Promise<void> {
   return new Promise<void>((resolve) => gates.push(resolve));
 }
 
-afterEach(() => {
-  gates.splice(0).forEach((release) => release());
-  timing.mockRestore();
-  jest.restoreAllMocks();
+const api = setUpFakeApi({ settle: () => gates.splice(0).forEach((release) => release()) });
+let savedToken: string;
+const realTiming = Animated.timing;
+
+beforeAll(() => {
+  savedToken = globalStore.globalDatas.token;
+});
+
+afterAll(() => {
+  setGlobalDatas({ token: savedToken });
+});
+
+beforeEach(() => {
+  // The native driver reports nothing back under Jest; run the arrow turns in JS.
+  jest
+    .spyOn(Animated, 'timing')
+    .mockImplementation((value, config) =>
+      realTiming(value, { ...config, useNativeDriver: false }),
+    );
+  setGlobalDatas({ token: 'test-token' });
+  api.replies.set(FLOW, { body: { success: '1', data: COLLEAGUES } });
+  api.replies.set(SESSION, { body: { success: '1', data: OWN } });
 });
 
 type ListName = 'Baoxiugl' | 'GztBaoshigl';
 
 function open(list: ListName) {
-  const screens = Object.fromEntries(DETAIL_ROUTES.map((name) => [name, probe(name)]));
+  const screens = Object.fromEntries(
+    [...DETAIL_ROUTES, 'UploadSuccess_Workorder'].map((name) => [name, probe(name)]),
+  );
   return renderStack(list, { Baoxiugl, GztBaoshigl, ...screens });
 }
 

@@ -2,10 +2,8 @@
 import { StyleSheet, View } from 'react-native';
 
 import { rpx } from '../../app/rpx';
-import { BackIcon, useGoBack } from '../../components/pageHeaderParts';
+import { BackOverTitle } from '../../components/pageHeaderParts';
 import { statusBarHeight } from '../../components/screenUtils';
-import { Text } from '../../components/Text';
-import { TITLE_GREY } from './repairDetailParts';
 import type { RepairOrder } from './types';
 
 const TITLE_SUFFIX = '-订单详情';
@@ -24,15 +22,9 @@ export function repairDetailTitle(repairType: unknown): string {
 
 /** White bar, back image 60 units from the left edge, title centred. */
 function DetailHeaderBar({ title }: { title: string }) {
-  const goBack = useGoBack();
   return (
     <View style={styles.bar}>
-      <View style={styles.back}>
-        <BackIcon size={52} onPress={goBack} />
-      </View>
-      <Text style={styles.title} numberOfLines={1} accessibilityRole="header">
-        {title}
-      </Text>
+      <BackOverTitle title={title} titleSize={36} titleInset={130} />
     </View>
   );
 }
@@ -56,19 +48,5 @@ const styles = StyleSheet.create({
     height: rpx(100),
     backgroundColor: '#fff',
     justifyContent: 'center',
-  },
-  back: {
-    position: 'absolute',
-    left: rpx(60),
-    top: 0,
-    bottom: 0,
-    justifyContent: 'center',
-    zIndex: 1,
-  },
-  title: {
-    marginHorizontal: rpx(130),
-    fontSize: rpx(36),
-    color: TITLE_GREY,
-    textAlign: 'center',
   },
 });

@@ -1,11 +1,11 @@
 import { type ParamListBase, useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
-import { Pressable, StatusBar, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { routeNames } from '../../app/routeNames';
 import { rpx } from '../../app/rpx';
-import { BackIcon, useGoBack } from '../../components/pageHeaderParts';
+import { BackTitleRow } from '../../components/pageHeaderParts';
 import { Text } from '../../components/Text';
 import {
   type TilePictureProps,
@@ -26,18 +26,7 @@ export function useOpenTile(): (name: string) => void {
 
 /** "报修" centred, a back image at the left. */
 export function RepairEntryHeader() {
-  const goBack = useGoBack();
-  return (
-    <View style={styles.header}>
-      <View style={styles.side}>
-        <BackIcon size={52} onPress={goBack} />
-      </View>
-      <Text style={styles.title} accessibilityRole="header">
-        报修
-      </Text>
-      <View style={styles.side} />
-    </View>
-  );
+  return <BackTitleRow title="报修" ruled={false} />;
 }
 
 interface EntryTile {
@@ -71,18 +60,6 @@ export function RepairEntryTiles() {
 }
 
 const styles = StyleSheet.create({
-  header: {
-    width: '100%',
-    height: rpx(84),
-    marginTop: (StatusBar.currentHeight ?? 0) + rpx(20),
-    paddingHorizontal: rpx(20),
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    backgroundColor: '#fff',
-  },
-  side: { width: rpx(130), alignItems: 'flex-start' },
-  title: { fontSize: rpx(40), color: '#4c4c4c', textAlign: 'center' },
   tiles: {
     marginTop: rpx(120),
     flexDirection: 'row',

@@ -1,6 +1,6 @@
 // The handler's screens of a repair order in progress ("3"): give it back or complete it.
 // The indoor and public screens differ only as the table below says.
-import { useState } from 'react';
+import { type ReactNode, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { RouteName } from '../../app/routeNames';
@@ -95,6 +95,28 @@ function Choice({
   );
 }
 
+/** A row whose value is typed in; `children` follow the field (a unit). */
+function InputRow({
+  label,
+  children,
+  ...field
+}: {
+  label: string;
+  value: string;
+  onChangeText: (text: string) => void;
+  placeholder: string;
+  keyboardType?: 'numeric';
+  testID: string;
+  children?: ReactNode;
+}) {
+  return (
+    <DetailRow label={label}>
+      <TextInput style={styles.input} placeholderTextColor={PLACEHOLDER_GREY} {...field} />
+      {children}
+    </DetailRow>
+  );
+}
+
 function ProcessBody({
   order,
   backUrl,
@@ -145,40 +167,32 @@ function ProcessBody({
           </DetailRow>
           <DetailRow label="处理人">{order.proccUserName ?? ''}</DetailRow>
           {feeShown ? (
-            <DetailRow label="输入耗材">
-              <TextInput
-                style={styles.input}
-                value={hclb}
-                onChangeText={setHclb}
-                placeholder="请输入具体耗材及数量"
-                placeholderTextColor={PLACEHOLDER_GREY}
-                testID="repair-hclb"
-              />
-            </DetailRow>
-          ) : null}
-          <DetailRow label="备注">
-            <TextInput
-              style={styles.input}
-              value={remark}
-              onChangeText={setRemark}
-              placeholder="请填写文字"
-              placeholderTextColor={PLACEHOLDER_GREY}
-              testID="repair-remark"
+            <InputRow
+              label="输入耗材"
+              value={hclb}
+              onChangeText={setHclb}
+              placeholder="请输入具体耗材及数量"
+              testID="repair-hclb"
             />
-          </DetailRow>
+          ) : null}
+          <InputRow
+            label="备注"
+            value={remark}
+            onChangeText={setRemark}
+            placeholder="请填写文字"
+            testID="repair-remark"
+          />
           {feeShown ? (
-            <DetailRow label="维修费用">
-              <TextInput
-                style={styles.input}
-                value={dMount}
-                onChangeText={setDMount}
-                placeholder="请输入金额"
-                placeholderTextColor={PLACEHOLDER_GREY}
-                keyboardType="numeric"
-                testID="repair-fee"
-              />
+            <InputRow
+              label="维修费用"
+              value={dMount}
+              onChangeText={setDMount}
+              placeholder="请输入金额"
+              keyboardType="numeric"
+              testID="repair-fee"
+            >
               <Text style={detailStyles.rowText}>元</Text>
-            </DetailRow>
+            </InputRow>
           ) : null}
           {fee !== null ? (
             <Text style={styles.feeProblem} testID="repair-fee-problem">

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Dialog } from 'react-native-paper';
 
 import {
@@ -16,11 +16,10 @@ import {
   row,
   rowsShown,
   setUpTodoApi,
+  settle,
 } from './RepairTodoRow.testing';
 
 const todo = setUpTodoApi();
-
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 50)));
 
 async function showRepairRows(...orders: ReturnType<typeof repairOrder>[]) {
   todo.serve({ repair: orders });

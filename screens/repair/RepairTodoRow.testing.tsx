@@ -8,7 +8,13 @@ import { getNavigation } from '../../services/navigationRef';
 import { SESSION_USER_PATH } from '../../services/sessionUser';
 import { FLOW_USER_PATH } from '../../services/workflow';
 import { UploadSuccess_Workorder } from '../shell/UploadSuccess_Workorder';
-import { renderStack, startFakeApi, type FakeApi, type FakeReply } from '../shell/testHarness';
+import {
+  renderStack,
+  settleReplies,
+  setUpFakeApi,
+  type FakeApi,
+  type FakeReply,
+} from '../shell/testHarness';
 import { IncidentPaths, RepairPaths } from './api';
 import { Baoshigd } from './Baoshigd';
 import type { IncidentOrder, RepairOrder } from './types';
@@ -61,7 +67,8 @@ export function incidentOrder(
   };
 }
 
-const DETAIL_ROUTES = [
+/** The detail screens a to-do or management row opens. */
+export const DETAIL_ROUTES = [
   'GztShineiwxddglf',
   'GztShineiwxddgla',
   'GztShineiwxddglg',
@@ -83,11 +90,18 @@ export interface TodoApi {
 
 /** Starts the loopback API for a test file; call in the file's top level. */
 export function setUpTodoApi(): TodoApi {
-  const holder = {} as TodoApi;
-  beforeAll(async () => {
-    const api = await startFakeApi();
-    holder.api = api;
-    holder.serve = ({ repair = [], incident = [] }) => {
+  const api = setUpFakeApi();
+  beforeEach(() => {
+    // Replies of the loopback server land outside act(); the tests wait for what they show.
+    const error = console.error;
+    jest.spyOn(console, 'error').mockImplementation((...args: unknown[]) => {
+      if (typeof args[0] === 'string' && args[0].includes('not wrapped in act')) return;
+      error(...args);
+    });
+  });
+  return {
+    api,
+    serve: ({ repair = [], incident = [] }) => {
       api.replies.clear();
       api.seen.length = 0;
       api.replies.set(P.list, ok(repair));
@@ -96,22 +110,13 @@ export function setUpTodoApi(): TodoApi {
       api.replies.set(I.count, ok(incident.length));
       api.replies.set(FLOW_USER_PATH, ok(COLLEAGUES));
       api.replies.set(SESSION_USER_PATH, ok(OWN));
-    };
-    holder.sent = (path) => api.seen.filter((r) => r.path === path).map((r) => r.body);
-  });
-  afterAll(() => holder.api.close());
-  beforeEach(() => {
-    jest.spyOn(console, 'log').mockImplementation(() => {});
-    // Replies of the loopback server land outside act(); the tests wait for what they show.
-    const error = console.error;
-    jest.spyOn(console, 'error').mockImplementation((...args: unknown[]) => {
-      if (typeof args[0] === 'string' && args[0].includes('not wrapped in act')) return;
-      error(...args);
-    });
-  });
-  afterEach(() => jest.restoreAllMocks());
-  return holder;
+    },
+    sent: (path) => api.seen.filter((r) => r.path === path).map((r) => r.body),
+  };
 }
+
+/** Lets the replies to the rows' own requests land. */
+export const settle = () => settleReplies(50);
 
 export function openTodoTabs() {
   const placeholders = Object.fromEntries(

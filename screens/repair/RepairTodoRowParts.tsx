@@ -3,7 +3,7 @@
 import { type ParamListBase, useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback, useState, type ReactElement, type ReactNode } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, type StyleProp, StyleSheet, type TextStyle, View } from 'react-native';
 
 import type { RouteName } from '../../app/routeNames';
 import { rpx } from '../../app/rpx';
@@ -136,6 +136,24 @@ export function TodoRowLine({
   );
 }
 
+/** "工单编号:" and the order number, cut to one line. */
+export function TodoOrderNumber({
+  workOrderNo,
+  textStyle,
+}: {
+  workOrderNo: string | undefined;
+  textStyle: StyleProp<TextStyle>;
+}) {
+  return (
+    <View style={styles.numberLine}>
+      <Text style={textStyle}>工单编号:</Text>
+      <Text style={[textStyle, styles.number]} numberOfLines={1} ellipsizeMode="tail">
+        {workOrderNo ?? ''}
+      </Text>
+    </View>
+  );
+}
+
 /** The row frame: order number and pill on top, the caller's lines, a divider. */
 export function TodoRowFrame({
   order,
@@ -157,12 +175,7 @@ export function TodoRowFrame({
         testID={`todo-row-${order.id}`}
       >
         <View style={styles.head}>
-          <View style={styles.numberLine}>
-            <Text style={styles.dark}>工单编号:</Text>
-            <Text style={[styles.dark, styles.number]} numberOfLines={1} ellipsizeMode="tail">
-              {order.workOrderNo ?? ''}
-            </Text>
-          </View>
+          <TodoOrderNumber workOrderNo={order.workOrderNo} textStyle={styles.dark} />
           <Pressable
             onPress={row.pressButton}
             accessibilityRole="button"

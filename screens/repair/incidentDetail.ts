@@ -2,10 +2,11 @@
 // the action table with the result page, the message dialog and the busy state that follow.
 import { type ParamListBase, useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 
 import type { RouteName } from '../../app/routeNames';
 import type { MyDialogAllProps } from '../../components/MyDialog_All';
+import { useMounted } from '../../components/useMounted';
 import { useSingleFlight } from '../../components/useSingleFlight';
 import {
   orderActionLine,
@@ -76,13 +77,7 @@ export function useIncidentAction(
   const navigation = useNavigation<Nav>();
   const [dialog, setDialog] = useState({ isShow: false, errMsg: '' });
   const [overlay, setOverlay] = useState(false);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMounted();
 
   const flight = useSingleFlight(
     async (

@@ -233,8 +233,8 @@ describe('the public processing screen', () => {
     await open('GztShineiwxddglb', GztShineiwxddglb, order);
     fireEvent.press(screen.getByText('提交'));
     await waitFor(() => expect(screen.getByText('当前工单状态不允许提交')).toBeTruthy());
-    // The overlay fades out once the request has ended.
-    await waitFor(() => expect(screen.queryByText('提交中')).toBeNull());
+    // The overlay fades out once the request has ended; the fade runs on real time.
+    await waitFor(() => expect(screen.queryByText('提交中')).toBeNull(), { timeout: 3000 });
   });
 });
 

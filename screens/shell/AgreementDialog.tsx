@@ -1,4 +1,4 @@
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
 import { Button, Modal, Portal } from 'react-native-paper';
 
 import { rpx } from '../../app/rpx';
@@ -13,6 +13,23 @@ const points = [
   '未经您的同意，我们不会将您的信息共享给第三方或用于其他用途；',
   '您可以查询、更正、删除您的个人信息，我们也为您提供了注销账号的渠道。',
 ];
+
+/** A link to one of the legal texts, in the link colour over the given text style. */
+export function AgreementLink({
+  style,
+  onPress,
+  children,
+}: {
+  style: StyleProp<TextStyle>;
+  onPress: () => void;
+  children: string;
+}) {
+  return (
+    <Text style={[style, styles.link]} onPress={onPress} accessibilityRole="link">
+      {children}
+    </Text>
+  );
+}
 
 interface Props {
   visible: boolean;
@@ -44,21 +61,13 @@ export function AgreementDialog({
           <Text style={styles.body}>感谢您信任并使用岚序物业版APP！当您使用本</Text>
           <View style={styles.row}>
             <Text style={styles.body}>APP前，请仔细阅读</Text>
-            <Text
-              style={[styles.body, styles.link]}
-              onPress={onOpenUserAgreement}
-              accessibilityRole="link"
-            >
+            <AgreementLink style={styles.body} onPress={onOpenUserAgreement}>
               《用户协议》
-            </Text>
+            </AgreementLink>
             <Text style={styles.body}>及</Text>
-            <Text
-              style={[styles.body, styles.link]}
-              onPress={onOpenPrivacy}
-              accessibilityRole="link"
-            >
+            <AgreementLink style={styles.body} onPress={onOpenPrivacy}>
               《隐私政策
-            </Text>
+            </AgreementLink>
           </View>
           <Text style={styles.body}>
             <Text style={styles.link}>》</Text>,为保护您的权益，同时遵守相关监管要求，

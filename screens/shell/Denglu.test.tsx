@@ -6,11 +6,11 @@ import { clearShownAlerts, shownAlerts } from '../../platform/__fakes__/alert';
 import { secureItems } from '../../platform/__fakes__/secureStore';
 import { globalStore, setGlobalDatas } from '../../services/globalStore';
 import { LOGIN_ACCOUNT_KEY, loadLoginRecord, saveLoginRecord } from '../../services/loginRecord';
-import { resetSessionExpiry, sendRequest } from '../../services/request';
+import { sendRequest } from '../../services/request';
 import { storage } from '../../services/storage';
 import { NO_TOKEN_TEXT, SIGN_IN_PATH } from './api';
 import { Denglu, SIGN_IN_TEXTS } from './Denglu';
-import { renderStack, startFakeApi, type FakeApi, type FakeReply } from './testHarness';
+import { renderStack, resetSignIn, setUpFakeApi, type FakeReply } from './testHarness';
 
 jest.mock('../../platform/alert', () => jest.requireActual('../../platform/__fakes__/alert'));
 jest.mock('../../platform/deviceIdentity', () =>
@@ -23,27 +23,11 @@ jest.mock('../../platform/secureStore', () =>
 const PHONE = '13800138000';
 const PASSWORD = 'Secret#Pass-91';
 
-let api: FakeApi;
-
-beforeAll(async () => {
-  api = await startFakeApi();
-});
-
-afterAll(() => api.close());
+const api = setUpFakeApi();
 
 beforeEach(async () => {
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-  api.replies.clear();
-  api.seen.length = 0;
   clearShownAlerts();
-  secureItems.clear();
-  await storage.remove({ key: LOGIN_ACCOUNT_KEY });
-  setGlobalDatas({ token: '' });
-  resetSessionExpiry();
-});
-
-afterEach(() => {
-  jest.restoreAllMocks();
+  await resetSignIn();
 });
 
 const open = () => renderStack('Denglu', { Denglu });

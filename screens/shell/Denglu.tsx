@@ -12,8 +12,9 @@ import { logLine } from '../../services/log';
 import { loadLoginRecord, saveLoginRecord } from '../../services/loginRecord';
 import { resetSessionExpiry } from '../../services/request';
 import { loginStorage } from '../../services/storage';
-import { LINK_COLOR } from './AgreementDialog';
+import { AgreementLink } from './AgreementDialog';
 import { signIn } from './api';
+import { formStyles } from './passwordParts';
 
 const seeIcon = require('../assets/icon/Text_ToSee.png');
 const hideIcon = require('../assets/icon/Text_ToDisabled.png');
@@ -95,17 +96,17 @@ export function Denglu({ navigation }: Props) {
 
   return (
     <ScrollView
-      style={styles.page}
-      contentContainerStyle={styles.pageContent}
+      style={formStyles.page}
+      contentContainerStyle={formStyles.pageContent}
       keyboardShouldPersistTaps="handled"
       testID="sign-in-screen"
     >
       {focused && <StatusBar style="dark" />}
       <View style={styles.band} />
-      <View style={styles.body}>
+      <View style={formStyles.body}>
         <Text style={styles.title}>欢迎来到岚序</Text>
         <View style={styles.fields}>
-          <View style={styles.fieldRow}>
+          <View style={formStyles.fieldRow}>
             <TextInput
               style={styles.input}
               value={phone}
@@ -117,7 +118,7 @@ export function Denglu({ navigation }: Props) {
               testID="sign-in-phone"
             />
           </View>
-          <View style={styles.fieldRow}>
+          <View style={formStyles.fieldRow}>
             <TextInput
               style={styles.input}
               value={password}
@@ -148,8 +149,8 @@ export function Denglu({ navigation }: Props) {
         <Text style={styles.errorLine} testID="sign-in-error">
           {errorLine}
         </Text>
-        <Pressable style={styles.button} onPress={submit} accessibilityRole="button">
-          <Text style={styles.buttonLabel}>登录</Text>
+        <Pressable style={formStyles.wide} onPress={submit} accessibilityRole="button">
+          <Text style={formStyles.wideLabel}>登录</Text>
         </Pressable>
         <View style={styles.forgotRow}>
           <Text
@@ -176,42 +177,31 @@ export function Denglu({ navigation }: Props) {
             )}
           </Pressable>
           <Text style={[styles.small, styles.afterBox]}>登录注册代表同意</Text>
-          <Text
-            style={[styles.small, styles.link]}
+          <AgreementLink
+            style={styles.small}
             onPress={() => navigation.navigate('Guanyuwmmzsm', undefined, { pop: true })}
-            accessibilityRole="link"
           >
             《用户协议》
-          </Text>
+          </AgreementLink>
           <Text style={styles.small}>和</Text>
-          <Text
-            style={[styles.small, styles.link]}
+          <AgreementLink
+            style={styles.small}
             onPress={() => navigation.navigate('Guanyuwmyssm', undefined, { pop: true })}
-            accessibilityRole="link"
           >
             《隐私政策》
-          </Text>
+          </AgreementLink>
         </View>
       </View>
     </ScrollView>
   );
 }
 
+// The page, rows and button are those of the password forms.
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
-  pageContent: { flexGrow: 1 },
   // Room for the transparent status bar laid over the page.
   band: { height: 50 },
-  body: { paddingHorizontal: rpx(60), paddingTop: rpx(40), paddingBottom: rpx(60) },
   title: { fontSize: rpx(60), fontWeight: 'bold', color: '#333' },
   fields: { marginTop: rpx(100) },
-  fieldRow: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    height: rpx(100),
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#ccc',
-  },
   input: { flex: 1, height: '100%', fontSize: rpx(30), color: '#333', padding: 0 },
   eyeButton: { paddingLeft: rpx(20), justifyContent: 'center' },
   seeIcon: { width: rpx(36.5), height: rpx(26.75) },
@@ -223,15 +213,6 @@ const styles = StyleSheet.create({
     fontSize: rpx(20),
     color: 'red',
   },
-  button: {
-    marginTop: rpx(30),
-    height: rpx(80),
-    borderRadius: rpx(40),
-    backgroundColor: '#FFDA89',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  buttonLabel: { fontSize: rpx(36), color: '#fff' },
   forgotRow: { flexDirection: 'row', marginTop: rpx(30) },
   forgot: { fontSize: rpx(24), color: '#999' },
   agreementRow: {
@@ -245,5 +226,4 @@ const styles = StyleSheet.create({
   emptyBox: { borderWidth: 1, borderColor: '#999' },
   afterBox: { marginLeft: rpx(10) },
   small: { fontSize: rpx(22), color: '#999' },
-  link: { color: LINK_COLOR },
 });

@@ -2,21 +2,18 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 
 import { clearShownAlerts, shownAlerts } from '../../platform/__fakes__/alert';
-import { secureItems } from '../../platform/__fakes__/secureStore';
 import { exitApp } from '../../platform/exitApp';
-import { globalStore, setGlobalDatas, setIsClose } from '../../services/globalStore';
+import { globalStore, setIsClose } from '../../services/globalStore';
 import {
-  LOGIN_ACCOUNT_KEY,
   LOGIN_AGREEMENT_KEY,
   loadAgreement,
   saveAgreement,
   saveLoginRecord,
 } from '../../services/loginRecord';
-import { resetSessionExpiry } from '../../services/request';
 import { storage } from '../../services/storage';
 import { CURRENT_USER_PATH } from './api';
 import { First } from './First';
-import { renderStack, startFakeApi, type FakeApi, type FakeReply } from './testHarness';
+import { renderStack, resetSignIn, setUpFakeApi, type FakeReply } from './testHarness';
 
 jest.mock('../../platform/alert', () => jest.requireActual('../../platform/__fakes__/alert'));
 jest.mock('../../platform/deviceIdentity', () =>
@@ -30,30 +27,14 @@ jest.mock('../../platform/exitApp', () => ({
   subscribeAppClosed: () => () => {},
 }));
 
-let api: FakeApi;
-
-beforeAll(async () => {
-  api = await startFakeApi();
-});
-
-afterAll(() => api.close());
+const api = setUpFakeApi();
 
 beforeEach(async () => {
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-  api.replies.clear();
-  api.seen.length = 0;
   clearShownAlerts();
-  secureItems.clear();
   await storage.remove({ key: LOGIN_AGREEMENT_KEY });
-  await storage.remove({ key: LOGIN_ACCOUNT_KEY });
+  await resetSignIn();
   setIsClose({ close: '1' });
-  setGlobalDatas({ token: '' });
-  resetSessionExpiry();
   jest.mocked(exitApp).mockClear();
-});
-
-afterEach(() => {
-  jest.restoreAllMocks();
 });
 
 const start = () => renderStack('First', { First });

@@ -15,7 +15,7 @@ import { noticeTimeText } from '../notices/noticeTime';
 import { Wuyetongzhi } from '../notices/Wuyetongzhi';
 import { IncidentPaths, RepairPaths } from '../repair/api';
 import { Home } from './Home';
-import { renderStack, startFakeApi, type FakeApi } from './testHarness';
+import { renderStack, setUpFakeApi } from './testHarness';
 
 jest.mock('../../platform/alert', () => jest.requireActual('../../platform/__fakes__/alert'));
 jest.mock('../../platform/deviceIdentity', () =>
@@ -120,18 +120,7 @@ describe('against the stand-in server', () => {
 });
 
 describe('with a scripted server', () => {
-  let api: FakeApi;
-
-  beforeAll(async () => {
-    api = await startFakeApi();
-  });
-
-  afterAll(() => api.close());
-
-  beforeEach(() => {
-    api.replies.clear();
-    api.seen.length = 0;
-  });
+  const api = setUpFakeApi();
 
   const countsSeen = () => api.seen.filter((r) => COUNT_PATHS.has(r.path));
 

@@ -1,29 +1,19 @@
 // Pictures of the Home tiles, drawn here: a soft coloured badge with a white glyph, and the
 // small arrow of the notice card.
 import type { ComponentType, ReactNode } from 'react';
-import Svg, { Circle, Path, Rect } from 'react-native-svg';
+import { Circle, Path, Rect } from 'react-native-svg';
 
-export interface HomePictureProps {
-  width: number;
-  height: number;
-}
+import { ChevronPicture } from '../../components/pictures/ChevronPicture';
+import { tilePicture, type TilePictureProps } from '../../components/pictures/TilePicture';
+
+export type HomePictureProps = TilePictureProps;
 
 export type HomePicture = ComponentType<HomePictureProps>;
 
 const W = '#fff';
 
 function badge(colour: string, glyph: ReactNode, name: string): HomePicture {
-  function Picture({ width, height }: HomePictureProps) {
-    return (
-      <Svg width={width} height={height} viewBox="0 0 48 48" preserveAspectRatio="xMidYMid meet">
-        <Rect x={2} y={2} width={44} height={44} rx={14} fill={colour} />
-        <Path d="M2 16 A14 14 0 0 1 16 2 H32 A14 14 0 0 1 46 16 V22 H2 Z" fill={W} opacity={0.14} />
-        {glyph}
-      </Svg>
-    );
-  }
-  Picture.displayName = name;
-  return Picture;
+  return tilePicture(colour, () => glyph, name);
 }
 
 const line = {
@@ -136,15 +126,13 @@ export const chuangjian = badge(
 /** The small grey arrow of the notice card's title row. */
 export function Youjian({ width, height }: HomePictureProps) {
   return (
-    <Svg width={width} height={height} viewBox="0 0 15 25">
-      <Path
-        d="M3 3 L12 12.5 L3 22"
-        stroke="#b5b5b5"
-        strokeWidth={2.4}
-        strokeLinecap="round"
-        strokeLinejoin="round"
-        fill="none"
-      />
-    </Svg>
+    <ChevronPicture
+      width={width}
+      height={height}
+      viewBox="0 0 15 25"
+      d="M3 3 L12 12.5 L3 22"
+      color="#b5b5b5"
+      strokeWidth={2.4}
+    />
   );
 }

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { Pressable, Text } from 'react-native';
@@ -8,7 +8,7 @@ import { resetSessionExpiry } from '../../services/request';
 import { SESSION_USER_PATH } from '../../services/sessionUser';
 import { ProfilePaths } from '../profile/api';
 import { My } from './My';
-import { renderStack, startFakeApi, type FakeApi, type FakeReply } from './testHarness';
+import { renderStack, settleReplies, setUpFakeApi, type FakeReply } from './testHarness';
 
 jest.mock('../../platform/alert', () => jest.requireActual('../../platform/__fakes__/alert'));
 jest.mock('../../platform/deviceIdentity', () =>
@@ -17,25 +17,11 @@ jest.mock('../../platform/deviceIdentity', () =>
 
 const PROFILE_PATH = ProfilePaths.userProfile;
 
-let api: FakeApi;
-
-beforeAll(async () => {
-  api = await startFakeApi();
-});
-
-afterAll(() => api.close());
+// Replies still on their way land inside act, not after the test.
+const api = setUpFakeApi({ settle: () => settleReplies() });
 
 beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-  api.replies.clear();
-  api.seen.length = 0;
   resetSessionExpiry();
-});
-
-afterEach(async () => {
-  // Replies still on their way land inside act, not after the test.
-  await act(() => new Promise((resolve) => setTimeout(resolve, 60)));
-  jest.restoreAllMocks();
 });
 
 const opened: unknown[] = [];

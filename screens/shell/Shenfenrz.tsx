@@ -1,13 +1,11 @@
 import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { Appbar } from 'react-native-paper';
 
 import type { RootStackParamList } from '../../app/navigationTypes';
 import { rpx } from '../../app/rpx';
-import { BackIcon, useGoBack } from '../../components/pageHeaderParts';
 import { Text } from '../../components/Text';
-import { Chevron, formStyles } from './passwordParts';
+import { CentredTitleBar, Chevron, formStyles } from './passwordParts';
 
 /** Choice of how the employee proves who they are before a new password. */
 export function Shenfenrz() {
@@ -20,18 +18,13 @@ export function Shenfenrz() {
 }
 
 export function ChangePasswordHeader() {
-  const goBack = useGoBack();
   return (
-    <Appbar.Header mode="small" style={styles.bar}>
-      <View style={styles.titleBox}>
-        <Text style={styles.title} numberOfLines={1} accessibilityRole="header">
-          更换密码
-        </Text>
-      </View>
-      <View style={styles.back}>
-        <BackIcon size={52} onPress={goBack} />
-      </View>
-    </Appbar.Header>
+    <CentredTitleBar
+      title="更换密码"
+      barStyle={styles.bar}
+      titleStyle={styles.title}
+      backStyle={styles.back}
+    />
   );
 }
 
@@ -61,13 +54,6 @@ export function VerifyMethodList() {
 
 const styles = StyleSheet.create({
   bar: { backgroundColor: '#fff' },
-  // The title spans the bar so that it stays centred beside the arrow.
-  titleBox: {
-    ...StyleSheet.absoluteFill,
-    alignItems: 'center',
-    justifyContent: 'center',
-    pointerEvents: 'none',
-  },
   title: { fontSize: rpx(36), color: '#4c4c4c' },
   back: { position: 'absolute', left: rpx(30), top: 0, bottom: 0, justifyContent: 'center' },
   row: {

@@ -1,29 +1,28 @@
-import http from 'node:http';
-import type { AddressInfo } from 'node:net';
-
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { Dialog } from 'react-native-paper';
 
 import { makePlaceholder } from '../../components/PlaceholderScreen';
-import { secureItems } from '../../platform/__fakes__/secureStore';
 import { globalStore, setGlobalDatas, setIsClose } from '../../services/globalStore';
 import {
-  LOGIN_ACCOUNT_KEY,
   LOGIN_AGREEMENT_KEY,
   loadLoginRecord,
   saveAgreement,
   saveLoginRecord,
 } from '../../services/loginRecord';
 import { getNavigation } from '../../services/navigationRef';
-import { resetSessionExpiry } from '../../services/request';
-import { setApiServerUrlForTests } from '../../services/settings';
 import { storage } from '../../services/storage';
 import { CURRENT_USER_PATH, LOGOUT_PATH } from './api';
 import { Denglu } from './Denglu';
 import { First } from './First';
 import { Shezhi } from './Shezhi';
-import { renderStack } from './testHarness';
+import {
+  renderStack,
+  resetSignIn,
+  setUpFakeApi,
+  type FakeReply,
+  type SeenRequest,
+} from './testHarness';
 import { Zhanghuaq } from './Zhanghuaq';
 
 jest.mock('../../platform/alert', () => jest.requireActual('../../platform/__fakes__/alert'));
@@ -41,61 +40,24 @@ jest.mock('../../platform/exitApp', () => ({
 const PHONE = '13800138000';
 const TOKEN = 'tok-zhangwei-1';
 
-type Reply = { status?: number; body?: unknown; until?: Promise<void> } | 'drop';
+const tokenOf = (request: SeenRequest) => String(request.headers.authentication ?? '');
 
 // A server that keeps honouring the token after logout, so only the app forgetting it
 // keeps the next start out of the tabs.
-let logoutReply: Reply = { body: { success: '1' } };
-const seen: { path: string; token: string; body: unknown }[] = [];
-let server: http.Server;
-
-beforeAll(async () => {
-  server = http.createServer((req, res) => {
-    let text = '';
-    req.on('data', (chunk) => (text += chunk));
-    req.on('end', async () => {
-      const path = (req.url ?? '').split('?')[0];
-      const token = String(req.headers.authentication ?? '');
-      seen.push({ path, token, body: text ? JSON.parse(text) : undefined });
-      let reply: Reply = { body: { success: '1' } };
-      if (path === LOGOUT_PATH) reply = logoutReply;
-      if (path === CURRENT_USER_PATH && token !== TOKEN) {
-        reply = { body: { success: '0', errorCode: 'invalid_session', message: '登录失效' } };
-      }
-      if (reply === 'drop') {
-        req.socket.destroy();
-        return;
-      }
-      await reply.until;
-      res.writeHead(reply.status ?? 200, { 'content-type': 'application/json' });
-      res.end(reply.body === undefined ? '' : JSON.stringify(reply.body));
-    });
-  });
-  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
-  setApiServerUrlForTests(`http://127.0.0.1:${(server.address() as AddressInfo).port}`);
+const api = setUpFakeApi({
+  answer: (request) =>
+    request.path === CURRENT_USER_PATH && tokenOf(request) !== TOKEN
+      ? { body: { success: '0', errorCode: 'invalid_session', message: '登录失效' } }
+      : undefined,
 });
-
-afterAll(async () => {
-  setApiServerUrlForTests(null);
-  await new Promise((resolve) => server.close(resolve));
-});
+const answerLogout = (reply: FakeReply) => api.replies.set(LOGOUT_PATH, reply);
 
 beforeEach(async () => {
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-  logoutReply = { body: { success: '1' } };
-  seen.length = 0;
-  secureItems.clear();
-  await storage.remove({ key: LOGIN_ACCOUNT_KEY });
+  await resetSignIn(TOKEN);
   await storage.remove({ key: LOGIN_AGREEMENT_KEY });
   await saveAgreement();
   await saveLoginRecord({ accountNum: PHONE, token: TOKEN });
-  setGlobalDatas({ token: TOKEN });
   setIsClose({ close: '1' });
-  resetSessionExpiry();
-});
-
-afterEach(() => {
-  jest.restoreAllMocks();
 });
 
 const placeholders = Object.fromEntries(
@@ -112,7 +74,10 @@ async function openSettings() {
 }
 
 const question = () => screen.queryByText('确定退出登录吗？');
-const logouts = () => seen.filter((r) => r.path === LOGOUT_PATH);
+const logouts = () =>
+  api.seen
+    .filter((r) => r.path === LOGOUT_PATH)
+    .map((r) => ({ path: r.path, token: tokenOf(r), body: r.body }));
 
 async function confirmLogout() {
   fireEvent.press(screen.getByRole('button', { name: '退出登录' }));
@@ -121,12 +86,12 @@ async function confirmLogout() {
 }
 
 describe('logout', () => {
-  it.each<[string, Reply]>([
+  it.each<[string, FakeReply]>([
     ['a bare success', { body: { success: '1' } }],
     ['a success with a payload', { body: { success: '1', data: '已退出' } }],
     ['a reply without success "0"', { body: { code: '200' } }],
   ])('%s leaves only the sign-in screen and forgets the token', async (_name, reply) => {
-    logoutReply = reply;
+    answerLogout(reply);
     const { stack } = await openSettings();
     await confirmLogout();
     await waitFor(() => expect(stack()).toEqual(['Denglu']));
@@ -136,12 +101,12 @@ describe('logout', () => {
     await waitFor(() => expect(screen.getByTestId('sign-in-phone')).toHaveProp('value', PHONE));
   });
 
-  it.each<[string, Reply]>([
+  it.each<[string, FakeReply]>([
     ['a refusal', { body: { success: '0', code: '900', message: '退出失败' } }],
     ['a dropped connection', 'drop'],
     ['a server error', { status: 500, body: { success: '0', message: '服务器繁忙' } }],
   ])('%s keeps the dialog open without a message; 取消 closes it', async (name, reply) => {
-    logoutReply = reply;
+    answerLogout(reply);
     const { stack } = await openSettings();
     await confirmLogout();
     await waitFor(() => expect(logouts()).toHaveLength(1));
@@ -164,7 +129,7 @@ describe('logout', () => {
 
   it('a second tap while the first request runs sends nothing more', async () => {
     let release = () => {};
-    logoutReply = { body: { success: '1' }, until: new Promise((resolve) => (release = resolve)) };
+    answerLogout({ body: { success: '1' }, until: new Promise((resolve) => (release = resolve)) });
     const { stack } = await openSettings();
     await confirmLogout();
     await waitFor(() => expect(logouts()).toHaveLength(1));
@@ -185,12 +150,12 @@ describe('logout', () => {
     before.unmount();
 
     // A fresh start: nothing in memory, only what the phone keeps.
-    seen.length = 0;
+    api.seen.length = 0;
     setGlobalDatas({ token: '' });
     setIsClose({ close: '1' });
     const after = renderStack('First', screens);
     await waitFor(() => expect(after.stack()).toEqual(['Denglu']));
-    expect(seen.filter((r) => r.path === CURRENT_USER_PATH).map((r) => r.token)).toEqual(['']);
+    expect(api.seen.filter((r) => r.path === CURRENT_USER_PATH).map(tokenOf)).toEqual(['']);
     await waitFor(() => expect(screen.getByTestId('sign-in-phone')).toHaveProp('value', PHONE));
   });
 });
@@ -216,7 +181,7 @@ describe('settings rows', () => {
     act(() => getNavigation()?.navigate('Shezhi'));
     await waitFor(() => expect(stack()).toEqual(['Root', 'Shezhi']));
     expect(toggle()).toHaveProp('value', false);
-    expect(seen).toEqual([]);
+    expect(api.seen).toEqual([]);
   });
 
   it('登录密码 on the account-security page opens the same password change', async () => {

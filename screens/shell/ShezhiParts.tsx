@@ -1,4 +1,5 @@
-// The title bar, rows and chevron shared by the settings and account-security pages.
+// The title bar, rows and chevrons shared by the settings and account-security pages (the
+// chevron line also by the password flow).
 import type { ReactNode } from 'react';
 import { Pressable, StatusBar, StyleSheet, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
@@ -33,10 +34,15 @@ export function AccountSecurityHeader() {
 
 /** The grey chevron at the right end of a settings row. */
 export function Chevron() {
+  return <ChevronStroke d="M7 8 L18 20 L7 32" testID="settings-chevron" />;
+}
+
+/** A grey chevron line in the 25 by 40 design box; the rows differ in its path. */
+export function ChevronStroke({ d, testID }: { d: string; testID?: string }) {
   return (
-    <Svg width={rpx(25)} height={rpx(40)} viewBox="0 0 25 40" testID="settings-chevron">
+    <Svg width={rpx(25)} height={rpx(40)} viewBox="0 0 25 40" testID={testID}>
       <Path
-        d="M7 8 L18 20 L7 32"
+        d={d}
         stroke="#b5b5b5"
         strokeWidth={3}
         fill="none"

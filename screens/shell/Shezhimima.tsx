@@ -2,21 +2,20 @@ import { useNavigation, type ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { Appbar } from 'react-native-paper';
 
 import { rpx } from '../../app/rpx';
-import { BackIcon, useGoBack } from '../../components/pageHeaderParts';
 import { Text, TextInput } from '../../components/Text';
+import { useMounted } from '../../components/useMounted';
 import { useSingleFlight } from '../../components/useSingleFlight';
 import { logLine } from '../../services/log';
 import { fetchUserProfile, type UserProfile } from '../profile/api';
 import { accepted, changePassword, refusalMessage } from './passwordApi';
 import {
+  CentredTitleBar,
   endSessionWithResult,
   formStyles,
   HintLine,
   PromptDialog,
-  useMounted,
 } from './passwordParts';
 
 export const SET_PASSWORD_TEXTS = {
@@ -74,7 +73,6 @@ export function SetPasswordHeader({
   profile: UserProfile | undefined;
 }) {
   const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
-  const goBack = useGoBack();
   const mounted = useMounted();
   const [dialog, setDialog] = useState({ visible: false, text: '' });
   const show = (text: string) => setDialog({ visible: true, text });
@@ -104,15 +102,12 @@ export function SetPasswordHeader({
   });
 
   return (
-    <Appbar.Header mode="small" style={styles.bar}>
-      <View style={styles.titleBox}>
-        <Text style={styles.title} numberOfLines={1} accessibilityRole="header">
-          设置密码
-        </Text>
-      </View>
-      <View style={styles.side}>
-        <BackIcon size={52} onPress={goBack} />
-      </View>
+    <CentredTitleBar
+      title="设置密码"
+      barStyle={styles.bar}
+      titleStyle={styles.title}
+      backStyle={styles.side}
+    >
       <Text
         style={[styles.link, finish.busy && styles.linkBusy]}
         onPress={finish.busy ? undefined : () => finish.run()}
@@ -127,7 +122,7 @@ export function SetPasswordHeader({
         text={dialog.text}
         onClose={() => setDialog((shown) => ({ ...shown, visible: false }))}
       />
-    </Appbar.Header>
+    </CentredTitleBar>
   );
 }
 
@@ -231,12 +226,6 @@ export function PasswordField({
 
 const styles = StyleSheet.create({
   bar: { backgroundColor: '#fff', justifyContent: 'space-between', paddingHorizontal: rpx(30) },
-  titleBox: {
-    ...StyleSheet.absoluteFill,
-    alignItems: 'center',
-    justifyContent: 'center',
-    pointerEvents: 'none',
-  },
   title: { fontSize: rpx(40), color: '#4c4c4c' },
   side: { justifyContent: 'center' },
   link: { fontSize: rpx(32), color: '#FFDA89', paddingVertical: rpx(10) },

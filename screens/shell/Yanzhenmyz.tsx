@@ -1,28 +1,12 @@
 import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useEffect, useState } from 'react';
-import { ScrollView, View } from 'react-native';
 
 import type { RootStackParamList } from '../../app/navigationTypes';
-import { BackOnlyHeader } from '../../components/BackOnlyHeader';
-import { useSingleFlight } from '../../components/useSingleFlight';
+import { useMounted } from '../../components/useMounted';
 import { fetchUserProfile, type UserProfile } from '../profile/api';
-import {
-  accepted,
-  checkChangeCode,
-  refusalMessage,
-  rejectionText,
-  sendChangeSms,
-} from './passwordApi';
-import {
-  CodeButton,
-  FieldRow,
-  FormTitle,
-  formStyles,
-  MessageLine,
-  useMounted,
-  WideButton,
-} from './passwordParts';
+import { accepted, checkChangeCode, rejectionText, sendChangeSms } from './passwordApi';
+import { CodeButton, FieldRow, FormBody, FormPage, useFormRequest } from './passwordParts';
 import { useResendCountdown } from './resendCountdown';
 
 const EMPTY_RECEIVER = '接收者[sendTo]不能为空';
@@ -36,15 +20,9 @@ export function shownMessage(text: string): string {
 /** Identity proof by an SMS code to the account's phone, before the new password. */
 export function Yanzhenmyz() {
   return (
-    <ScrollView
-      style={formStyles.page}
-      contentContainerStyle={formStyles.pageContent}
-      keyboardShouldPersistTaps="handled"
-      testID="sms-verify-screen"
-    >
-      <BackOnlyHeader layout={52} />
+    <FormPage testID="sms-verify-screen" headerLayout={52}>
       <SmsCodeVerifyForm />
-    </ScrollView>
+    </FormPage>
   );
 }
 
@@ -70,59 +48,41 @@ export function SmsCodeVerifyForm() {
     );
   }, [mounted]);
 
-  const requestCode = useSingleFlight(async () => {
-    try {
-      const value = await sendChangeSms(phone);
-      if (!mounted.current) return;
-      if (accepted(value)) countdown.start();
-      else setMessage(refusalMessage(value));
-    } catch (error) {
-      if (mounted.current) setMessage(rejectionText(error));
-    }
+  const requestCode = useFormRequest(setMessage, {
+    send: () => sendChangeSms(phone),
+    passed: accepted,
+    onPassed: countdown.start,
   });
 
-  const submit = useSingleFlight(async () => {
-    const sendTo = phone;
-    try {
-      const value = await checkChangeCode(sendTo, smsCode);
-      if (!mounted.current) return;
-      if (accepted(value)) navigation.navigate('Zhaohuiyzm', { item: sendTo }, { pop: true });
-      else setMessage(refusalMessage(value));
-    } catch (error) {
-      if (mounted.current) setMessage(rejectionText(error));
-    }
+  const submit = useFormRequest(setMessage, {
+    send: () => checkChangeCode(phone, smsCode),
+    passed: accepted,
+    onPassed: () => navigation.navigate('Zhaohuiyzm', { item: phone }, { pop: true }),
   });
 
   return (
-    <View style={formStyles.body}>
-      <FormTitle>验证码验证</FormTitle>
-      <View style={formStyles.fields}>
-        <FieldRow
-          value={phone}
-          onChangeText={setPhone}
-          placeholder="请输入手机号码"
-          keyboardType="numeric"
-          testID="sms-verify-phone"
-          right={
-            <CodeButton
-              counting={countdown.disabled}
-              seconds={countdown.seconds}
-              busy={requestCode.busy}
-              waitColor="#888988"
-              onPress={() => requestCode.run()}
-            />
-          }
-        />
-        <FieldRow
-          value={smsCode}
-          onChangeText={setSmsCode}
-          placeholder="请输入验证码"
-          keyboardType="numeric"
-          testID="sms-verify-code"
-        />
-      </View>
-      <MessageLine text={message} testID="sms-verify-message" />
-      <WideButton label="提交" onPress={() => submit.run()} disabled={submit.busy} />
-    </View>
+    <FormBody
+      title="验证码验证"
+      message={message}
+      messageTestID="sms-verify-message"
+      submitLabel="提交"
+      submit={submit}
+    >
+      <FieldRow
+        value={phone}
+        onChangeText={setPhone}
+        placeholder="请输入手机号码"
+        keyboardType="numeric"
+        testID="sms-verify-phone"
+        right={<CodeButton countdown={countdown} request={requestCode} waitColor="#888988" />}
+      />
+      <FieldRow
+        value={smsCode}
+        onChangeText={setSmsCode}
+        placeholder="请输入验证码"
+        keyboardType="numeric"
+        testID="sms-verify-code"
+      />
+    </FormBody>
   );
 }

@@ -1,10 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useEffect, useState, type RefObject } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { RootStackParamList } from '../../app/navigationTypes';
-import { BackOnlyHeader } from '../../components/BackOnlyHeader';
+import { useMounted } from '../../components/useMounted';
 import { useSingleFlight } from '../../components/useSingleFlight';
 import {
   checkCaptcha,
@@ -13,7 +13,6 @@ import {
   readCaptchaCheck,
   readRecoverySms,
   recoveryCodePassed,
-  refusalMessage,
   rejectionText,
   sendRecoverySms,
   type CaptchaImage,
@@ -22,11 +21,9 @@ import {
   CaptchaPicture,
   CodeButton,
   FieldRow,
-  FormTitle,
-  formStyles,
-  MessageLine,
-  useMounted,
-  WideButton,
+  FormBody,
+  FormPage,
+  useFormRequest,
 } from './passwordParts';
 import { useResendCountdown } from './resendCountdown';
 
@@ -38,15 +35,9 @@ export const RECOVERY_TEXTS = {
 /** Step 1 of the recovery: phone, picture captcha, SMS code. */
 export function Zhaohuimm() {
   return (
-    <ScrollView
-      style={formStyles.page}
-      contentContainerStyle={formStyles.pageContent}
-      keyboardShouldPersistTaps="handled"
-      testID="recovery-screen"
-    >
-      <BackOnlyHeader layout={52} />
+    <FormPage testID="recovery-screen" headerLayout={52}>
       <PasswordRecoveryForm />
-    </ScrollView>
+    </FormPage>
   );
 }
 
@@ -124,68 +115,52 @@ export function PasswordRecoveryForm() {
     }
   });
 
-  const next = useSingleFlight(async () => {
-    const mobiles = phone;
-    try {
-      const value = await checkRecoveryCode(mobiles, smsCode);
-      if (!mounted.current) return;
-      if (recoveryCodePassed(value)) {
-        navigation.navigate('Zhaohuiyzm', { item: mobiles }, { pop: true });
-      } else {
-        setMessage(refusalMessage(value));
-      }
-    } catch (error) {
-      if (mounted.current) setMessage(rejectionText(error));
-    }
+  const next = useFormRequest(setMessage, {
+    send: () => checkRecoveryCode(phone, smsCode),
+    passed: recoveryCodePassed,
+    onPassed: () => navigation.navigate('Zhaohuiyzm', { item: phone }, { pop: true }),
   });
 
   const src = captcha?.captchaImageSrc;
   return (
-    <View style={formStyles.body}>
-      <FormTitle>找回密码</FormTitle>
-      <View style={formStyles.fields}>
-        <FieldRow
-          value={phone}
-          onChangeText={typed(setPhone)}
-          placeholder="请输入手机号码"
-          keyboardType="numeric"
-          testID="recovery-phone"
-        />
-        <FieldRow
-          value={captchaText}
-          onChangeText={typed(setCaptchaText)}
-          placeholder="请输入图像校验"
-          keyboardType="visible-password"
-          fieldStyle={styles.captchaField}
-          testID="recovery-captcha"
-          right={
-            <View style={styles.pictureBox}>
-              {typeof src === 'string' && src !== '' ? (
-                <CaptchaPicture src={src} onPress={reloadCaptcha} />
-              ) : null}
-            </View>
-          }
-        />
-        <FieldRow
-          value={smsCode}
-          onChangeText={typed(setSmsCode)}
-          placeholder="请输入验证码"
-          keyboardType="numeric"
-          testID="recovery-sms-code"
-          right={
-            <CodeButton
-              counting={countdown.disabled}
-              seconds={countdown.seconds}
-              busy={requestCode.busy}
-              waitColor="#898989"
-              onPress={() => requestCode.run()}
-            />
-          }
-        />
-      </View>
-      <MessageLine text={message} testID="recovery-message" />
-      <WideButton label="下一步" onPress={() => next.run()} disabled={next.busy} />
-    </View>
+    <FormBody
+      title="找回密码"
+      message={message}
+      messageTestID="recovery-message"
+      submitLabel="下一步"
+      submit={next}
+    >
+      <FieldRow
+        value={phone}
+        onChangeText={typed(setPhone)}
+        placeholder="请输入手机号码"
+        keyboardType="numeric"
+        testID="recovery-phone"
+      />
+      <FieldRow
+        value={captchaText}
+        onChangeText={typed(setCaptchaText)}
+        placeholder="请输入图像校验"
+        keyboardType="visible-password"
+        fieldStyle={styles.captchaField}
+        testID="recovery-captcha"
+        right={
+          <View style={styles.pictureBox}>
+            {typeof src === 'string' && src !== '' ? (
+              <CaptchaPicture src={src} onPress={reloadCaptcha} />
+            ) : null}
+          </View>
+        }
+      />
+      <FieldRow
+        value={smsCode}
+        onChangeText={typed(setSmsCode)}
+        placeholder="请输入验证码"
+        keyboardType="numeric"
+        testID="recovery-sms-code"
+        right={<CodeButton countdown={countdown} request={requestCode} waitColor="#898989" />}
+      />
+    </FormBody>
   );
 }
 

@@ -10,7 +10,7 @@ import { ProfilePaths } from '../profile/api';
 import { PasswordPaths as P } from './passwordApi';
 import { Shenfenrz } from './Shenfenrz';
 import { SET_PASSWORD_TEXTS as T, Shezhimima } from './Shezhimima';
-import { renderStack, startFakeApi, type FakeApi, type FakeReply } from './testHarness';
+import { renderStack, setUpFakeApi, type FakeReply } from './testHarness';
 import { Tijiaocg2 } from './Tijiaocg2';
 import { EMPTY_PHONE_TEXT, Yanzhenmyz } from './Yanzhenmyz';
 
@@ -27,25 +27,12 @@ const OTHER_PHONE = '13800138001';
 const PROFILE: FakeReply = { body: { success: '1', data: { userCode: PHONE, userName: '张伟' } } };
 const SMS_FIELDS = { sendSmsType: 'UPDATE_PASSWORD', systemType: 'PROPERTY_APP' };
 
-let api: FakeApi;
-
-beforeAll(async () => {
-  api = await startFakeApi();
-});
-
-afterAll(() => api.close());
+const api = setUpFakeApi();
 
 beforeEach(async () => {
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-  api.replies.clear();
-  api.seen.length = 0;
   api.replies.set(ProfilePaths.userProfile, PROFILE);
   secureItems.clear();
   await storage.remove({ key: LOGIN_ACCOUNT_KEY });
-});
-
-afterEach(() => {
-  jest.restoreAllMocks();
 });
 
 const bare = (path: string) => path.split('?')[0];

@@ -1,39 +1,119 @@
-// Pieces shared by the password screens: form rows, the message line, the buttons, the
-// chevron, the message dialog of the password form, and the common ending of a change.
+// Pieces shared by the password screens: the page and form frames, form rows, the message
+// line, the buttons, the bars, the chevron, the message dialog of the password form, the
+// request of a form button and the common ending of a change.
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { useEffect, useRef, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import {
   Image,
   Platform,
   Pressable,
+  ScrollView,
   StyleSheet,
   View,
   type StyleProp,
   type TextInputProps,
+  type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import { Button, Dialog, Portal } from 'react-native-paper';
-import Svg, { Path, SvgXml } from 'react-native-svg';
+import { Appbar, Button, Dialog, Portal } from 'react-native-paper';
+import { SvgXml } from 'react-native-svg';
 
 import { appWindow } from '../../app/appWindow';
 import type { RouteName } from '../../app/routeNames';
 import { rpx } from '../../app/rpx';
+import { BackOnlyHeader, type BackOnlyHeaderProps } from '../../components/BackOnlyHeader';
+import { BackIcon, useGoBack } from '../../components/pageHeaderParts';
 import { Text, TextInput } from '../../components/Text';
+import { useMounted } from '../../components/useMounted';
+import { useSingleFlight } from '../../components/useSingleFlight';
 import { setGlobalDatas } from '../../services/globalStore';
 import { logLine } from '../../services/log';
 import { clearLoginToken } from '../../services/loginRecord';
+import { refusalMessage, rejectionText } from './passwordApi';
+import { ChevronStroke } from './ShezhiParts';
 
-/** False once the screen has gone: late replies must not start timers or open routes. */
-export function useMounted() {
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-  return mounted;
+/** What a form button sends, and what a passing reply does. */
+export interface FormRequest {
+  send: () => Promise<unknown>;
+  passed: (value: unknown) => boolean;
+  onPassed: () => void;
+}
+
+/**
+ * A form button's request, one at a time: a refusal shows its message, a failed request
+ * its reason, and nothing happens once the screen has gone.
+ */
+export function useFormRequest(setMessage: (text: string) => void, request: FormRequest) {
+  const mounted = useMounted();
+  return useSingleFlight(async () => {
+    try {
+      const value = await request.send();
+      if (!mounted.current) return;
+      if (request.passed(value)) request.onPassed();
+      else setMessage(refusalMessage(value));
+    } catch (error) {
+      if (mounted.current) setMessage(rejectionText(error));
+    }
+  });
+}
+
+/** The scrolling white page of a password form, under a bar with only the back arrow. */
+export function FormPage({
+  testID,
+  headerLayout,
+  children,
+}: {
+  testID: string;
+  headerLayout: NonNullable<BackOnlyHeaderProps['layout']>;
+  children: ReactNode;
+}) {
+  return (
+    <ScrollView
+      style={formStyles.page}
+      contentContainerStyle={formStyles.pageContent}
+      keyboardShouldPersistTaps="handled"
+      testID={testID}
+    >
+      <BackOnlyHeader layout={headerLayout} />
+      {children}
+    </ScrollView>
+  );
+}
+
+/** A press target and its busy state, as `useSingleFlight` gives them. */
+interface Action {
+  run: () => unknown;
+  busy: boolean;
+}
+
+/** Title, the entry rows, the message line, the optional hint, then the wide button. */
+export function FormBody({
+  title,
+  message,
+  messageTestID,
+  hint,
+  submitLabel,
+  submit,
+  children,
+}: {
+  title: string;
+  message: string;
+  messageTestID: string;
+  hint?: boolean;
+  submitLabel: string;
+  submit: Action;
+  children: ReactNode;
+}) {
+  return (
+    <View style={formStyles.body}>
+      <FormTitle>{title}</FormTitle>
+      <View style={formStyles.fields}>{children}</View>
+      <MessageLine text={message} testID={messageTestID} />
+      {hint ? <HintLine /> : null}
+      <WideButton label={submitLabel} onPress={() => submit.run()} disabled={submit.busy} />
+    </View>
+  );
 }
 
 export const PASSWORD_HINT = '密码必须为6~16位，至少包含数字、字母的组合。';
@@ -53,7 +133,7 @@ export function FieldRow({
   ...input
 }: TextInputProps & { right?: ReactNode; fieldStyle?: StyleProp<ViewStyle> }) {
   return (
-    <View style={styles.fieldRow}>
+    <View style={formStyles.fieldRow}>
       <View style={[styles.fieldBox, fieldStyle]}>
         <TextInput
           style={styles.input}
@@ -92,36 +172,33 @@ export function WideButton({
 }) {
   return (
     <Pressable
-      style={[styles.wide, disabled && styles.busy]}
+      style={[formStyles.wide, disabled && styles.busy]}
       onPress={onPress}
       disabled={disabled}
       accessibilityRole="button"
       accessibilityState={{ disabled: !!disabled }}
     >
-      <Text style={styles.wideLabel}>{label}</Text>
+      <Text style={formStyles.wideLabel}>{label}</Text>
     </Pressable>
   );
 }
 
 /** "获取验证码", or the countdown "重新发送(n秒)" in grey while disabled. */
 export function CodeButton({
-  counting,
-  seconds,
-  busy,
+  countdown,
+  request,
   waitColor,
-  onPress,
 }: {
-  counting: boolean;
-  seconds: number;
-  /** Its request is under way: a second press would send a second SMS. */
-  busy: boolean;
+  countdown: { disabled: boolean; seconds: number };
+  /** While its request is under way a second press would send a second SMS. */
+  request: Action;
   waitColor: string;
-  onPress: () => void;
 }) {
-  const disabled = counting || busy;
+  const counting = countdown.disabled;
+  const disabled = counting || request.busy;
   return (
     <Pressable
-      onPress={onPress}
+      onPress={() => request.run()}
       disabled={disabled}
       accessibilityRole="button"
       accessibilityState={{ disabled }}
@@ -130,7 +207,9 @@ export function CodeButton({
       testID="code-button"
     >
       {counting ? (
-        <Text style={[styles.codeWait, { color: waitColor }]}>{`重新发送(${seconds}秒)`}</Text>
+        <Text
+          style={[styles.codeWait, { color: waitColor }]}
+        >{`重新发送(${countdown.seconds}秒)`}</Text>
       ) : (
         <Text style={styles.codeReady}>获取验证码</Text>
       )}
@@ -172,17 +251,37 @@ function svgOf(uri: string): string {
 
 /** The row chevron, 25 by 40 design units. */
 export function Chevron() {
+  return <ChevronStroke d="M5 4 L20 20 L5 36" />;
+}
+
+/** A white bar with the title centred over its whole width and the back arrow at the left. */
+export function CentredTitleBar({
+  title,
+  barStyle,
+  titleStyle,
+  backStyle,
+  children,
+}: {
+  title: string;
+  barStyle: StyleProp<ViewStyle>;
+  titleStyle: StyleProp<TextStyle>;
+  backStyle: StyleProp<ViewStyle>;
+  /** What the bar holds after the arrow. */
+  children?: ReactNode;
+}) {
+  const goBack = useGoBack();
   return (
-    <Svg width={rpx(25)} height={rpx(40)} viewBox="0 0 25 40">
-      <Path
-        d="M5 4 L20 20 L5 36"
-        stroke="#b5b5b5"
-        strokeWidth={3}
-        fill="none"
-        strokeLinecap="round"
-        strokeLinejoin="round"
-      />
-    </Svg>
+    <Appbar.Header mode="small" style={barStyle}>
+      <View style={styles.titleBox}>
+        <Text style={titleStyle} numberOfLines={1} accessibilityRole="header">
+          {title}
+        </Text>
+      </View>
+      <View style={backStyle}>
+        <BackIcon size={52} onPress={goBack} />
+      </View>
+      {children}
+    </Appbar.Header>
   );
 }
 
@@ -231,15 +330,12 @@ export function endSessionWithResult(
   navigation.reset({ index: 1, routes: [{ name: 'Denglu' }, { name: page, params: { item } }] });
 }
 
+/** The frame the password forms share with the sign-in form. */
 export const formStyles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#fff' },
   pageContent: { flexGrow: 1 },
   body: { paddingHorizontal: rpx(60), paddingTop: rpx(40), paddingBottom: rpx(60) },
   fields: { marginTop: rpx(60) },
-});
-
-const styles = StyleSheet.create({
-  title: { fontSize: rpx(60), fontWeight: 'bold', color: '#4c4c4c' },
   fieldRow: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -247,6 +343,19 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: '#ccc',
   },
+  wide: {
+    marginTop: rpx(30),
+    height: rpx(80),
+    borderRadius: rpx(40),
+    backgroundColor: '#FFDA89',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  wideLabel: { fontSize: rpx(36), color: '#fff' },
+});
+
+const styles = StyleSheet.create({
+  title: { fontSize: rpx(60), fontWeight: 'bold', color: '#4c4c4c' },
   fieldBox: { flex: 1, height: '100%', justifyContent: 'center' },
   input: { height: '100%', fontSize: rpx(30), color: '#333', padding: 0 },
   captcha: { width: rpx(200), height: rpx(60) },
@@ -261,16 +370,14 @@ const styles = StyleSheet.create({
     color: '#F00',
   },
   hint: { marginTop: rpx(10), fontSize: rpx(24), lineHeight: rpx(36), color: '#898989' },
-  wide: {
-    marginTop: rpx(30),
-    height: rpx(80),
-    borderRadius: rpx(40),
-    backgroundColor: '#FFDA89',
+  busy: { opacity: 0.6 },
+  // The title spans the bar so that it stays centred beside the arrow.
+  titleBox: {
+    ...StyleSheet.absoluteFill,
     alignItems: 'center',
     justifyContent: 'center',
+    pointerEvents: 'none',
   },
-  busy: { opacity: 0.6 },
-  wideLabel: { fontSize: rpx(36), color: '#fff' },
   dialog: {
     width: appWindow().width * 0.75,
     alignSelf: 'center',

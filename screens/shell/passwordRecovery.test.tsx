@@ -7,7 +7,7 @@ import { LOGIN_ACCOUNT_KEY, loadLoginRecord, saveLoginRecord } from '../../servi
 import { storage } from '../../services/storage';
 import { login_success } from './login_success';
 import { PasswordPaths as P } from './passwordApi';
-import { renderStack, startFakeApi, type FakeApi, type FakeReply } from './testHarness';
+import { renderStack, setUpFakeApi, type FakeReply } from './testHarness';
 import { RECOVERY_TEXTS, Zhaohuimm } from './Zhaohuimm';
 import { Zhaohuiyzm } from './Zhaohuiyzm';
 
@@ -32,23 +32,10 @@ const SENT: FakeReply = {
   body: { success: '1', data: { respCode: '00000', resMag: '短信发送成功' } },
 };
 
-let api: FakeApi;
-
-beforeAll(async () => {
-  api = await startFakeApi();
-});
-
-afterAll(() => api.close());
+const api = setUpFakeApi();
 
 beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-  api.replies.clear();
-  api.seen.length = 0;
   api.replies.set(P.captcha, captchaReply('c1', PICTURE_1));
-});
-
-afterEach(() => {
-  jest.restoreAllMocks();
 });
 
 const sent = (path: string) => api.seen.filter((r) => r.path === path.split('?')[0]);

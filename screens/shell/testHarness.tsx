@@ -1,5 +1,5 @@
-// Shared by the start-up and sign-in screen tests: a loopback API server and a stack
-// that holds the screens those two hand over to.
+// Shared by the screen tests: a loopback API server, a stack that holds the screens the
+// start-up and sign-in screens hand over to, and a device nobody has signed in on.
 import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 
@@ -9,14 +9,19 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { render } from '@testing-library/react-native';
+import { act, render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { PaperProvider } from 'react-native-paper';
 
 import { appTheme } from '../../app/theme';
 import { makePlaceholder } from '../../components/PlaceholderScreen';
+import { secureItems } from '../../platform/__fakes__/secureStore';
+import { setGlobalDatas } from '../../services/globalStore';
+import { LOGIN_ACCOUNT_KEY } from '../../services/loginRecord';
 import { setNavigationRef } from '../../services/navigationRef';
+import { resetSessionExpiry } from '../../services/request';
 import { setApiServerUrlForTests } from '../../services/settings';
+import { storage } from '../../services/storage';
 import { Guanyuwmmzsm } from '../profile/Guanyuwmmzsm';
 import { Guanyuwmyssm } from '../profile/Guanyuwmyssm';
 
@@ -36,7 +41,12 @@ export interface FakeApi {
   close(): Promise<void>;
 }
 
-export async function startFakeApi(): Promise<FakeApi> {
+export interface FakeApiOptions {
+  /** Answers before the table of replies does; undefined leaves the request to it. */
+  answer?: (request: SeenRequest) => FakeReply | undefined;
+}
+
+export async function startFakeApi({ answer }: FakeApiOptions = {}): Promise<FakeApi> {
   const replies = new Map<string, FakeReply>();
   const seen: SeenRequest[] = [];
   const server = http.createServer((req, res) => {
@@ -44,8 +54,9 @@ export async function startFakeApi(): Promise<FakeApi> {
     req.on('data', (chunk) => (text += chunk));
     req.on('end', async () => {
       const path = (req.url ?? '').split('?')[0];
-      seen.push({ path, headers: req.headers, body: text ? JSON.parse(text) : undefined });
-      const reply = replies.get(path) ?? { body: { success: '1' } };
+      const request = { path, headers: req.headers, body: text ? JSON.parse(text) : undefined };
+      seen.push(request);
+      const reply = answer?.(request) ?? replies.get(path) ?? { body: { success: '1' } };
       if (reply === 'drop') {
         req.socket.destroy();
         return;
@@ -65,6 +76,60 @@ export async function startFakeApi(): Promise<FakeApi> {
       await new Promise((resolve) => server.close(resolve));
     },
   };
+}
+
+export interface SetUpFakeApiOptions extends FakeApiOptions {
+  /** Runs after each test before the mocks are restored, e.g. to let late replies land. */
+  settle?: () => unknown;
+}
+
+/**
+ * The loopback API for the tests of the enclosing block: started once, its replies and log
+ * emptied and console.log muted before each test, the mocks restored after it.
+ */
+export function setUpFakeApi({ settle, ...options }: SetUpFakeApiOptions = {}): FakeApi {
+  let api: FakeApi | undefined;
+  const current = () => {
+    if (api === undefined) throw new Error('the fake API is not running');
+    return api;
+  };
+  beforeAll(async () => {
+    api = await startFakeApi(options);
+  });
+  afterAll(() => api?.close());
+  beforeEach(() => {
+    jest.spyOn(console, 'log').mockImplementation(() => {});
+    current().replies.clear();
+    current().seen.length = 0;
+  });
+  afterEach(async () => {
+    await settle?.();
+    jest.restoreAllMocks();
+  });
+  return {
+    get replies() {
+      return current().replies;
+    },
+    get seen() {
+      return current().seen;
+    },
+    close: () => current().close(),
+  };
+}
+
+/** Lets replies still on their way land inside act. */
+export const settleReplies = (ms = 60) =>
+  act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
+
+/**
+ * A device nobody is signed in on: no stored account or secure token, `token` (none by
+ * default) as the session, and the next session expiry handled again.
+ */
+export async function resetSignIn(token = ''): Promise<void> {
+  secureItems.clear();
+  await storage.remove({ key: LOGIN_ACCOUNT_KEY });
+  setGlobalDatas({ token });
+  resetSessionExpiry();
 }
 
 const Stack = createStackNavigator();

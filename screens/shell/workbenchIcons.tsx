@@ -1,7 +1,9 @@
-// Tile pictures of the workbench, drawn here: a coloured rounded square with a white glyph,
-// in the same frame as the Home pictures so the two pages read as one set.
-import type { ComponentType, ReactNode } from 'react';
-import Svg, { Circle, Line, Path, Polygon, Rect } from 'react-native-svg';
+// Tile pictures of the workbench, drawn here: a white glyph in the tile frame the Home
+// pictures use too, so the two pages read as one set.
+import { Fragment, type ComponentType } from 'react';
+import { Circle, Line, Path, Polygon, Rect } from 'react-native-svg';
+
+import { tilePicture } from '../../components/pictures/TilePicture';
 
 /** A drawn picture, scaled to fit the box it is given. */
 export interface PictureProps {
@@ -15,27 +17,8 @@ export type Picture = ComponentType<PictureProps>;
 
 const WHITE = '#fff';
 
-function tile(background: string, glyph: (bg: string) => ReactNode, name: string): Picture {
-  function TilePicture({ width, height }: PictureProps) {
-    return (
-      <Svg width={width} height={height} viewBox="0 0 48 48" preserveAspectRatio="xMidYMid meet">
-        <Rect x={2} y={2} width={44} height={44} rx={14} fill={background} />
-        {/* A lighter upper half gives the square a little depth. */}
-        <Path
-          d="M2 16 A14 14 0 0 1 16 2 H32 A14 14 0 0 1 46 16 V22 H2 Z"
-          fill="#fff"
-          opacity={0.14}
-        />
-        {glyph(background)}
-      </Svg>
-    );
-  }
-  TilePicture.displayName = name;
-  return TilePicture;
-}
-
 /** 报修管理: a wrench. */
-export const BaoxiuIcon = tile(
+export const BaoxiuIcon = tilePicture(
   '#FF9F43',
   (bg) => (
     <>
@@ -56,7 +39,7 @@ export const BaoxiuIcon = tile(
 );
 
 /** 房屋认证: a house with a tick. */
-export const FangwuIcon = tile(
+export const FangwuIcon = tilePicture(
   '#4E8DF5',
   (bg) => (
     <>
@@ -83,7 +66,7 @@ export const FangwuIcon = tile(
 );
 
 /** 报事管理: a loudspeaker. */
-export const BaoshiIcon = tile(
+export const BaoshiIcon = tilePicture(
   '#F56C6C',
   () => (
     <>
@@ -109,7 +92,7 @@ export const BaoshiIcon = tile(
 );
 
 /** 车辆管理: a car. */
-export const CheliangIcon = tile(
+export const CheliangIcon = tilePicture(
   '#26B5A6',
   (bg) => (
     <>
@@ -126,7 +109,7 @@ export const CheliangIcon = tile(
 );
 
 /** 能源抄表: a lightning bolt. */
-export const NengyuanIcon = tile(
+export const NengyuanIcon = tilePicture(
   '#F5A623',
   () => (
     <Polygon
@@ -138,8 +121,14 @@ export const NengyuanIcon = tile(
   'NengyuanIcon',
 );
 
+/** The ticked lines of the clipboard: the tick's path and the line's height beside it. */
+const CHECKLIST = [
+  { tick: 'M16.5 21 L18.5 23 L21.5 19.5', y: 21.5 },
+  { tick: 'M16.5 30 L18.5 32 L21.5 28.5', y: 30.5 },
+] as const;
+
 /** 巡查巡检: a clipboard with a tick list. */
-export const XungengxuanjianIcon = tile(
+export const XungengxuanjianIcon = tilePicture(
   '#8E6CEF',
   (bg) => (
     <>
@@ -154,47 +143,26 @@ export const XungengxuanjianIcon = tile(
         stroke={bg}
         strokeWidth={1.6}
       />
-      <Path
-        d="M16.5 21 L18.5 23 L21.5 19.5"
-        stroke={bg}
-        strokeWidth={2}
-        fill="none"
-        strokeLinecap="round"
-        strokeLinejoin="round"
-      />
-      <Line
-        x1={24}
-        y1={21.5}
-        x2={31.5}
-        y2={21.5}
-        stroke={bg}
-        strokeWidth={2}
-        strokeLinecap="round"
-      />
-      <Path
-        d="M16.5 30 L18.5 32 L21.5 28.5"
-        stroke={bg}
-        strokeWidth={2}
-        fill="none"
-        strokeLinecap="round"
-        strokeLinejoin="round"
-      />
-      <Line
-        x1={24}
-        y1={30.5}
-        x2={31.5}
-        y2={30.5}
-        stroke={bg}
-        strokeWidth={2}
-        strokeLinecap="round"
-      />
+      {CHECKLIST.map(({ tick, y }) => (
+        <Fragment key={y}>
+          <Path
+            d={tick}
+            stroke={bg}
+            strokeWidth={2}
+            fill="none"
+            strokeLinecap="round"
+            strokeLinejoin="round"
+          />
+          <Line x1={24} y1={y} x2={31.5} y2={y} stroke={bg} strokeWidth={2} strokeLinecap="round" />
+        </Fragment>
+      ))}
     </>
   ),
   'XungengxuanjianIcon',
 );
 
 /** 住宅房源: an apartment block. */
-export const ZhuhuIcon = tile(
+export const ZhuhuIcon = tilePicture(
   '#FF8A65',
   (bg) => (
     <>
@@ -211,7 +179,7 @@ export const ZhuhuIcon = tile(
 );
 
 /** 缴费报表: a report sheet with bars. */
-export const JiaofeiIcon = tile(
+export const JiaofeiIcon = tilePicture(
   '#EC6FA0',
   (bg) => (
     <>

@@ -9,6 +9,7 @@ import { buildTestServer, TEST_PASSWORD } from '../../server/testing';
 import { setGlobalDatas } from '../globalStore';
 import { setApiServerUrlForTests } from '../settings';
 import { checkImage, IMAGE_CHECK_PASSED } from './api';
+import { saveBucketEnv } from './bucketEnv.testing';
 import { cosUpload, signCosRequest, type CosSignOptions } from './cosUpload';
 
 jest.mock('../../platform/formFile', () => jest.requireActual('../../platform/__fakes__/formFile'));
@@ -17,20 +18,7 @@ jest.mock('../../platform/deviceIdentity', () =>
   jest.requireActual('../../platform/__fakes__/deviceIdentity'),
 );
 
-const ENV_KEYS = [
-  'EXPO_PUBLIC_COS_ENDPOINT',
-  'EXPO_PUBLIC_COS_SECRET_ID',
-  'EXPO_PUBLIC_COS_SECRET_KEY',
-  'EXPO_PUBLIC_COS_ACCOUNT_FOLDER',
-] as const;
-const savedEnv = ENV_KEYS.map((key) => process.env[key]);
-
-function restoreEnv(): void {
-  ENV_KEYS.forEach((key, i) => {
-    if (savedEnv[i] === undefined) delete process.env[key];
-    else process.env[key] = savedEnv[i];
-  });
-}
+const restoreEnv = saveBucketEnv();
 
 let consoleLog: jest.SpyInstance;
 let consoleError: jest.SpyInstance;

@@ -12,6 +12,7 @@ import { fakeAlbumPermission } from '../../platform/__fakes__/permissions';
 import { fakeMarks, fakeWatermark } from '../../platform/__fakes__/watermark';
 import type { AlbumPermissionStatus } from '../../platform/permissions';
 import { sendRequest } from '../request';
+import { saveBucketEnv } from './bucketEnv.testing';
 import {
   addTimeWatermark,
   getFilePathExtension,
@@ -37,13 +38,7 @@ jest.mock('../request', () => ({ sendRequest: jest.fn() }));
 
 const checkReply = sendRequest as jest.MockedFunction<typeof sendRequest>;
 
-const ENV_KEYS = [
-  'EXPO_PUBLIC_COS_ENDPOINT',
-  'EXPO_PUBLIC_COS_SECRET_ID',
-  'EXPO_PUBLIC_COS_SECRET_KEY',
-  'EXPO_PUBLIC_COS_ACCOUNT_FOLDER',
-] as const;
-const savedEnv = ENV_KEYS.map((key) => process.env[key]);
+const restoreEnv = saveBucketEnv();
 
 const PASSED = '敏感词校验通过';
 const PHOTO = 'file:///storage/DCIM/IMG_1.jpg';
@@ -62,10 +57,7 @@ beforeAll(async () => {
 
 afterAll(async () => {
   await bucket.close();
-  ENV_KEYS.forEach((key, i) => {
-    if (savedEnv[i] === undefined) delete process.env[key];
-    else process.env[key] = savedEnv[i];
-  });
+  restoreEnv();
 });
 
 beforeEach(() => {

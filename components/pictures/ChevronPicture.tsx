@@ -1,0 +1,37 @@
+// A single round-ended stroke in its own box: the small arrows beside titles and menu rows.
+import Svg, { Path } from 'react-native-svg';
+
+export type PictureSize = number | `${number}%`;
+
+export interface ChevronPictureProps {
+  width: PictureSize;
+  height: PictureSize;
+  viewBox: string;
+  d: string;
+  color: string;
+  strokeWidth: number;
+  preserveAspectRatio?: string;
+}
+
+export function ChevronPicture({
+  width,
+  height,
+  viewBox,
+  d,
+  color,
+  strokeWidth,
+  preserveAspectRatio,
+}: ChevronPictureProps) {
+  return (
+    <Svg width={width} height={height} viewBox={viewBox} preserveAspectRatio={preserveAspectRatio}>
+      <Path
+        d={d}
+        stroke={color}
+        strokeWidth={strokeWidth}
+        strokeLinecap="round"
+        strokeLinejoin="round"
+        fill="none"
+      />
+    </Svg>
+  );
+}
