@@ -1,14 +1,8 @@
 import Marker, { Position } from 'react-native-image-marker';
 
-export interface TextMark {
-  text: string;
-  color: string;
-  fontName: string;
-  fontSize: number;
-  scale: number;
-  /** Output quality, 0 to 100. */
-  quality: number;
-}
+import type { TextMark } from './textMark';
+
+export type { TextMark };
 
 /** Draws the text at the centre of a copy of the photo; resolves with the copy's path. */
 export async function markTextAtCentre(uri: string, mark: TextMark): Promise<string> {

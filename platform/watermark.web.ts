@@ -1,12 +1,6 @@
-export interface TextMark {
-  text: string;
-  color: string;
-  fontName: string;
-  fontSize: number;
-  scale: number;
-  /** Output quality, 0 to 100. */
-  quality: number;
-}
+import type { TextMark } from './textMark';
+
+export type { TextMark };
 
 /** "Arial-BoldItalicMT" → "italic bold 44px Arial": PostScript names are not CSS fonts. */
 export function cssFont(fontName: string, fontSize: number): string {
