@@ -28,7 +28,7 @@ function chunk(type, data) {
   return out;
 }
 
-export function encodePng(width, height, rgba) {
+function encodePng(width, height, rgba) {
   const ihdr = Buffer.alloc(13);
   ihdr.writeUInt32BE(width, 0);
   ihdr.writeUInt32BE(height, 4);
@@ -92,7 +92,7 @@ function hex(colour) {
 }
 
 /** Paints `{ shape, colour }` layers bottom to top over a transparent canvas. */
-export function paint(width, height, layers) {
+function paint(width, height, layers) {
   const rgba = Buffer.alloc(width * height * 4);
   const colours = layers.map((l) => hex(l.colour));
   for (let y = 0; y < height; y++) {

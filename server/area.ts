@@ -20,12 +20,21 @@ export interface Area {
   register: (api: FastifyInstance, context: AreaContext) => void | Promise<void>;
 }
 
-/** The request body as a record; anything else (a list, a text, nothing) reads as {}. */
-export function bodyOf(request: FastifyRequest): Record<string, unknown> {
-  const body = request.body;
-  return body !== null && typeof body === 'object' && !Array.isArray(body)
-    ? (body as Record<string, unknown>)
+/** The value as a record; anything else (a list, a text, nothing) reads as {}. */
+export function recordOf(value: unknown): Record<string, unknown> {
+  return value !== null && typeof value === 'object' && !Array.isArray(value)
+    ? (value as Record<string, unknown>)
     : {};
+}
+
+/** The request body as a record. */
+export function bodyOf(request: FastifyRequest): Record<string, unknown> {
+  return recordOf(request.body);
+}
+
+/** The body's `params` record, where list and count queries carry their filters. */
+export function paramsOf(request: FastifyRequest): Record<string, unknown> {
+  return recordOf(bodyOf(request).params);
 }
 
 /** A body value as trimmed text: texts and numbers count, anything else is the empty text. */

@@ -11,12 +11,11 @@ export const STORAGE_PREFIX = '/cos/';
 
 /**
  * API paths that need no session token. A path is public when its path part (without the
- * query) starts with one of these. Add the password-recovery paths here.
+ * query) starts with one of these: sign-in and the steps of password recovery.
  */
 export const PUBLIC_API_PREFIXES: readonly string[] = [
   '/api/mc/auth/wyAppLogin',
   '/api/public/',
-  '/api/sms/',
   '/api/cm/smsInfo/sendAppSms',
   '/api/cust/auth/validSmsCode',
   '/api/cm/user/settingsWyAppPassword',
@@ -33,6 +32,11 @@ export function pathOf(url: string): string {
 
 export function isPublicApiPath(path: string): boolean {
   return PUBLIC_API_PREFIXES.some((prefix) => path.startsWith(prefix));
+}
+
+/** Whether the session guard checks the path: an API path that is not public. */
+export function needsSession(path: string): boolean {
+  return path.startsWith(API_PREFIX) && !isPublicApiPath(path);
 }
 
 export function isReservedPath(path: string): boolean {

@@ -1,10 +1,11 @@
 // The session guard: every "/api/" route is checked for a known session token in the
-// `Authentication` header, except the public ones (server/paths.ts). A missing or unknown
+// `Authentication` header, except the public ones (server/paths.ts, which also names the
+// paths under a public prefix that need a session all the same). A missing or unknown
 // token is answered with the invalid-session envelope (HTTP 200).
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import { invalidSession } from './envelope';
-import { API_PREFIX, isPublicApiPath, pathOf } from './paths';
+import { needsSession, pathOf } from './paths';
 import type { Employee, Session, Store } from './store';
 
 declare module 'fastify' {
@@ -34,7 +35,7 @@ export function installSessionGuard(api: FastifyInstance, store: Store): void {
     // The route's own pattern, so that a percent-encoded path cannot pass for a public one.
     const path = request.routeOptions.url ?? pathOf(request.url);
     // Only "/api/" paths carry sessions; an area's other routes (the bucket) check their own way.
-    if (!path.startsWith(API_PREFIX) || isPublicApiPath(path)) return;
+    if (!needsSession(path)) return;
     const token = tokenOf(request);
     const session = token === '' ? undefined : store.sessionByToken(token);
     const employee = session === undefined ? undefined : store.employeeById(session.employeeId);

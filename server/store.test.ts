@@ -80,7 +80,9 @@ describe('paths', () => {
   it.each([
     ['/api/mc/auth/wyAppLogin', true],
     ['/api/public/captchaWrapper', true],
-    ['/api/sms/code/check', true],
+    ['/api/cm/smsInfo/sendAppSms', true],
+    // The password change's SMS steps belong to a signed-in employee.
+    ['/api/sms/code/check', false],
     ['/api/cust/auth/currentUser', false],
     ['/api/publicity', false],
   ])('%s is public: %s', (path, expected) => {

@@ -2,7 +2,7 @@
 import type { FastifyRequest } from 'fastify';
 
 import type { Area } from '../area';
-import { acting, bodyOf, textOf } from '../area';
+import { acting, paramsOf, textOf } from '../area';
 import { ok } from '../envelope';
 import {
   AUDIT_STATUS,
@@ -13,13 +13,6 @@ import {
   type AuditKeeping,
 } from '../fixtures/audit';
 import type { CollectionDef, Store } from '../store';
-
-function paramsOf(request: FastifyRequest): Record<string, unknown> {
-  const params = bodyOf(request).params;
-  return params !== null && typeof params === 'object' && !Array.isArray(params)
-    ? (params as Record<string, unknown>)
-    : {};
-}
 
 /** `daiban` 1 counts what waits for the audit, 0 every record; only the session's community. */
 function pendingCount<T extends AuditKeeping & { prossStatus: string }>(
@@ -34,8 +27,11 @@ function pendingCount<T extends AuditKeeping & { prossStatus: string }>(
   return store
     .collection(def)
     .filter((record) => record.communityId === session.communityId)
-    .filter((record) => !todo || record.prossStatus === AUDIT_STATUS.pending)
-    .filter((record) => todo || status === '' || record.prossStatus === status).length;
+    .filter((record) =>
+      todo
+        ? record.prossStatus === AUDIT_STATUS.pending
+        : status === '' || record.prossStatus === status,
+    ).length;
 }
 
 export const auditArea: Area = {

@@ -1,11 +1,11 @@
 // The inspection-order resource (spot checks, equipment inspections, patrols, maintenance,
 // cleaning and greening): the to-do counts per class.
 import type { Area } from '../area';
-import { acting, bodyOf, textOf } from '../area';
+import { acting, paramsOf, textOf } from '../area';
 import { ok, refuse } from '../envelope';
 import { inspectionOrders, type InspectionClassCode } from '../fixtures/inspection';
 import type { Employee, Session, Store } from '../store';
-import { taskTypeFor } from './repair';
+import { TODO_STATES, taskTypeFor } from './repair';
 
 const INSPECTION = '/api/wy/wycommunity/wyinspectionorder/';
 
@@ -23,16 +23,8 @@ const CLASS_CODES: ReadonlySet<string> = new Set<InspectionClassCode>([
   'LVGD',
 ]);
 
-const TODO_STATES = new Set(['0', '1', '2', '3']);
-
-function recordOf(value: unknown): Record<string, unknown> {
-  return value !== null && typeof value === 'object' && !Array.isArray(value)
-    ? (value as Record<string, unknown>)
-    : {};
-}
-
 /** The orders of one class in the session's community; `todo` keeps the employee's to-do. */
-export function inspectionOrdersFor(
+function inspectionOrdersFor(
   store: Store,
   session: Session,
   employee: Employee,
@@ -51,7 +43,7 @@ export const inspectionArea: Area = {
     // Body {params: {orderClassCode, bqSql}}; bqSql 1 is the employee's to-do scope.
     api.post(`${INSPECTION}queryListForWyAppDCLCount`, async (request) => {
       const { session, employee } = acting(request);
-      const params = recordOf(bodyOf(request).params);
+      const params = paramsOf(request);
       const code = textOf(params.orderClassCode);
       if (code === '') return refuse(INSPECTION_TEXTS.noClass);
       if (!CLASS_CODES.has(code)) return refuse(INSPECTION_TEXTS.unknownClass);

@@ -1,6 +1,6 @@
 // Company notices: the list for staff and the lists of the notice management.
 import type { Area } from '../area';
-import { acting, bodyOf, textOf } from '../area';
+import { acting, paramsOf, textOf } from '../area';
 import { ok } from '../envelope';
 import { notices } from '../fixtures/notices';
 
@@ -13,11 +13,7 @@ export const noticesArea: Area = {
     // the whole list, newest first.
     api.post(`${NOTICE}queryList`, async (request) => {
       acting(request);
-      const raw = bodyOf(request).params;
-      const params =
-        raw !== null && typeof raw === 'object' && !Array.isArray(raw)
-          ? (raw as Record<string, unknown>)
-          : {};
+      const params = paramsOf(request);
       const terminal = textOf(params.fbterminal);
       const status = textOf(params.status);
       const rows = store

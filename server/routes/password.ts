@@ -4,13 +4,12 @@
 // SMS code that caller checked within the last ten minutes.
 import { randomBytes, randomInt } from 'node:crypto';
 
-import type { FastifyInstance, FastifyRequest } from 'fastify';
+import type { FastifyRequest } from 'fastify';
 
 import type { Area } from '../area';
 import { acting, bodyOf, textOf } from '../area';
-import { invalidSession, ok, okBare, refuse } from '../envelope';
+import { ok, okBare, refuse } from '../envelope';
 import { passwordFlows, type PasswordFlows, type SmsPurpose } from '../fixtures/password';
-import { tokenOf } from '../session';
 import type { Employee, Store } from '../store';
 
 export const PASSWORD_PATHS = {
@@ -61,6 +60,11 @@ export const PASSWORD_TEXTS = {
 const SMS_TYPE = 'UPDATE_PASSWORD';
 const SYSTEM_TYPE = 'PROPERTY_APP';
 const PHONE = /^1\d{10}$/;
+
+/** A password field as typed: untrimmed text, anything else the empty text. */
+function passwordText(value: unknown): string {
+  return typeof value === 'string' ? value : '';
+}
 
 /** 6 to 16 characters with at least one digit and one letter. */
 export function passwordFollowsRule(password: string): boolean {
@@ -172,26 +176,6 @@ function employeeByAccount(store: Store, account: string): Employee | undefined 
   return store.employees.find((e) => e.userCode === account) ?? store.employeeByPhone(account);
 }
 
-function installTestRoutes(api: FastifyInstance, store: Store): void {
-  // The text of a captcha: the newest one, or the one named by ?id=.
-  api.get('/__test/password/captcha', async (request, reply) => {
-    const flows = store.collection(passwordFlows);
-    const query = request.query as Record<string, string | undefined>;
-    const id = query.id ?? flows.captchaOrder[flows.captchaOrder.length - 1];
-    const captcha = id === undefined ? undefined : flows.captchas.get(id);
-    if (id === undefined || captcha === undefined) return reply.code(404).send(refuse('无验证码'));
-    return { captchaImageId: id, text: captcha.text };
-  });
-  // The newest SMS code sent to ?phone=.
-  api.get('/__test/password/sms', async (request, reply) => {
-    const flows = store.collection(passwordFlows);
-    const phone = (request.query as Record<string, string | undefined>).phone ?? '';
-    const sent = flows.outbox.filter((sms) => sms.phone === phone).pop();
-    if (sent === undefined) return reply.code(404).send(refuse('无短信'));
-    return sent;
-  });
-}
-
 export const passwordArea: Area = {
   name: 'password',
   register(api, { store, options }) {
@@ -264,7 +248,7 @@ export const passwordArea: Area = {
       const state = flows();
       const body = bodyOf(request);
       const account = textOf(body.usercode);
-      const password = typeof body.newpassword === 'string' ? body.newpassword : '';
+      const password = passwordText(body.newpassword);
       const checked = state.checked.get(account);
       const employee = employeeByAccount(store, account);
       if (checked === undefined || checked.caller !== callerOf(request) || !employee) {
@@ -280,17 +264,11 @@ export const passwordArea: Area = {
       return okBare();
     });
 
-    // The "/api/sms/" paths are public, but these two belong to the signed-in flow.
-    const signedIn = (request: FastifyRequest): boolean => {
-      const token = tokenOf(request);
-      const session = token === '' ? undefined : store.sessionByToken(token);
-      return session !== undefined && store.employeeById(session.employeeId) !== undefined;
-    };
+    // The SMS steps of the signed-in change; the session guard has checked the caller.
     const smsTypeOk = (body: Record<string, unknown>) =>
       textOf(body.sendSmsType) === SMS_TYPE && textOf(body.systemType) === SYSTEM_TYPE;
 
     api.post(PASSWORD_PATHS.changeSms, async (request) => {
-      if (!signedIn(request)) return invalidSession();
       const body = bodyOf(request);
       const phone = textOf(body.sendTo);
       if (phone === '') return refuse(PASSWORD_TEXTS.sendToMissing);
@@ -303,7 +281,6 @@ export const passwordArea: Area = {
     });
 
     api.post(PASSWORD_PATHS.changeCodeCheck, async (request) => {
-      if (!signedIn(request)) return invalidSession();
       const body = bodyOf(request);
       const phone = textOf(body.sendTo);
       if (phone === '') return refuse(PASSWORD_TEXTS.sendToMissing);
@@ -317,10 +294,9 @@ export const passwordArea: Area = {
       const { employee } = acting(request);
       const body = bodyOf(request);
       const account = textOf(body.userCode);
-      const text = (value: unknown) => (typeof value === 'string' ? value : '');
-      const oldPassword = text(body.oldPassword);
-      const newPassword = text(body.newPassword);
-      const confirmPassword = text(body.confirmPassword);
+      const oldPassword = passwordText(body.oldPassword);
+      const newPassword = passwordText(body.newPassword);
+      const confirmPassword = passwordText(body.confirmPassword);
       if (account !== '' && account !== employee.userCode) {
         return refuse(PASSWORD_TEXTS.otherAccount);
       }
@@ -335,7 +311,5 @@ export const passwordArea: Area = {
       replacePassword(store, employee, newPassword);
       return okBare();
     });
-
-    if (options.testMode) installTestRoutes(api, store);
   },
 };

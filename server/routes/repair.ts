@@ -9,7 +9,7 @@
 import type { FastifyRequest } from 'fastify';
 
 import type { Area } from '../area';
-import { acting, bodyOf, textOf } from '../area';
+import { acting, bodyOf, paramsOf, recordOf, textOf } from '../area';
 import { ok, okBare, refuse } from '../envelope';
 import type { CollectionDef, Employee, Session, Store } from '../store';
 import {
@@ -99,12 +99,6 @@ export function flowUsersOf(store: Store, code: string, communityId: string): Em
   );
 }
 
-function recordOf(value: unknown): Record<string, unknown> {
-  return value !== null && typeof value === 'object' && !Array.isArray(value)
-    ? (value as Record<string, unknown>)
-    : {};
-}
-
 function positiveInt(value: unknown): number | null {
   const number = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
   return typeof number === 'number' && Number.isInteger(number) && number > 0 ? number : null;
@@ -134,11 +128,13 @@ function matchesCommon(
   );
 }
 
-const TODO_STATES = new Set(['0', '1', '2', '3']);
+/** The action states of the to-do lists. */
+export const TODO_STATES: ReadonlySet<string> = new Set(['0', '1', '2', '3']);
 // The to-do badge counts what still waits for the employee: an order of their own in
 // progress ("3") stays on the list but no longer counts.
-const WAITING_STATES = new Set(['0', '1', '2']);
+const WAITING_STATES: ReadonlySet<string> = new Set(['0', '1', '2']);
 
+/** `sydb` 1 keeps the orders whose action state for the employee is one of `todoStates`. */
 function scopedOrders<T extends OrderKeeping & { createTime: string }>(
   store: Store,
   def: CollectionDef<T[]>,
@@ -146,12 +142,13 @@ function scopedOrders<T extends OrderKeeping & { createTime: string }>(
   employee: Employee,
   params: Record<string, unknown>,
   filter: ListFilter<T>,
+  todoStates = TODO_STATES,
 ): T[] {
   const todo = textOf(params.sydb) === '1';
   return store
     .collection(def)
     .filter((order) => order.communityId === session.communityId)
-    .filter((order) => !todo || TODO_STATES.has(taskTypeFor(order, employee)))
+    .filter((order) => !todo || todoStates.has(taskTypeFor(order, employee)))
     .filter((order) => matchesCommon(order, params) && filter.matches(order, params))
     .sort((a, b) => b.createTime.localeCompare(a.createTime));
 }
@@ -188,16 +185,10 @@ function countReply<T extends OrderKeeping & { createTime: string }>(
   filter: ListFilter<T>,
 ) {
   const { session, employee } = acting(request);
-  const params = recordOf(bodyOf(request).params);
+  const params = paramsOf(request);
   const problem = commonFilterProblem(params);
   if (problem !== null) return refuse(problem);
-  const orders = scopedOrders(store, def, session, employee, params, filter);
-  const todo = textOf(params.sydb) === '1';
-  return ok(
-    todo
-      ? orders.filter((order) => WAITING_STATES.has(taskTypeFor(order, employee))).length
-      : orders.length,
-  );
+  return ok(scopedOrders(store, def, session, employee, params, filter, WAITING_STATES).length);
 }
 
 const repairFilter: ListFilter<StoredRepairOrder> = {
