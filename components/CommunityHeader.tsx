@@ -13,20 +13,17 @@ import {
   PICKED_COMMUNITY_KEY,
   type CommunityInfo,
 } from '../screens/shell/communityApi';
-import { asList, isRefusal } from '../services/envelope';
+import { asList, isRecord, isRefusal } from '../services/envelope';
 import { setGlobalDatas } from '../services/globalStore';
 import { localStorage } from '../services/localStorage';
 import { logLine } from '../services/log';
 import { Beijin, Xiala } from './CommunityHeaderArt';
 import { LineDivider } from './LineDivider';
 import { Text } from './Text';
+import { useMounted } from './useMounted';
 import { useSingleFlight } from './useSingleFlight';
 
 const BROWN = '#87510A';
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /** Only a non-empty text is a session token; anything else leaves the session alone. */
 function tokenOf(reply: unknown): string | null {
@@ -42,38 +39,34 @@ export function CommunityHeader() {
   const [current, setCurrent] = useState<CommunityInfo | null>(null);
   const [list, setList] = useState<CommunityInfo[] | null>(null);
   const [accepted, setAccepted] = useState<CommunityInfo | null>(null);
-  const [pickedText, setPickedText] = useState('');
   const [pickerOpen, setPickerOpen] = useState(false);
 
   // The automatic choice is made once: after it, or after a pick by hand, a later list
   // must not move the server back to its first community.
   const choiceMade = useRef(false);
   const autoChoiceArmed = useRef(false);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMounted();
 
   // Before a pick the server accepted the key holds the JSON of an empty text.
   useEffect(() => {
     localStorage.setItem(PICKED_COMMUNITY_KEY, JSON.stringify(accepted ?? ''));
   }, [accepted]);
 
-  const chooseFirst = useCallback((rows: CommunityInfo[]) => {
-    if (!autoChoiceArmed.current || choiceMade.current || rows.length === 0) return;
-    autoChoiceArmed.current = false;
-    choiceMade.current = true;
-    const first = rows[0];
-    chooseCommunity(first.id).then(
-      (reply) => {
-        if (mounted.current && !isRefusal(reply)) setCurrent(first);
-      },
-      () => {},
-    );
-  }, []);
+  const chooseFirst = useCallback(
+    (rows: CommunityInfo[]) => {
+      if (!autoChoiceArmed.current || choiceMade.current || rows.length === 0) return;
+      autoChoiceArmed.current = false;
+      choiceMade.current = true;
+      const first = rows[0];
+      chooseCommunity(first.id).then(
+        (reply) => {
+          if (mounted.current && !isRefusal(reply)) setCurrent(first);
+        },
+        () => {},
+      );
+    },
+    [mounted],
+  );
 
   const pass = useCallback(() => {
     fetchCurrentCommunity().then(
@@ -106,7 +99,10 @@ export function CommunityHeader() {
       },
       () => {},
     );
-  }, [chooseFirst]);
+  }, [chooseFirst, mounted]);
+
+  // The name of the pick the server accepted ("" before one); it wins over the current one.
+  const pickedText = communityNameOf(accepted);
 
   // Runs at every focus, and again when a pick by hand has been accepted.
   useFocusEffect(pass);
@@ -123,7 +119,6 @@ export function CommunityHeader() {
       if (token === null || !mounted.current) return;
       setGlobalDatas({ token });
       setAccepted(community);
-      setPickedText(communityNameOf(community));
     } catch {
       // The header stays as it was.
     }

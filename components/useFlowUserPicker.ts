@@ -8,6 +8,7 @@ import {
   type OrderClassCode,
 } from '../services/workflow';
 import type { FlowUserPickerProps } from './FlowUserPicker';
+import { useMounted } from './useMounted';
 
 /**
  * `everyPick`: each pick sends. `changedPick`: a pick becomes the kept pick and sends only
@@ -45,7 +46,7 @@ export function useFlowUserPicker({
   const [candidates, setCandidates] = useState<FlowUser[] | null>(null);
   const [visible, setVisible] = useState(false);
   const kept = useRef<FlowUser | null>(null);
-  const mounted = useRef(true);
+  const mounted = useMounted();
   const latest = useRef({ code, mode, onSend });
   useLayoutEffect(() => {
     latest.current = { code, mode, onSend };
@@ -59,14 +60,10 @@ export function useFlowUserPicker({
       },
       (error: unknown) => logLine('e', error),
     );
-  }, []);
+  }, [mounted]);
 
   useEffect(() => {
-    mounted.current = true;
     reload();
-    return () => {
-      mounted.current = false;
-    };
   }, [reload]);
 
   const open = useCallback(() => {

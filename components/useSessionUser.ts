@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { logLine } from '../services/log';
 import { asSessionUser, fetchSessionUser, type SessionUser } from '../services/sessionUser';
+import { useMounted } from './useMounted';
 
 export interface SessionUserHandle {
   /** The signed-in user as last received; null until a usable reply has arrived. */
@@ -18,7 +19,7 @@ export function useSessionUser(): SessionUserHandle {
   const [user, setUser] = useState<SessionUser | null>(null);
   const current = useRef<SessionUser | null>(null);
   const pending = useRef<Promise<SessionUser | null> | null>(null);
-  const mounted = useRef(true);
+  const mounted = useMounted();
 
   const load = useCallback((): Promise<SessionUser | null> => {
     if (pending.current) return pending.current;
@@ -42,14 +43,10 @@ export function useSessionUser(): SessionUserHandle {
       });
     pending.current = request;
     return request;
-  }, []);
+  }, [mounted]);
 
   useEffect(() => {
-    mounted.current = true;
     void load();
-    return () => {
-      mounted.current = false;
-    };
   }, [load]);
 
   const ensure = useCallback(async (): Promise<SessionUser | null> => {

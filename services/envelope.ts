@@ -30,13 +30,13 @@ export function payloadOf(envelope: ResponseEnvelope): unknown {
   return envelope;
 }
 
+/** A JSON object: not null, not a list. */
+export function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
 export function isEnvelope(reply: unknown): reply is ResponseEnvelope {
-  return (
-    typeof reply === 'object' &&
-    reply !== null &&
-    !Array.isArray(reply) &&
-    typeof (reply as ResponseEnvelope).success === 'string'
-  );
+  return isRecord(reply) && typeof reply.success === 'string';
 }
 
 /** A business failure: the resolved value is an envelope with `success` "0". */

@@ -11,6 +11,7 @@ export interface ChevronPictureProps {
   color: string;
   strokeWidth: number;
   preserveAspectRatio?: string;
+  testID?: string;
 }
 
 export function ChevronPicture({
@@ -21,9 +22,16 @@ export function ChevronPicture({
   color,
   strokeWidth,
   preserveAspectRatio,
+  testID,
 }: ChevronPictureProps) {
   return (
-    <Svg width={width} height={height} viewBox={viewBox} preserveAspectRatio={preserveAspectRatio}>
+    <Svg
+      width={width}
+      height={height}
+      viewBox={viewBox}
+      preserveAspectRatio={preserveAspectRatio}
+      testID={testID}
+    >
       <Path
         d={d}
         stroke={color}

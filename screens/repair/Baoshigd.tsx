@@ -1,7 +1,7 @@
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { rpx } from '../../app/rpx';
 import { Text } from '../../components/Text';
@@ -107,11 +107,8 @@ export function RepairIncidentTodoTabs({ counts }: { counts: TodoCounts }) {
 /** The employee's live repair and incident work, with a count on each tab. */
 export function Baoshigd() {
   const counts = useTodoCounts();
-  // On the web the stack lets a page grow past the window and scrolls the document; the
-  // lists scroll themselves, so the page keeps to the window.
-  const { height } = useWindowDimensions();
   return (
-    <View style={[styles.page, { maxHeight: height }]}>
+    <View style={styles.page}>
       <RepairIncidentTodoHeader />
       <RepairIncidentTodoTabs counts={counts} />
     </View>

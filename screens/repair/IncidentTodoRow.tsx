@@ -5,7 +5,13 @@ import { rpx } from '../../app/rpx';
 import { Text } from '../../components/Text';
 import { incidentDetailTarget } from './detailRoutes';
 import { reportTypeLabel } from './labels';
-import { TodoRowFrame, TodoRowLine, useTodoRow, type TodoRowConfig } from './RepairTodoRowParts';
+import {
+  TODO_ROUTE,
+  TodoRowFrame,
+  TodoRowLine,
+  useTodoRow,
+  type TodoRowConfig,
+} from './RepairTodoRowParts';
 import type { IncidentOrder } from './types';
 
 const INCIDENT_ROW: TodoRowConfig<IncidentOrder> = {
@@ -13,6 +19,7 @@ const INCIDENT_ROW: TodoRowConfig<IncidentOrder> = {
   classCode: 'BSGD',
   sendMode: 'changedPick',
   detailTarget: incidentDetailTarget,
+  listRoute: TODO_ROUTE,
 };
 
 /** "备注" spread over the width of the four-character labels above it. */

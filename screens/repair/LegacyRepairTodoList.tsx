@@ -5,6 +5,7 @@ import { FlatList, Pressable, RefreshControl, StyleSheet, View } from 'react-nat
 
 import { rpx } from '../../app/rpx';
 import { Text } from '../../components/Text';
+import { useMounted } from '../../components/useMounted';
 import { asList, isRefusal } from '../../services/envelope';
 import { logLine } from '../../services/log';
 import { fetchIncidentTodoList, fetchRepairTodoList } from './api';
@@ -40,7 +41,7 @@ export function LegacyRepairTodoList() {
   const [rows, setRows] = useState<RepairOrder[] | null>(null);
   const [incidents, setIncidents] = useState<IncidentOrder[] | null>(null);
   const [refreshing, setRefreshing] = useState(false);
-  const mounted = useRef(true);
+  const mounted = useMounted();
   // Only the newest repair request may set the rows.
   const ticket = useRef(0);
   const spinner = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
@@ -54,10 +55,9 @@ export function LegacyRepairTodoList() {
       },
       (error: unknown) => logLine('e', error),
     );
-  }, []);
+  }, [mounted]);
 
   useEffect(() => {
-    mounted.current = true;
     fetchIncidentTodoList().then(
       (reply) => {
         if (mounted.current && !isRefusal(reply)) setIncidents(asList<IncidentOrder>(reply));
@@ -65,11 +65,8 @@ export function LegacyRepairTodoList() {
       (error: unknown) => logLine('e', error),
     );
     loadRepairs();
-    return () => {
-      mounted.current = false;
-      clearTimeout(spinner.current);
-    };
-  }, [loadRepairs]);
+    return () => clearTimeout(spinner.current);
+  }, [loadRepairs, mounted]);
 
   const onRefresh = useCallback(() => {
     setRefreshing(true);

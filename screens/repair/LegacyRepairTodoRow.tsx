@@ -1,27 +1,28 @@
-import { type ParamListBase, useNavigation } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { rpx } from '../../app/rpx';
-import { FlowUserPicker } from '../../components/FlowUserPicker';
 import { LineDivider } from '../../components/LineDivider';
 import { Text } from '../../components/Text';
-import { useFlowUserPicker } from '../../components/useFlowUserPicker';
 import { useSessionUser } from '../../components/useSessionUser';
-import { useSingleFlight } from '../../components/useSingleFlight';
-import type { FlowUser } from '../../services/workflow';
-import { type OrderAction, orderActionLine, performOrderAction, pickAction } from './actions';
 import { repairDetailTarget } from './detailRoutes';
-import { actionButtonLabel, repairTypeLabel } from './labels';
+import { repairTypeLabel } from './labels';
 import { legacyRepairProblemLabel } from './LegacyRepairTodoLabels';
-import { TodoOrderNumber } from './RepairTodoRowParts';
+import { TodoOrderNumber, useTodoRow, type TodoRowConfig } from './RepairTodoRowParts';
 import type { RepairOrder } from './types';
 
-type Nav = StackNavigationProp<ParamListBase>;
-
 /** Details opened from here return to this list after their action. */
-export const LEGACY_LIST_ROUTE = 'Baoxiugd';
+const LEGACY_LIST_ROUTE = 'Baoxiugd';
+
+const LEGACY_ROW: TodoRowConfig<RepairOrder> = {
+  caller: 'LegacyRepairTodoRow',
+  classCode: 'BXGD',
+  sendMode: 'changedPick',
+  detailTarget: repairDetailTarget,
+  listRoute: LEGACY_LIST_ROUTE,
+  // Refusals stay silent here.
+  withoutDialog: true,
+};
 
 /** One order of the older to-do list; its candidates, own record and kept pick live here. */
 export const LegacyRepairTodoRow = memo(function LegacyRepairTodoRow({
@@ -29,53 +30,14 @@ export const LegacyRepairTodoRow = memo(function LegacyRepairTodoRow({
 }: {
   order: RepairOrder;
 }) {
-  const navigation = useNavigation<Nav>();
   const own = useSessionUser();
-
-  const action = useSingleFlight(async (name: OrderAction, picked?: FlowUser) => {
-    const line = orderActionLine('LegacyRepairTodoRow', name);
-    if (line === undefined) return;
-    const outcome = await performOrderAction(line, order, { picked, own: own.ensure });
-    // Refusals stay silent: this row has no dialog.
-    if (outcome.kind === 'success') {
-      const next: string = outcome.next.name;
-      navigation.navigate(next, outcome.next.params, { pop: true });
-    }
-  });
-
-  const picker = useFlowUserPicker({
-    code: 'BXGD',
-    mode: 'changedPick',
-    onSend: (user) => {
-      const name = pickAction(order.taskType);
-      if (name !== null) void action.run(name, user);
-    },
-  });
-
-  const onButton = () => {
-    // Swallowed rather than disabled: a disabled button would hand the tap to the row.
-    if (action.busy) return;
-    const state = order.taskType;
-    if (state === '0' || state === '2') {
-      picker.open();
-      return;
-    }
-    picker.reload();
-    if (state === '1') void action.run('acceptOrder');
-  };
-
-  const openDetail = () => {
-    const target = repairDetailTarget(order, LEGACY_LIST_ROUTE);
-    if (target === null) return;
-    const name: string = target.name;
-    navigation.navigate(name, target.params, { pop: true });
-  };
+  const row = useTodoRow(order, LEGACY_ROW, own.ensure);
 
   // The sheet stays outside the touch area: taps inside it would bubble up to the row.
   return (
     <View>
       <Pressable
-        onPress={openDetail}
+        onPress={row.pressRow}
         android_ripple={{ color: '#dbdbdb' }}
         style={styles.row}
         testID={`legacy-repair-row-${order.id}`}
@@ -83,14 +45,14 @@ export const LegacyRepairTodoRow = memo(function LegacyRepairTodoRow({
         <View style={styles.firstLine}>
           <TodoOrderNumber workOrderNo={order.workOrderNo} textStyle={styles.first} />
           <Pressable
-            onPress={onButton}
+            onPress={row.pressButton}
             accessibilityRole="button"
-            accessibilityState={{ disabled: action.busy, busy: action.busy }}
-            style={action.busy ? styles.busy : null}
+            accessibilityState={{ disabled: row.busy, busy: row.busy }}
+            style={row.busy ? styles.busy : null}
             hitSlop={8}
             testID={`legacy-repair-button-${order.id}`}
           >
-            <Text style={styles.button}>{actionButtonLabel(order.taskType)}</Text>
+            <Text style={styles.button}>{row.label}</Text>
           </Pressable>
         </View>
         <Text style={styles.line}>
@@ -100,7 +62,7 @@ export const LegacyRepairTodoRow = memo(function LegacyRepairTodoRow({
         <Text style={styles.line}>创建时间:{order.createTime ?? ''}</Text>
         <LineDivider />
       </Pressable>
-      <FlowUserPicker {...picker.pickerProps} />
+      {row.overlays}
     </View>
   );
 });

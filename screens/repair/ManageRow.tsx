@@ -2,7 +2,7 @@
 // signed-in user, sheet and message dialog, and takes its actions from the action table.
 import { useNavigation, type ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { useCallback, useEffect, useRef, useState, type ReactElement } from 'react';
+import { useCallback, type ReactElement } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { RouteName } from '../../app/routeNames';
@@ -15,13 +15,7 @@ import { useFlowUserPicker } from '../../components/useFlowUserPicker';
 import { useSessionUser } from '../../components/useSessionUser';
 import { useSingleFlight } from '../../components/useSingleFlight';
 import type { FlowUser, OrderClassCode } from '../../services/workflow';
-import {
-  orderActionLine,
-  performOrderAction,
-  pickAction,
-  type OrderAction,
-  type OrderCaller,
-} from './actions';
+import { orderActionLine, pickAction, type OrderAction, type OrderCaller } from './actions';
 import { incidentDetailTarget, repairDetailTarget, type DetailTarget } from './detailRoutes';
 import {
   actionButtonLabel,
@@ -30,6 +24,7 @@ import {
   repairTypeLabel,
 } from './labels';
 import type { IncidentOrder, RepairOrder, WorkOrderBase } from './types';
+import { useDetailAction } from './useDetailAction';
 
 type Nav = StackNavigationProp<ParamListBase>;
 
@@ -130,35 +125,13 @@ function ManageRow<T extends WorkOrderBase>({
   kind: ManageRowKind<T>;
 }): ReactElement {
   const navigation = useNavigation<Nav>();
-  const [message, setMessage] = useState('');
-  const [messageShown, setMessageShown] = useState(false);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-
+  const { perform, dialogProps } = useDetailAction();
   const session = useSessionUser();
 
   const action = useSingleFlight(async (name: OrderAction, picked?: FlowUser) => {
     const line = orderActionLine(kind.caller, name);
     if (line === undefined) return;
-    const outcome = await performOrderAction(line, item, {
-      picked,
-      own: session.ensure,
-      backUrl: kind.listRoute,
-    });
-    if (!mounted.current) return;
-    if (outcome.kind === 'success') {
-      const name: string = outcome.next.name;
-      navigation.navigate(name, outcome.next.params, { pop: true });
-    } else if (outcome.kind === 'refusalShown') {
-      // Also while the dialog is open: it then shows the newer message.
-      setMessage(outcome.message);
-      setMessageShown(true);
-    }
+    await perform(line, item, { picked, own: session.ensure, backUrl: kind.listRoute });
   });
 
   const run = action.run;
@@ -223,7 +196,7 @@ function ManageRow<T extends WorkOrderBase>({
         <LineDivider />
       </Pressable>
       <FlowUserPicker {...flow.pickerProps} />
-      <MyDialog_All isShow={messageShown} errMsg={message} changeStatus={setMessageShown} />
+      <MyDialog_All {...dialogProps} />
     </View>
   );
 }

@@ -3,7 +3,13 @@ import { memo } from 'react';
 import { useSessionUser } from '../../components/useSessionUser';
 import { repairDetailTarget } from './detailRoutes';
 import { repairSubtypeLabel, repairTypeLabel } from './labels';
-import { TodoRowFrame, TodoRowLine, useTodoRow, type TodoRowConfig } from './RepairTodoRowParts';
+import {
+  TODO_ROUTE,
+  TodoRowFrame,
+  TodoRowLine,
+  useTodoRow,
+  type TodoRowConfig,
+} from './RepairTodoRowParts';
 import type { RepairOrder } from './types';
 
 const REPAIR_ROW: TodoRowConfig<RepairOrder> = {
@@ -11,6 +17,7 @@ const REPAIR_ROW: TodoRowConfig<RepairOrder> = {
   classCode: 'BXGD',
   sendMode: 'everyPick',
   detailTarget: repairDetailTarget,
+  listRoute: TODO_ROUTE,
 };
 
 /** One repair order of the to-do list, with the button its state allows. */

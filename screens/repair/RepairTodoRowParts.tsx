@@ -1,5 +1,6 @@
 // What the repair and incident to-do rows share: the row frame with its action pill, and
-// the row's own state (candidates, sheet, message dialog) with the actions it sends.
+// the row's own state (candidates, sheet, message dialog) with the actions it sends, which
+// the older list's row uses too.
 import { type ParamListBase, useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback, useState, type ReactElement, type ReactNode } from 'react';
@@ -32,10 +33,14 @@ export const TODO_ROUTE: RouteName = 'Baoshigd';
 type Nav = StackNavigationProp<ParamListBase>;
 
 export interface TodoRowConfig<T extends WorkOrderBase> {
-  caller: 'RepairTodoRow' | 'IncidentTodoRow';
+  caller: 'RepairTodoRow' | 'IncidentTodoRow' | 'LegacyRepairTodoRow';
   classCode: OrderClassCode;
   sendMode: FlowUserSendMode;
   detailTarget: (order: T, backUrl: RouteName) => DetailTarget<T> | null;
+  /** The list route handed to the detail screens. */
+  listRoute: RouteName;
+  /** The caller's lines show no refusal, so the row draws no message dialog. */
+  withoutDialog?: boolean;
 }
 
 export interface TodoRowHandle {
@@ -96,7 +101,7 @@ export function useTodoRow<T extends WorkOrderBase>(
   };
 
   const pressRow = () => {
-    const target = config.detailTarget(order, TODO_ROUTE);
+    const target = config.detailTarget(order, config.listRoute);
     if (target === null) return;
     const name: string = target.name;
     navigation.navigate(name, target.params, { pop: true });
@@ -105,11 +110,13 @@ export function useTodoRow<T extends WorkOrderBase>(
   const overlays = (
     <>
       <FlowUserPicker {...picker.pickerProps} />
-      <MyDialog_All
-        isShow={dialog.open}
-        errMsg={dialog.text}
-        changeStatus={(open) => setDialog((current) => ({ ...current, open }))}
-      />
+      {config.withoutDialog ? null : (
+        <MyDialog_All
+          isShow={dialog.open}
+          errMsg={dialog.text}
+          changeStatus={(open) => setDialog((current) => ({ ...current, open }))}
+        />
+      )}
     </>
   );
 

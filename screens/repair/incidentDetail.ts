@@ -1,29 +1,24 @@
 // What the four incident detail bodies share: reading their route, and running an action of
 // the action table with the result page, the message dialog and the busy state that follow.
-import { type ParamListBase, useNavigation } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback, useState } from 'react';
 
 import type { RouteName } from '../../app/routeNames';
 import type { MyDialogAllProps } from '../../components/MyDialog_All';
 import { useMounted } from '../../components/useMounted';
 import { useSingleFlight } from '../../components/useSingleFlight';
+import { isRecord } from '../../services/envelope';
 import {
   orderActionLine,
-  performOrderAction,
   type OrderAction,
   type OrderActionExtras,
   type OrderCaller,
 } from './actions';
 import type { IncidentOrder } from './types';
+import { useDetailAction } from './useDetailAction';
 
 /** The route object a wrapper hands its body as `item`. */
 export interface IncidentDetailRoute {
   params?: { item?: unknown; backUrl?: unknown } | null;
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 /**
@@ -49,8 +44,6 @@ export function backUrlOf(value: unknown): RouteName | undefined {
   return typeof value === 'string' && value !== '' ? (value as RouteName) : undefined;
 }
 
-type Nav = StackNavigationProp<ParamListBase>;
-
 export interface IncidentActionRun {
   /** Sends the caller's line for `action`; a second press while one runs sends nothing. */
   act: (
@@ -74,8 +67,7 @@ export function useIncidentAction(
   order: IncidentOrder,
   backUrl: RouteName | undefined,
 ): IncidentActionRun {
-  const navigation = useNavigation<Nav>();
-  const [dialog, setDialog] = useState({ isShow: false, errMsg: '' });
+  const { perform, dialogProps } = useDetailAction();
   const [overlay, setOverlay] = useState(false);
   const mounted = useMounted();
 
@@ -88,27 +80,13 @@ export function useIncidentAction(
       const line = orderActionLine(caller, action);
       if (line === undefined) return;
       if (options.overlay) setOverlay(true);
-      let outcome;
       try {
-        outcome = await performOrderAction(line, order, { ...extras, backUrl });
+        await perform(line, order, { ...extras, backUrl });
       } finally {
         // The overlay stays until the request has ended, whatever its outcome.
         if (options.overlay && mounted.current) setOverlay(false);
       }
-      if (!mounted.current) return;
-      if (outcome.kind === 'success') {
-        // Route names come from the action table, so the stack takes them as plain texts.
-        const name: string = outcome.next.name;
-        navigation.navigate(name, outcome.next.params, { pop: true });
-      } else if (outcome.kind === 'refusalShown') {
-        setDialog({ isShow: true, errMsg: outcome.message });
-      }
     },
-  );
-
-  const changeStatus = useCallback(
-    (visible: boolean) => setDialog((current) => ({ ...current, isShow: visible })),
-    [],
   );
 
   const { run } = flight;
@@ -119,10 +97,5 @@ export function useIncidentAction(
     [run],
   );
 
-  return {
-    act,
-    busy: flight.busy,
-    overlay,
-    dialogProps: { isShow: dialog.isShow, errMsg: dialog.errMsg, changeStatus },
-  };
+  return { act, busy: flight.busy, overlay, dialogProps };
 }

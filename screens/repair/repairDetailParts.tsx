@@ -12,6 +12,7 @@ import {
 
 import { rpx } from '../../app/rpx';
 import { Text } from '../../components/Text';
+import { isRecord } from '../../services/envelope';
 import type { RepairOrder } from './types';
 
 export const ACCENT = '#EFA625';
@@ -24,7 +25,7 @@ export const LABEL_WIDTH = 115;
 
 /** A detail screen receives the order row; anything but a record is no order. */
 export function isOrder(item: unknown): item is RepairOrder {
-  return typeof item === 'object' && item !== null && !Array.isArray(item);
+  return isRecord(item);
 }
 
 /** The route component's white page. */

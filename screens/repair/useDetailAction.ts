@@ -1,8 +1,9 @@
 import { type ParamListBase, useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 
 import type { MyDialogAllProps } from '../../components/MyDialog_All';
+import { useMounted } from '../../components/useMounted';
 import {
   performOrderAction,
   type ActionOrder,
@@ -22,23 +23,21 @@ export interface DetailAction {
   dialogProps: MyDialogAllProps;
 }
 
-/** The action side of a detail screen: what follows a reply, and the message dialog. */
+/**
+ * The action side of a detail screen or a management row: what follows a reply, and the
+ * message dialog. Nothing follows once the caller has gone.
+ */
 export function useDetailAction(): DetailAction {
   const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
   const [dialog, setDialog] = useState({ isShow: false, errMsg: '' });
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMounted();
 
   const perform = useCallback(
     async (line: OrderActionLine, order: ActionOrder, extras?: OrderActionExtras) => {
       const outcome = await performOrderAction(line, order, extras);
       if (!mounted.current) return outcome;
       if (outcome.kind === 'success') {
+        // Route names come from the action table, so the stack takes them as plain texts.
         const name: string = outcome.next.name;
         navigation.navigate(name, outcome.next.params, { pop: true });
       } else if (outcome.kind === 'refusalShown') {
@@ -47,7 +46,7 @@ export function useDetailAction(): DetailAction {
       }
       return outcome;
     },
-    [navigation],
+    [mounted, navigation],
   );
 
   const changeStatus = useCallback(

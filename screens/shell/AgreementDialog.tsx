@@ -4,7 +4,7 @@ import { Button, Modal, Portal } from 'react-native-paper';
 import { rpx } from '../../app/rpx';
 import { Text } from '../../components/Text';
 
-export const LINK_COLOR = '#FF981D';
+const LINK_COLOR = '#FF981D';
 
 const points = [
   '我们将严格遵守法律法规，仅在提供基本服务所必需的范围内，合法、正当地收集和处理您的个人信息；',

@@ -1,12 +1,13 @@
 import { type ParamListBase, useFocusEffect, useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { appWindow } from '../../app/appWindow';
 import { rpx } from '../../app/rpx';
 import { Text } from '../../components/Text';
-import { isEnvelope, isPresent } from '../../services/envelope';
+import { useMounted } from '../../components/useMounted';
+import { isEnvelope, isPresent, isRecord } from '../../services/envelope';
 import { logLine } from '../../services/log';
 import { fetchSessionUser } from '../../services/sessionUser';
 import { fetchUserProfile, type UserProfile } from '../profile/api';
@@ -16,10 +17,6 @@ import { ArrowRight, DefaultAvatar, ProfileBackground } from './MyPictures';
 export function shownForm(value: unknown): string {
   const text = JSON.stringify(value);
   return typeof text === 'string' ? text.slice(1, -1) : '';
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 /** A profile reply as the held profile; a refusal or a reply without a record is an empty one. */
@@ -58,13 +55,7 @@ export function ProfileCard() {
   const [profile, setProfile] = useState<UserProfile | null>(null);
   const [line, setLine] = useState<StaffLine>({ department: '', roles: '' });
   // The card lives as long as the tabs, so a reply that lands while the editor is open still counts.
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMounted();
 
   useFocusEffect(
     useCallback(() => {
@@ -77,7 +68,7 @@ export function ProfileCard() {
         (reply) => mounted.current && setLine((previous) => nextStaffLine(previous, reply)),
         (error: unknown) => logLine('e', error),
       );
-    }, []),
+    }, [mounted]),
   );
 
   const photo = typeof profile?.photoUser === 'string' ? profile.photoUser : '';

@@ -2,9 +2,9 @@
 // chevron line also by the password flow).
 import type { ReactNode } from 'react';
 import { Pressable, StatusBar, StyleSheet, View } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
 
 import { rpx } from '../../app/rpx';
+import { ChevronPicture } from '../../components/pictures/ChevronPicture';
 import { BackIcon, useGoBack } from '../../components/pageHeaderParts';
 import { Text } from '../../components/Text';
 
@@ -40,16 +40,15 @@ export function Chevron() {
 /** A grey chevron line in the 25 by 40 design box; the rows differ in its path. */
 export function ChevronStroke({ d, testID }: { d: string; testID?: string }) {
   return (
-    <Svg width={rpx(25)} height={rpx(40)} viewBox="0 0 25 40" testID={testID}>
-      <Path
-        d={d}
-        stroke="#b5b5b5"
-        strokeWidth={3}
-        fill="none"
-        strokeLinecap="round"
-        strokeLinejoin="round"
-      />
-    </Svg>
+    <ChevronPicture
+      width={rpx(25)}
+      height={rpx(40)}
+      viewBox="0 0 25 40"
+      d={d}
+      color="#b5b5b5"
+      strokeWidth={3}
+      testID={testID}
+    />
   );
 }
 

@@ -6,13 +6,13 @@ import { StyleSheet, View } from 'react-native';
 import type { RootStackParamList } from '../../app/navigationTypes';
 import { useMounted } from '../../components/useMounted';
 import { useSingleFlight } from '../../components/useSingleFlight';
+import { isBareSuccess } from '../../services/envelope';
 import {
   checkCaptcha,
   checkRecoveryCode,
   loadCaptcha,
   readCaptchaCheck,
   readRecoverySms,
-  recoveryCodePassed,
   rejectionText,
   sendRecoverySms,
   type CaptchaImage,
@@ -117,7 +117,8 @@ export function PasswordRecoveryForm() {
 
   const next = useFormRequest(setMessage, {
     send: () => checkRecoveryCode(phone, smsCode),
-    passed: recoveryCodePassed,
+    // Passes only on a bare envelope whose `success` is "1".
+    passed: isBareSuccess,
     onPassed: () => navigation.navigate('Zhaohuiyzm', { item: phone }, { pop: true }),
   });
 

@@ -36,7 +36,7 @@ export function fetchCommunityList(): Promise<unknown> {
   return sendRequest({ path: CommunityPaths.list, data: { params: {} } });
 }
 
-/** The reply's payload is the new session token; it stays out of the diagnostic lines. */
+/** The reply's payload is the new session token; the request layer keeps it out of its log. */
 export function chooseCommunity(id: string): Promise<unknown> {
-  return sendRequest({ path: CommunityPaths.choose, data: { id }, maskReplyPayload: true });
+  return sendRequest({ path: CommunityPaths.choose, data: { id } });
 }

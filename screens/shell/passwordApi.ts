@@ -1,5 +1,5 @@
 // Requests of password recovery and password change, and how their replies are read.
-import { isEnvelope, isRefusal, refusalMessage } from '../../services/envelope';
+import { isRecord, isRefusal, refusalMessage } from '../../services/envelope';
 import { sendRequest } from '../../services/request';
 
 export const PasswordPaths = {
@@ -37,9 +37,7 @@ export function rejectionText(error: unknown): string {
 
 /** A resolved value as a record (a text or number payload reads as no fields). */
 function fieldsOf(value: unknown): Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value)
-    ? (value as Record<string, unknown>)
-    : {};
+  return isRecord(value) ? value : {};
 }
 
 function textField(value: unknown, key: string): string {
@@ -85,11 +83,6 @@ export function readRecoverySms(value: unknown): SmsReading {
 
 export function checkRecoveryCode(mobiles: string, code: string) {
   return sendRequest({ path: PasswordPaths.recoveryCodeCheck, data: { mobiles, code } });
-}
-
-/** The recovery code check passes only on a bare envelope whose `success` is "1". */
-export function recoveryCodePassed(value: unknown): boolean {
-  return isEnvelope(value) && value.success === '1';
 }
 
 export function setNewPassword(usercode: string, newpassword: string) {
