@@ -19,6 +19,11 @@ export async function loggedRequests(request: APIRequestContext): Promise<Logged
   return (await res.json()) as LoggedRequest[];
 }
 
+/** The bodies of the logged requests to `path`, oldest first. */
+export async function sentBodies(request: APIRequestContext, path: string): Promise<unknown[]> {
+  return (await loggedRequests(request)).filter((r) => r.path === path).map((r) => r.body);
+}
+
 /** Opens the app and waits until its bundle has drawn something. */
 export async function openApp(page: Page): Promise<void> {
   await page.goto('/');
@@ -27,6 +32,30 @@ export async function openApp(page: Page): Promise<void> {
 
 export const SAMPLE_PHONE = '13800138000';
 export const SAMPLE_PASSWORD = process.env.STAND_IN_STAFF_PASSWORD ?? 'Lanxu@2026';
+
+/** Signs `phone` (the sample employee by default) in through the API; returns the token. */
+export async function apiSignIn(
+  request: APIRequestContext,
+  phone: string = SAMPLE_PHONE,
+): Promise<string> {
+  const res = await request.post('/api/mc/auth/wyAppLogin', {
+    data: { mobiles: phone, isApp: 1, passWord: SAMPLE_PASSWORD },
+  });
+  const token = ((await res.json()) as { data: string }).data;
+  expect(typeof token).toBe('string');
+  return token;
+}
+
+/** Posts `data` to `path` in the session of `token`, past the app; returns the reply's JSON. */
+export async function apiPost(
+  request: APIRequestContext,
+  token: string,
+  path: string,
+  data: unknown,
+): Promise<Record<string, unknown>> {
+  const reply = await request.post(path, { data, headers: { authentication: token } });
+  return (await reply.json()) as Record<string, unknown>;
+}
 
 /** On the sign-in screen: types the account, ticks the agreement box and presses "登录". */
 export async function signInThroughUi(
@@ -45,11 +74,7 @@ export async function signInThroughUi(
  * record in the browser's store, as an earlier sign-in on this device would have.
  */
 export async function seedSignedIn(page: Page, request: APIRequestContext): Promise<string> {
-  const res = await request.post('/api/mc/auth/wyAppLogin', {
-    data: { mobiles: SAMPLE_PHONE, isApp: 1, passWord: SAMPLE_PASSWORD },
-  });
-  const token = ((await res.json()) as { data: string }).data;
-  expect(typeof token).toBe('string');
+  const token = await apiSignIn(request);
   await page.addInitScript(
     ([phone, t]) => {
       const put = (key: string, data: unknown) =>
@@ -113,6 +138,14 @@ export async function openRoute(
     },
     `/${route}${query ? `?${query}` : ''}`,
   );
+}
+
+/** Opens the list at `route` and taps the row of order `id`, scrolling down to it. */
+export async function openListRow(page: Page, route: string, id: string): Promise<void> {
+  await openRoute(page, route);
+  const row = page.getByTestId(`manage-row-${id}`);
+  await scrollToRow(page, row);
+  await row.click();
 }
 
 /** Where the screenshot walks write; E2E_SHOTS_DIR keeps parallel runs apart. */

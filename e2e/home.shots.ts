@@ -1,14 +1,13 @@
 import { expect, test } from '@playwright/test';
 
-import { openApp, resetStandIn, seedSignedIn, shotPath } from './helpers';
+import { openSignedIn, resetStandIn, shotPath } from './helpers';
 
 test.beforeEach(async ({ request }) => {
   await resetStandIn(request);
 });
 
 test('home and the community picker', async ({ page, request }) => {
-  await seedSignedIn(page, request);
-  await openApp(page);
+  await openSignedIn(page, request);
   await expect(page.getByTestId('home-badge-Lvhuayh')).toHaveText('1');
   await expect(page.getByText('关于开展夏季消防安全检查的通知')).toBeVisible();
   await page.waitForTimeout(600);

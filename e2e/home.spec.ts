@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { loggedRequests, openApp, resetStandIn, seedSignedIn } from './helpers';
+import { loggedRequests, openSignedIn, resetStandIn } from './helpers';
 
 test.beforeEach(async ({ request }) => {
   await resetStandIn(request);
@@ -12,8 +12,7 @@ test('Home shows the counts of the stand-in, the newest notice, and switches com
   page,
   request,
 }) => {
-  await seedSignedIn(page, request);
-  await openApp(page);
+  await openSignedIn(page, request);
 
   await expect(page.getByTestId('community-header-merchant')).toHaveText('岚序物业服务有限公司');
   await expect(page.getByTestId('community-header-name')).toHaveText('岚序·翠湖花园一期');
@@ -51,8 +50,7 @@ test('Home shows the counts of the stand-in, the newest notice, and switches com
 });
 
 test('the notice card and a tile open their routes', async ({ page, request }) => {
-  await seedSignedIn(page, request);
-  await openApp(page);
+  await openSignedIn(page, request);
   await page.getByText('关于开展夏季消防安全检查的通知').click();
   await expect(page.getByRole('heading', { name: '企业公告' })).toBeVisible();
   await expect(page.getByText('端午节值班安排')).toBeVisible();

@@ -2,7 +2,7 @@
 // complete a third, and see the lists come back with the new states.
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
-import { loggedRequests, openRoute, openSignedIn, resetStandIn } from './helpers';
+import { apiPost, openRoute, openSignedIn, resetStandIn, sentBodies } from './helpers';
 
 const I = '/api/wy/wycommunity/wyreportingorder/';
 
@@ -24,13 +24,10 @@ test.beforeEach(async ({ page, request }) => {
 
 /** The incident list as the stand-in answers it: the to-do scope (1) or the management one (0). */
 async function incidents(request: APIRequestContext, sydb: 0 | 1): Promise<Order[]> {
-  const res = await request.post(`${I}queryListForWyAppGZT`, {
-    headers: { authentication: token },
-    data: {
-      params: { orderClassCode: 'BSGD', sydb, reportType: '', startTime: '', prossStatus: '' },
-    },
+  const reply = await apiPost(request, token, `${I}queryListForWyAppGZT`, {
+    params: { orderClassCode: 'BSGD', sydb, reportType: '', startTime: '', prossStatus: '' },
   });
-  return ((await res.json()) as { data: Order[] }).data;
+  return reply.data as Order[];
 }
 
 async function incident(request: APIRequestContext, text: string, sydb: 0 | 1 = 0) {
@@ -52,10 +49,6 @@ async function finish(page: Page, word: string) {
   await expect(page.getByText('报事详情')).toBeHidden();
 }
 
-async function actionBodies(request: APIRequestContext, path: string) {
-  return (await loggedRequests(request)).filter((r) => r.path === `${I}${path}`).map((r) => r.body);
-}
-
 test('accept an incident from its pending detail', async ({ page, request }) => {
   const order = await incident(request, '延长小区南门', 1);
   expect(order?.taskType).toBe('1');
@@ -65,7 +58,7 @@ test('accept an incident from its pending detail', async ({ page, request }) => 
   await page.getByTestId('incident-pending-action').click();
   await finish(page, '接单');
 
-  expect(await actionBodies(request, 'reassignment')).toEqual([
+  expect(await sentBodies(request, `${I}reassignment`)).toEqual([
     { id: order!.id, proccUserId: '13800138000', proccUserName: '张伟', taskType: '1' },
   ]);
   await expect(page.getByTestId(`todo-button-${order!.id}`)).toHaveText('处理中');
@@ -86,7 +79,7 @@ test('return an incident with a reason', async ({ page, request }) => {
   await page.getByTestId('incident-return').click();
   await finish(page, '退单');
 
-  expect(await actionBodies(request, 'backorder')).toEqual([
+  expect(await sentBodies(request, `${I}backorder`)).toEqual([
     { id: order!.id, remark: '不属于本部门职责，请重新派单' },
   ]);
   // Back with the supervisor, to be dispatched again.
@@ -103,8 +96,7 @@ test('complete an incident, and see its remark on the completed view', async ({
 }) => {
   // A third order of the employee's own: dispatched to himself and accepted beforehand.
   const fresh = await incident(request, '装修垃圾', 1);
-  const api = (path: string, data: object) =>
-    request.post(`${I}${path}`, { headers: { authentication: token }, data });
+  const api = (path: string, data: object) => apiPost(request, token, `${I}${path}`, data);
   await api('orderdis', {
     id: fresh!.id,
     proccUserId: '1650218744206471169',
@@ -120,7 +112,7 @@ test('complete an incident, and see its remark on the completed view', async ({
   await page.getByTestId('incident-submit').click();
   await finish(page, '提交');
 
-  expect(await actionBodies(request, 'nextProccess')).toEqual([
+  expect(await sentBodies(request, `${I}nextProccess`)).toEqual([
     { id: order!.id, imgPath2: '楼道垃圾已清运完毕' },
   ]);
   // Done: off the to-do list, and in the management list as completed with the remark kept.

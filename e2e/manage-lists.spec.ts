@@ -1,6 +1,6 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
-import { loggedRequests, openWorkbenchTile, resetStandIn } from './helpers';
+import { loggedRequests, openWorkbenchTile, resetStandIn, sentBodies } from './helpers';
 
 const REPAIR_LIST = '/api/wy/wycommunity/wyrepairmentorder/queryListForWyAppGZT';
 const INCIDENT_LIST = '/api/wy/wycommunity/wyreportingorder/queryListForWyAppGZT';
@@ -18,8 +18,7 @@ const rows = (page: Page) => page.getByTestId(/^manage-row-\d/);
 const title = (page: Page, column: number) => page.getByTestId(`dropdown-title-${column}`);
 
 async function lastParams(request: APIRequestContext, path: string) {
-  const sent = (await loggedRequests(request)).filter((r) => r.path === path);
-  return (sent.at(-1)?.body as { params: Record<string, unknown> }).params;
+  return ((await sentBodies(request, path)).at(-1) as { params: Record<string, unknown> }).params;
 }
 
 async function pick(page: Page, column: number, option: number) {

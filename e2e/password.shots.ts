@@ -1,13 +1,12 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import {
-  openApp,
   openRoute,
+  openSignedIn,
   openSignIn,
   resetStandIn,
   SAMPLE_PASSWORD,
   SAMPLE_PHONE,
-  seedSignedIn,
   shotPath,
 } from './helpers';
 
@@ -67,9 +66,7 @@ test('change screens', async ({ page, request }) => {
     if (response.status() === 200) return route.fulfill({ response });
     return route.fulfill({ json: { success: '1', data: { userCode: SAMPLE_PHONE } } });
   });
-  await seedSignedIn(page, request);
-  await openApp(page);
-  await expect(page.getByRole('tab', { name: '首页' })).toBeVisible();
+  await openSignedIn(page, request);
   await openRoute(page, 'Shenfenrz');
   await expect(page.getByText('原始密码验证')).toBeVisible();
   await page.waitForTimeout(400);

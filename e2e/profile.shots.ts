@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 
-import { openApp, openRoute, resetStandIn, seedSignedIn, shotPath } from './helpers';
+import { openRoute, openSignedIn, resetStandIn, shotPath } from './helpers';
 
 // Pictures for a person to look at: E2E_SHOTS=1 npm run test:e2e profile
 test.beforeEach(async ({ request }) => {
@@ -8,8 +8,7 @@ test.beforeEach(async ({ request }) => {
 });
 
 test('workbench, my tab, settings, account security', async ({ page, request }) => {
-  await seedSignedIn(page, request);
-  await openApp(page);
+  await openSignedIn(page, request);
   await page.getByRole('tab', { name: '工作台' }).click();
   await expect(page.getByTestId('workbench-screen').getByText('业主服务')).toBeVisible();
   await page.waitForTimeout(500);

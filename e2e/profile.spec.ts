@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { WORKBENCH_TILES as TILES } from '../screens/shell/workbenchTiles.testing';
-import { loggedRequests, openApp, resetStandIn, SAMPLE_PHONE, seedSignedIn } from './helpers';
+import { loggedRequests, openSignedIn, resetStandIn, SAMPLE_PHONE } from './helpers';
 
 test.beforeEach(async ({ request }) => {
   await resetStandIn(request);
@@ -15,8 +15,7 @@ test('every workbench tile opens its page, and back returns to the workbench', a
   page,
   request,
 }) => {
-  await seedSignedIn(page, request);
-  await openApp(page);
+  await openSignedIn(page, request);
   await openTab(page, '工作台');
   const workbench = page.getByTestId('workbench-screen');
   await expect(workbench.getByText('业主服务')).toBeVisible();
@@ -33,8 +32,7 @@ test('every workbench tile opens its page, and back returns to the workbench', a
 });
 
 test('the My tab shows the sample employee from the two queries', async ({ page, request }) => {
-  await seedSignedIn(page, request);
-  await openApp(page);
+  await openSignedIn(page, request);
   await openTab(page, '我的');
   await expect(page.getByTestId('profile-name')).toHaveText('张伟');
   await expect(page.getByTestId('profile-line')).toHaveText('工程部维修主管,工程人员');
@@ -51,8 +49,7 @@ test('logout leads to sign-in with the phone filled in, and a reload stays there
   page,
   request,
 }) => {
-  const token = await seedSignedIn(page, request);
-  await openApp(page);
+  const token = await openSignedIn(page, request);
   await openTab(page, '我的');
   await page.getByRole('button', { name: '设置' }).click();
   await expect(page).toHaveURL(/\/Shezhi$/);

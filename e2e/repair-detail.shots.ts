@@ -1,10 +1,10 @@
 import { expect, type Page, test } from '@playwright/test';
 
 import {
+  openListRow,
   openRoute,
   openSignedIn,
   resetStandIn,
-  scrollToRow,
   shotPath,
   withDrawnPhotos,
 } from './helpers';
@@ -12,10 +12,7 @@ import {
 // Pictures of the repair detail screens for a person to compare with their layout.
 
 async function openFromList(page: Page, id: string) {
-  await openRoute(page, 'Baoxiugl');
-  const row = page.getByTestId(`manage-row-${id}`);
-  await scrollToRow(page, row);
-  await row.click();
+  await openListRow(page, 'Baoxiugl', id);
   await expect(page.getByText('报修信息')).toBeVisible();
   await page.waitForTimeout(400);
 }

@@ -1,13 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import {
-  loggedRequests,
-  openRoute,
-  openSignedIn,
-  resetStandIn,
-  scrollToRow,
-  withDrawnPhotos,
-} from './helpers';
+import { openListRow, openSignedIn, resetStandIn, sentBodies, withDrawnPhotos } from './helpers';
 
 // Sample orders as the sample employee (a supervisor) sees them.
 const TO_ACCEPT = '17800000000000106'; // 客厅吊灯不亮, offered to him: "1"
@@ -15,16 +8,7 @@ const TO_DISPATCH = '17800000000000101'; // 卫生间洗手池水龙头, new: "0
 const ORDERS = '/api/wy/wycommunity/wyrepairmentorder/';
 
 /** The management list, then the row of the order. */
-async function openFromList(page: Page, id: string) {
-  await openRoute(page, 'Baoxiugl');
-  const row = page.getByTestId(`manage-row-${id}`);
-  await scrollToRow(page, row);
-  await row.click();
-}
-
-async function bodiesOf(request: Parameters<typeof loggedRequests>[0], path: string) {
-  return (await loggedRequests(request)).filter((r) => r.path === path).map((r) => r.body);
-}
+const openFromList = (page: Page, id: string) => openListRow(page, 'Baoxiugl', id);
 
 test.beforeEach(async ({ page, request }) => {
   await resetStandIn(request);
@@ -41,7 +25,7 @@ test('accept on the pending detail, complete with a fee, see the completed view'
   await expect(page.getByTestId('repair-status')).toHaveText('待处理');
   await page.getByRole('button', { name: '接单', exact: true }).click();
   await expect(page.getByRole('heading', { name: '接单成功' })).toBeVisible();
-  expect(await bodiesOf(request, `${ORDERS}recOrder`)).toEqual([
+  expect(await sentBodies(request, `${ORDERS}recOrder`)).toEqual([
     { id: TO_ACCEPT, proccUserId: '13800138000', proccUserName: '张伟', taskType: '1' },
   ]);
   await page.getByText('完成', { exact: true }).click();
@@ -59,7 +43,7 @@ test('accept on the pending detail, complete with a fee, see the completed view'
   await expect(page.getByTestId('repair-fee-problem')).toBeHidden();
   await page.getByRole('button', { name: '提交', exact: true }).click();
   await expect(page.getByRole('heading', { name: '提交成功' })).toBeVisible();
-  expect(await bodiesOf(request, `${ORDERS}submitWyRepairmentOrder`)).toEqual([
+  expect(await sentBodies(request, `${ORDERS}submitWyRepairmentOrder`)).toEqual([
     { id: TO_ACCEPT, dMount: '45.5', hclb: 'LED灯泡2个', remark: '更换灯座', repairment: '1' },
   ]);
   await page.getByText('完成', { exact: true }).click();
@@ -79,7 +63,7 @@ test('dispatch from the pending detail through the sheet', async ({ page, reques
   await expect(page.getByText('派单给')).toBeVisible();
   await page.getByText('李娜', { exact: true }).click();
   await expect(page.getByRole('heading', { name: '派单成功' })).toBeVisible();
-  expect(await bodiesOf(request, `${ORDERS}dispatch`)).toEqual([
+  expect(await sentBodies(request, `${ORDERS}dispatch`)).toEqual([
     { id: TO_DISPATCH, proccUserId: '1650218744206471170', proccUserName: '李娜', taskType: '0' },
   ]);
 });

@@ -6,6 +6,7 @@ import {
   resetStandIn,
   SAMPLE_PASSWORD,
   SAMPLE_PHONE,
+  sentBodies,
   signInThroughUi,
 } from './helpers';
 
@@ -30,10 +31,7 @@ test('first start: agree, a wrong password is refused, the right one opens the t
   await page.getByRole('button', { name: '登录', exact: true }).click();
   await expect(tabs(page)).toBeVisible();
 
-  const signIns = (await loggedRequests(request)).filter(
-    (r) => r.path === '/api/mc/auth/wyAppLogin',
-  );
-  expect(signIns.map((r) => r.body)).toEqual([
+  expect(await sentBodies(request, '/api/mc/auth/wyAppLogin')).toEqual([
     { mobiles: SAMPLE_PHONE, isApp: 1, passWord: 'not-the-password' },
     { mobiles: SAMPLE_PHONE, isApp: 1, passWord: SAMPLE_PASSWORD },
   ]);

@@ -1,9 +1,10 @@
 import { expect, test, type APIRequestContext, type Locator, type Page } from '@playwright/test';
 
 import {
+  apiPost,
+  apiSignIn,
   openSignIn,
   resetStandIn,
-  SAMPLE_PASSWORD,
   SAMPLE_PHONE,
   signInThroughUi,
 } from './helpers';
@@ -24,14 +25,8 @@ interface Order {
 
 /** A session of its own for `phone`, beside the one in the browser. */
 async function apiSession(request: APIRequestContext, phone: string) {
-  const res = await request.post('/api/mc/auth/wyAppLogin', {
-    data: { mobiles: phone, isApp: 1, passWord: SAMPLE_PASSWORD },
-  });
-  const token = ((await res.json()) as { data: string }).data;
-  const post = async (path: string, data: unknown): Promise<Record<string, unknown>> => {
-    const reply = await request.post(path, { data, headers: { Authentication: token } });
-    return (await reply.json()) as Record<string, unknown>;
-  };
+  const token = await apiSignIn(request, phone);
+  const post = (path: string, data: unknown) => apiPost(request, token, path, data);
   return {
     post,
     count: async (path: string, params: object) => Number((await post(path, { params })).data ?? 0),

@@ -13,7 +13,6 @@ import {
   openTodoTabs,
   refused,
   row,
-  rowsShown,
   setUpTodoApi,
   settle,
 } from './RepairTodoRow.testing';
@@ -26,10 +25,9 @@ async function showIncidentRows(...orders: ReturnType<typeof incidentOrder>[]) {
   await waitFor(() => expect(screen.getAllByText(INCIDENT_TAB).length).toBeGreaterThan(0));
   fireEvent.press(screen.getAllByText(INCIDENT_TAB)[0]);
   // An incident row asks for its candidates only.
-  await rowsShown(
+  await todo.rowsShown(
     orders.map((o) => o.id),
     1,
-    todo.api,
   );
 }
 

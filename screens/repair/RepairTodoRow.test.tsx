@@ -14,7 +14,6 @@ import {
   refused,
   repairOrder,
   row,
-  rowsShown,
   setUpTodoApi,
   settle,
 } from './RepairTodoRow.testing';
@@ -25,10 +24,9 @@ async function showRepairRows(...orders: ReturnType<typeof repairOrder>[]) {
   todo.serve({ repair: orders });
   openTodoTabs();
   // Each row asks for its candidates and the signed-in user when it is created.
-  await rowsShown(
+  await todo.rowsShown(
     orders.map((o) => o.id),
     2,
-    todo.api,
   );
 }
 

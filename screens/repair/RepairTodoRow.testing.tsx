@@ -86,6 +86,8 @@ export interface TodoApi {
   /** Sets the list pages and the usual replies of everything else. */
   serve(lists: { repair?: RepairOrder[]; incident?: IncidentOrder[] }): void;
   sent(path: string): unknown[];
+  /** Waits until the rows and every request a row sends when created have been answered. */
+  rowsShown(ids: string[], requestsPerRow: number): Promise<void>;
 }
 
 /** Starts the loopback API for a test file; call in the file's top level. */
@@ -112,6 +114,14 @@ export function setUpTodoApi(): TodoApi {
       api.replies.set(SESSION_USER_PATH, ok(OWN));
     },
     sent: (path) => api.seen.filter((r) => r.path === path).map((r) => r.body),
+    rowsShown: async (ids, requestsPerRow) => {
+      await waitFor(() => ids.forEach((id) => expect(row(id)).toBeTruthy()));
+      await waitFor(() =>
+        expect(
+          api.seen.filter((r) => r.path === FLOW_USER_PATH || r.path === SESSION_USER_PATH).length,
+        ).toBeGreaterThanOrEqual(ids.length * requestsPerRow),
+      );
+    },
   };
 }
 
@@ -133,13 +143,3 @@ export function currentRoute() {
 
 export const button = (id: string) => screen.getByTestId(`todo-button-${id}`);
 export const row = (id: string) => screen.getByTestId(`todo-row-${id}`);
-
-/** Waits until the rows and every request a row sends when created have been answered. */
-export async function rowsShown(ids: string[], requestsPerRow: number, api: FakeApi) {
-  await waitFor(() => ids.forEach((id) => expect(row(id)).toBeTruthy()));
-  await waitFor(() =>
-    expect(
-      api.seen.filter((r) => r.path === FLOW_USER_PATH || r.path === SESSION_USER_PATH).length,
-    ).toBeGreaterThanOrEqual(ids.length * requestsPerRow),
-  );
-}

@@ -1,8 +1,5 @@
 // The four incident detail routes against a running stand-in server: what they send (read
 // back from the server's request log), what the server makes of it, and what the user sees.
-import http from 'node:http';
-import type { AddressInfo } from 'node:net';
-
 import {
   createNavigationContainerRef,
   NavigationContainer,
@@ -10,7 +7,6 @@ import {
 } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import type { FastifyInstance } from 'fastify';
 import type { ComponentType } from 'react';
 import { Image } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
@@ -18,8 +14,6 @@ import { PaperProvider } from 'react-native-paper';
 import { appTheme } from '../../app/theme';
 import { makePlaceholder } from '../../components/PlaceholderScreen';
 import { REPAIR_TEXTS } from '../../server/routes/repair';
-import { buildTestServer, TEST_PASSWORD } from '../../server/testing';
-import { setGlobalDatas } from '../../services/globalStore';
 import { setNavigationRef } from '../../services/navigationRef';
 import { setApiServerUrlForTests } from '../../services/settings';
 import { UploadSuccess_Workorder } from '../shell/UploadSuccess_Workorder';
@@ -27,6 +21,7 @@ import { GztBaoshixq } from './GztBaoshixq';
 import { GztBaoshixqa } from './GztBaoshixqa';
 import { GztBaoshixqc } from './GztBaoshixqc';
 import { Gztbaoshixqb } from './Gztbaoshixqb';
+import { settle, setUpStandIn } from './repairDetail.testing';
 import type { IncidentOrder } from './types';
 
 jest.mock('../../platform/deviceIdentity', () =>
@@ -37,100 +32,29 @@ const I = '/api/wy/wycommunity/wyreportingorder/';
 const LI_NA = { id: '1650218744206471170', username: '李娜' };
 const CHEN_JING_PHONE = '13800138003';
 
-let app: FastifyInstance;
-let baseUrl = '';
-let zhang = '';
+const standIn = setUpStandIn();
+const { logged, post } = standIn;
 
-beforeAll(async () => {
-  app = await buildTestServer();
-  await app.listen({ port: 0, host: '127.0.0.1' });
-  baseUrl = `http://127.0.0.1:${(app.server.address() as AddressInfo).port}`;
-});
-
-afterAll(async () => {
-  setApiServerUrlForTests(null);
-  await app.close();
-});
-
-beforeEach(async () => {
-  jest.spyOn(console, 'log').mockImplementation(() => {});
+beforeEach(() => {
   // The preset's image loader answers with callbacks where this React Native returns a promise.
   jest.spyOn(Image, 'getSize').mockImplementation((_uri, success) => {
     success?.(320, 240);
     return Promise.resolve({ width: 320, height: 240 }) as never;
   });
-  await call('POST', '/__test/reset');
-  zhang = await signIn();
-  await call('DELETE', '/__test/requests');
-  setApiServerUrlForTests(baseUrl);
-  setGlobalDatas({ token: zhang });
 });
-
-afterEach(() => {
-  jest.restoreAllMocks();
-});
-
-/** A request to the stand-in over the loopback, past the app's request layer. */
-function call(method: string, path: string, body?: unknown, token?: string): Promise<any> {
-  const text = body === undefined ? undefined : JSON.stringify(body);
-  return new Promise((resolve, reject) => {
-    const request = http.request(
-      `${baseUrl}${path}`,
-      {
-        method,
-        headers: {
-          ...(text === undefined ? {} : { 'content-type': 'application/json' }),
-          ...(token === undefined ? {} : { authentication: token }),
-        },
-      },
-      (response) => {
-        let reply = '';
-        response.on('data', (chunk) => (reply += chunk));
-        response.on('end', () => resolve(reply ? JSON.parse(reply) : undefined));
-      },
-    );
-    request.on('error', reject);
-    request.end(text);
-  });
-}
-
-const post = (path: string, body: unknown, token: string) => call('POST', path, body, token);
-
-async function signIn(phone = '13800138000'): Promise<string> {
-  const reply = await call('POST', '/api/mc/auth/wyAppLogin', {
-    mobiles: phone,
-    isApp: 1,
-    passWord: TEST_PASSWORD,
-  });
-  return reply.data as string;
-}
-
-interface Logged {
-  path: string;
-  body: unknown;
-}
-
-async function logged(): Promise<Logged[]> {
-  const entries = (await call('GET', '/__test/requests')) as Logged[];
-  return entries.map(({ path, body }) => ({ path, body }));
-}
 
 /** The action requests the screens sent (everything but the loads of session and candidates). */
-async function actionsSent(): Promise<Logged[]> {
+async function actionsSent() {
   return (await logged()).filter(
     (entry) => entry.path.startsWith(I) && !entry.path.includes('queryListForWyAppGZT'),
   );
 }
 
-/** The order whose description holds `text`, as `token`'s employee sees it in the management list. */
-async function incident(text: string, token = zhang): Promise<IncidentOrder> {
-  const reply = await post(
-    `${I}queryListForWyAppGZT`,
-    {
-      params: { orderClassCode: 'BSGD', sydb: 0, reportType: '', startTime: '', prossStatus: '' },
-    },
-    token,
-  );
+/** The order whose description holds `text`, as the management list shows it. */
+async function incident(text: string): Promise<IncidentOrder> {
+  const reply = await post(`${I}queryListForWyAppGZT`, {
+    params: { orderClassCode: 'BSGD', sydb: 0, reportType: '', startTime: '', prossStatus: '' },
+  });
   const order = (reply.data as IncidentOrder[]).find((o) => String(o.reportDesc).includes(text));
   if (order === undefined) throw new Error(`no incident "${text}"`);
   return order;
@@ -148,7 +72,7 @@ const detailRoutes: Record<DetailRoute, ComponentType<any>> = {
 /** The to-do tabs with the detail opened over them, as a row press would. */
 async function openDetail(route: DetailRoute, params: Record<string, unknown> | undefined) {
   // The log then holds only what the screen sends.
-  await call('DELETE', '/__test/requests');
+  await standIn.clearLog();
   const ref = createNavigationContainerRef<ParamListBase>();
   setNavigationRef(ref);
   render(
@@ -169,11 +93,6 @@ async function openDetail(route: DetailRoute, params: Record<string, unknown> | 
   act(() => ref.navigate(route, params));
   const stack = () => ref.getRootState()?.routes.map((r) => r.name) ?? [];
   return { stack };
-}
-
-/** Lets the loads of the screen (session user, candidates) come back. */
-async function settle() {
-  await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
 }
 
 async function pickFromSheet(control: string, name: string) {
@@ -285,15 +204,15 @@ describe('refused dispatch, accept and reassign', () => {
   const spoilers = {
     /** 张伟 takes it from another screen. */
     accept: async (order: IncidentOrder) => {
-      await post(`${I}recOrder`, { id: order.id }, zhang);
+      await post(`${I}recOrder`, { id: order.id });
     },
     /** 张伟 dispatches it from another screen. */
     dispatch: async (order: IncidentOrder) => {
-      await post(`${I}orderdis`, { id: order.id, ...picked(LI_NA), taskType: '0' }, zhang);
+      await post(`${I}orderdis`, { id: order.id, ...picked(LI_NA), taskType: '0' });
     },
     /** 陈静, to whom it was offered, takes it. */
     reassign: async (order: IncidentOrder) => {
-      await post(`${I}recOrder`, { id: order.id }, await signIn(CHEN_JING_PHONE));
+      await post(`${I}recOrder`, { id: order.id }, await standIn.signIn(CHEN_JING_PHONE));
     },
   };
 
@@ -308,7 +227,7 @@ describe('refused dispatch, accept and reassign', () => {
       await spoilers[name](stale);
       const moved = await incident(text);
       expect(moved.taskType).not.toBe(stale.taskType);
-      await call('DELETE', '/__test/requests');
+      await standIn.clearLog();
 
       await openDetail(route, { item: stale, backUrl: 'Baoshigd' });
       await settle();
@@ -394,7 +313,7 @@ describe('the processing detail', () => {
   ])('a refused %s shows the message and keeps the remark', async (button, message) => {
     const mine = await incident('垃圾分类点异味');
     // Finished elsewhere since the list was read.
-    await post(`${I}nextProccess`, { id: mine.id, imgPath2: '已处理' }, zhang);
+    await post(`${I}nextProccess`, { id: mine.id, imgPath2: '已处理' });
     await openDetail('GztBaoshixqc', { item: mine, backUrl: 'Baoshigd' });
     fireEvent.changeText(screen.getByTestId('incident-remark'), '再试一次');
     fireEvent.press(screen.getByText(button));
@@ -412,7 +331,7 @@ describe('the processing detail', () => {
     fireEvent.press(screen.getByText('提交'));
     await waitFor(() => expect(console.log).toHaveBeenCalledWith('e', expect.anything()));
     await waitFor(() => expect(screen.queryByText('提交中')).toBeNull(), { timeout: 3000 });
-    setApiServerUrlForTests(baseUrl);
+    setApiServerUrlForTests(standIn.url());
     fireEvent.press(screen.getByText('提交'));
     await screen.findAllByText('提交成功');
   });

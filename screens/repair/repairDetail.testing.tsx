@@ -1,5 +1,5 @@
-// Detail screens of repair orders rendered in a stack against the stand-in server, signed in
-// as its sample employee.
+// Shared by the detail screen tests: the stand-in server, signed in as its sample employee,
+// and a stack to render one repair detail screen in.
 import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 
@@ -48,13 +48,22 @@ function call(
   });
 }
 
+export interface LoggedRequest {
+  path: string;
+  body: unknown;
+}
+
 export interface StandIn {
-  app: () => FastifyInstance;
-  token: () => string;
-  /** Posts to the API as the signed-in employee; resolves with the reply's JSON. */
-  post: (path: string, body: unknown) => Promise<any>;
+  /** The stand-in's address, to point the app back at it. */
+  url: () => string;
+  /** Posts to the API as the signed-in employee (or as `token`'s); resolves with the reply's JSON. */
+  post: (path: string, body: unknown, token?: string) => Promise<any>;
+  /** Signs `phone`'s employee in beside the sample one; resolves with that session's token. */
+  signIn: (phone: string) => Promise<string>;
   /** The repair order whose description holds `text`, as the management list returns it. */
   order: (text: string) => Promise<RepairOrder>;
+  /** Path and body of every request since the last reset. */
+  logged: () => Promise<LoggedRequest[]>;
   /** Bodies of the requests to `path` since the last reset. */
   bodies: (path: string) => Promise<unknown[]>;
   /** Every path asked since the last reset. */
@@ -62,16 +71,27 @@ export interface StandIn {
   clearLog: () => Promise<void>;
 }
 
-/** One stand-in for the file, fresh sample data and a new sign-in before each test. */
+/**
+ * One stand-in for the file, fresh sample data and a new sign-in before each test, the app
+ * pointed at it again (a test may point it elsewhere).
+ */
 export function setUpStandIn(): StandIn {
   let app: FastifyInstance;
   let token = '';
   let port = 0;
+  const url = () => `http://127.0.0.1:${port}`;
+  const signIn = async (phone: string) => {
+    const signedIn = await call(port, 'POST', '/api/mc/auth/wyAppLogin', {
+      mobiles: phone,
+      isApp: 1,
+      passWord: TEST_PASSWORD,
+    });
+    return signedIn.data as string;
+  };
   beforeAll(async () => {
     app = await buildTestServer();
     await app.listen({ port: 0, host: '127.0.0.1' });
     port = (app.server.address() as AddressInfo).port;
-    setApiServerUrlForTests(`http://127.0.0.1:${port}`);
   });
   afterAll(async () => {
     setApiServerUrlForTests(null);
@@ -79,12 +99,8 @@ export function setUpStandIn(): StandIn {
   });
   beforeEach(async () => {
     await call(port, 'POST', '/__test/reset');
-    const signedIn = await call(port, 'POST', '/api/mc/auth/wyAppLogin', {
-      mobiles: SAMPLE_EMPLOYEE_PHONE,
-      isApp: 1,
-      passWord: TEST_PASSWORD,
-    });
-    token = signedIn.data as string;
+    token = await signIn(SAMPLE_EMPLOYEE_PHONE);
+    setApiServerUrlForTests(url());
     setGlobalDatas({ token });
     await call(port, 'DELETE', '/__test/requests');
     jest.spyOn(console, 'log').mockImplementation(() => {});
@@ -94,12 +110,15 @@ export function setUpStandIn(): StandIn {
   });
 
   const logged = async () =>
-    (await call(port, 'GET', '/__test/requests')) as { path: string; body: unknown }[];
+    ((await call(port, 'GET', '/__test/requests')) as LoggedRequest[]).map(({ path, body }) => ({
+      path,
+      body,
+    }));
 
   return {
-    app: () => app,
-    token: () => token,
-    post: (path, body) => call(port, 'POST', path, body, token),
+    url,
+    post: (path, body, session = token) => call(port, 'POST', path, body, session),
+    signIn,
     order: async (text) => {
       const reply = await call(
         port,
@@ -112,6 +131,7 @@ export function setUpStandIn(): StandIn {
       if (found === undefined) throw new Error(`no repair order "${text}"`);
       return found;
     },
+    logged,
     bodies: async (path) => (await logged()).filter((r) => r.path === path).map((r) => r.body),
     paths: async () => (await logged()).map((r) => r.path),
     clearLog: async () => {

@@ -1,16 +1,14 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { makePlaceholder } from '../../components/PlaceholderScreen';
-import { secureItems } from '../../platform/__fakes__/secureStore';
 import { globalStore, setGlobalDatas } from '../../services/globalStore';
-import { LOGIN_ACCOUNT_KEY, loadLoginRecord, saveLoginRecord } from '../../services/loginRecord';
+import { loadLoginRecord, saveLoginRecord } from '../../services/loginRecord';
 import { getNavigation } from '../../services/navigationRef';
-import { storage } from '../../services/storage';
 import { ProfilePaths } from '../profile/api';
 import { PasswordPaths as P } from './passwordApi';
 import { Shenfenrz } from './Shenfenrz';
 import { SET_PASSWORD_TEXTS as T, Shezhimima } from './Shezhimima';
-import { renderStack, setUpFakeApi, type FakeReply } from './testHarness';
+import { renderStack, resetSignIn, setUpFakeApi, type FakeReply } from './testHarness';
 import { Tijiaocg2 } from './Tijiaocg2';
 import { EMPTY_PHONE_TEXT, Yanzhenmyz } from './Yanzhenmyz';
 
@@ -31,8 +29,7 @@ const api = setUpFakeApi();
 
 beforeEach(async () => {
   api.replies.set(ProfilePaths.userProfile, PROFILE);
-  secureItems.clear();
-  await storage.remove({ key: LOGIN_ACCOUNT_KEY });
+  await resetSignIn();
 });
 
 const bare = (path: string) => path.split('?')[0];

@@ -1,13 +1,11 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Image } from 'react-native';
 
-import { secureItems } from '../../platform/__fakes__/secureStore';
 import { globalStore, setGlobalDatas } from '../../services/globalStore';
-import { LOGIN_ACCOUNT_KEY, loadLoginRecord, saveLoginRecord } from '../../services/loginRecord';
-import { storage } from '../../services/storage';
+import { loadLoginRecord, saveLoginRecord } from '../../services/loginRecord';
 import { login_success } from './login_success';
 import { PasswordPaths as P } from './passwordApi';
-import { renderStack, setUpFakeApi, type FakeReply } from './testHarness';
+import { renderStack, resetSignIn, setUpFakeApi, type FakeReply } from './testHarness';
 import { RECOVERY_TEXTS, Zhaohuimm } from './Zhaohuimm';
 import { Zhaohuiyzm } from './Zhaohuiyzm';
 
@@ -234,8 +232,7 @@ describe('new password', () => {
   }
 
   beforeEach(async () => {
-    secureItems.clear();
-    await storage.remove({ key: LOGIN_ACCOUNT_KEY });
+    await resetSignIn();
   });
 
   // Named in upper case for the navigator; the route keeps its own name.
