@@ -400,13 +400,17 @@ describe('a tap on a row opens the detail of its state', () => {
     });
     const { stack } = open('Baoxiugl');
     await screen.findByTestId('manage-row-D');
-    const flowBefore = api.seen.filter((r) => r.path === FLOW).length;
+    const flows = () => api.seen.filter((r) => r.path === FLOW).length;
+    // Each row asks for its candidates once when it is created; count from after those.
+    await waitFor(() => expect(flows()).toBe(2));
+    const flowBefore = flows();
     fireEvent.press(within(screen.getByTestId('manage-row-D')).getByTestId('manage-row-action'));
     fireEvent.press(within(screen.getByTestId('manage-row-P')).getByTestId('manage-row-action'));
+    // Each press still reloads the row's candidates.
+    await waitFor(() => expect(flows()).toBe(flowBefore + 2));
     await act(() => new Promise((resolve) => setTimeout(resolve, 40)));
     expect(stack()).toEqual(['Baoxiugl']);
-    // Each press still reloads the row's candidates.
-    expect(api.seen.filter((r) => r.path === FLOW).length).toBe(flowBefore + 2);
+    expect(flows()).toBe(flowBefore + 2);
   });
 });
 
