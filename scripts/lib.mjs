@@ -79,15 +79,24 @@ export function ensureBrowserPackages() {
   if (process.getuid?.() === 0 && onPath('apt-get')) {
     console.log(`Installing ${missing.join(' ')} for the browser tests…`);
     const env = { ...process.env, DEBIAN_FRONTEND: 'noninteractive' };
-    const update = spawnSync('apt-get', ['update', '-qq'], { stdio: 'inherit', env });
-    const install = spawnSync('apt-get', ['install', '-y', '-qq', ...missing], {
-      stdio: 'inherit',
-      env,
-    });
+    // Recommended packages would pull in avahi, udev, samba and printing; apt's own chatter
+    // is kept out of the test output unless the step fails.
+    const quiet = { stdio: ['ignore', 'pipe', 'pipe'], env, encoding: 'utf8' };
+    const update = spawnSync('apt-get', ['update', '-qq'], quiet);
+    const install =
+      update.status === 0
+        ? spawnSync(
+            'apt-get',
+            ['install', '-y', '-qq', '--no-install-recommends', ...missing],
+            quiet,
+          )
+        : update;
+    if (install.status !== 0)
+      process.stderr.write(`${install.stdout ?? ''}${install.stderr ?? ''}`);
     if (update.status === 0 && install.status === 0 && findChromium()) return true;
   }
   console.error(
-    `Missing system packages for the browser tests: install them with "apt-get install -y ${missing.join(' ')}" (or set CHROMIUM_PATH).`,
+    `Missing system packages for the browser tests: install them with "apt-get install -y --no-install-recommends ${missing.join(' ')}" (or set CHROMIUM_PATH).`,
   );
   return false;
 }
