@@ -2,6 +2,20 @@
 // the workers inherit this from the parent process.
 process.env.EXPO_PUBLIC_USE_RN_FETCH = '1';
 
+// The app's platform adapters are swapped for the fakes in testing/platform in every app test;
+// the adapters' own tests import them from inside platform/ and so reach the real ones.
+const platformFakes = [
+  'albumPicker',
+  'alert',
+  'deviceIdentity',
+  'exitApp',
+  'fileSize',
+  'formFile',
+  'permissions',
+  'secureStore',
+  'watermark',
+].join('|');
+
 const esmAllowList = ['@noble', 'msw', '@mswjs', 'until-async', 'uuid'].join('|');
 
 module.exports = {
@@ -15,7 +29,11 @@ module.exports = {
         '<rootDir>/screens',
         '<rootDir>/services',
         '<rootDir>/platform',
+        '<rootDir>/testing',
       ],
+      moduleNameMapper: {
+        [`^(?:\\.\\./)+platform/(${platformFakes})$`]: '<rootDir>/testing/platform/$1',
+      },
       setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
       transform: {
         '\\.mjs$': 'babel-jest',

@@ -7,10 +7,10 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { AlertHost } from '../components/AlertHost';
 import { AppClosedPage } from '../components/AppClosedPage';
 import { subscribeAppClosed } from '../platform/exitApp';
-import { WEB_MAX_WIDTH } from './appWindow';
+import { WEB_MAX_WIDTH } from '../foundation/appWindow';
 import { AppNavigator } from './AppNavigator';
 import { DropDownBanner } from './DropDownBanner';
-import { appTheme } from './theme';
+import { appTheme } from '../foundation/theme';
 import { useAppResources } from './useAppResources';
 
 export function App() {

@@ -2,9 +2,9 @@ import { createNavigationContainerRef, NavigationContainer } from '@react-naviga
 
 import { setNavigationRef } from '../services/navigationRef';
 import { linking } from './linking';
-import type { RootStackParamList } from './navigationTypes';
+import type { RootStackParamList } from '../foundation/navigationTypes';
 import { RootStack } from './RootStack';
-import type { AppTheme } from './theme';
+import type { AppTheme } from '../foundation/theme';
 
 const navigationRef = createNavigationContainerRef<RootStackParamList>();
 

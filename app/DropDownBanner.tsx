@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 import DropdownAlert, { type DropdownAlertData } from 'react-native-dropdownalert';
 
-import { DropDownHolder } from './DropDownHolder';
+import { DropDownHolder } from '../services/DropDownHolder';
 
 /** The app-wide drop-down alert banner; its handle goes to `DropDownHolder` when it is created. */
 export function DropDownBanner() {

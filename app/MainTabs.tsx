@@ -6,7 +6,7 @@ import { BottomNavigation } from 'react-native-paper';
 
 import { makePlaceholder } from '../components/PlaceholderScreen';
 import { tabScreens } from '../screens/shell';
-import type { TabParamList } from './navigationTypes';
+import type { TabParamList } from '../foundation/navigationTypes';
 
 const Tab = createBottomTabNavigator<TabParamList>();
 

@@ -1,6 +1,6 @@
 import { createStackNavigator, TransitionPresets } from '@react-navigation/stack';
 
-import type { RootStackParamList } from './navigationTypes';
+import type { RootStackParamList } from '../foundation/navigationTypes';
 import { initialRouteName, routeTable } from './routes';
 import { StackHeaderBar } from './StackHeaderBar';
 

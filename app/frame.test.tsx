@@ -5,10 +5,10 @@ import { Dimensions, Text as RNText, TextInput as RNTextInput } from 'react-nati
 import { BottomNavigation, PaperProvider } from 'react-native-paper';
 
 import { Text, TextInput } from '../components/Text';
-import { DropDownHolder } from './DropDownHolder';
+import { DropDownHolder } from '../services/DropDownHolder';
 import { MainTabs, TAB_COLOR } from './MainTabs';
-import { rpx } from './rpx';
-import { appTheme } from './theme';
+import { rpx } from '../foundation/rpx';
+import { appTheme } from '../foundation/theme';
 
 // The bar is under test here, not the tab screens (which fetch on focus): keep them placeholders.
 jest.mock('../screens/shell', () => ({

@@ -7,8 +7,8 @@ import {
 } from '@react-navigation/native';
 import { Platform } from 'react-native';
 
-import type { RootStackParamList } from './navigationTypes';
-import { routeNames } from './routeNames';
+import type { RootStackParamList } from '../foundation/navigationTypes';
+import { routeNames } from '../foundation/routeNames';
 
 const screens = Object.fromEntries(
   routeNames.map((name) => {

@@ -3,10 +3,10 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { render, screen } from '@testing-library/react-native';
 import { PaperProvider } from 'react-native-paper';
 
-import { routeGroups, routeNames } from './routeNames';
+import { routeGroups, routeNames } from '../foundation/routeNames';
 import { initialRouteName, routeTable, unroutedScreens } from './routes';
 import { tabScreens } from '../screens/shell';
-import { appTheme } from './theme';
+import { appTheme } from '../foundation/theme';
 
 // Screens that fetch on mount get an empty success from the request layer.
 jest.mock('../services/request', () => ({

@@ -20,7 +20,7 @@ import { shopsScreens } from '../screens/shops';
 import type { ScreenRegistry } from '../screens/types';
 import { vehiclesScreens } from '../screens/vehicles';
 import { MainTabs } from './MainTabs';
-import { routeNames, type RouteName } from './routeNames';
+import { routeNames, type RouteName } from '../foundation/routeNames';
 
 export interface RouteRow {
   name: RouteName;

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
-import { rpx } from '../app/rpx';
+import { rpx } from '../foundation/rpx';
 import { Text } from './Text';
 
 /** Shown in the browser build in place of leaving the app. */

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { Appbar } from 'react-native-paper';
 
-import { rpx } from '../app/rpx';
+import { rpx } from '../foundation/rpx';
 import { BackIcon, BackOverTitle, useGoBack } from './pageHeaderParts';
 
 export interface BackOnlyHeaderProps {

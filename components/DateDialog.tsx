@@ -5,8 +5,8 @@ import { useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Button, Dialog, Portal } from 'react-native-paper';
 
-import { appWindow } from '../app/appWindow';
-import { rpx } from '../app/rpx';
+import { appWindow } from '../foundation/appWindow';
+import { rpx } from '../foundation/rpx';
 import { WheelColumn, type WheelOption } from './DateDialogWheel';
 
 export const DATE_DIALOG_CANCEL = '取消';

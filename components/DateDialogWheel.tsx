@@ -11,7 +11,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import { rpx } from '../app/rpx';
+import { rpx } from '../foundation/rpx';
 import { Text } from './Text';
 
 export const WHEEL_ROW_HEIGHT = rpx(80);

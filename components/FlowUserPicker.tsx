@@ -3,7 +3,7 @@
 import type { ReactElement } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { rpx } from '../app/rpx';
+import { rpx } from '../foundation/rpx';
 import type { FlowUser } from '../services/workflow';
 import { Text } from './Text';
 

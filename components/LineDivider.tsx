@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { rpx } from '../app/rpx';
+import { rpx } from '../foundation/rpx';
 
 /** The rule between the blocks of a detail page. */
 export function LineDivider() {

@@ -2,8 +2,8 @@ import { useEffect, useRef } from 'react';
 import { StyleSheet } from 'react-native';
 import { Button, Dialog, Portal } from 'react-native-paper';
 
-import { appWindow } from '../app/appWindow';
-import { rpx } from '../app/rpx';
+import { appWindow } from '../foundation/appWindow';
+import { rpx } from '../foundation/rpx';
 import { Text } from './Text';
 
 export const DIALOG_SELF_CLOSE_MS = 3000;

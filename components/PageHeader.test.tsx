@@ -10,7 +10,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { PaperProvider } from 'react-native-paper';
 
-import { appTheme } from '../app/theme';
+import { appTheme } from '../foundation/theme';
 import { PageHeader, type PageHeaderProps, type RightContent } from './PageHeader';
 import { SafeAreaPageHeader } from './SafeAreaPageHeader';
 import { Text } from './Text';

@@ -13,7 +13,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { rpx } from '../app/rpx';
+import { rpx } from '../foundation/rpx';
 import { Text } from './Text';
 import {
   usePagedList,

@@ -12,8 +12,8 @@ import {
 } from 'react-native';
 import ImageViewer from 'react-native-image-zoom-viewer';
 
-import { appWindow } from '../app/appWindow';
-import { rpx } from '../app/rpx';
+import { appWindow } from '../foundation/appWindow';
+import { rpx } from '../foundation/rpx';
 
 export interface PhotoViewerProps {
   visible: boolean;

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 import { ActivityIndicator, MD2Colors, Modal, Portal } from 'react-native-paper';
 
-import { rpx } from '../app/rpx';
+import { rpx } from '../foundation/rpx';
 import { Text } from './Text';
 
 export interface UploadingOverlayProps {

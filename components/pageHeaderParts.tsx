@@ -12,7 +12,7 @@ import {
   View,
 } from 'react-native';
 
-import { rpx } from '../app/rpx';
+import { rpx } from '../foundation/rpx';
 import { Text } from './Text';
 
 export const backArrowImage: ImageSourcePropType = require('../screens/assets/image/tuichu.png');

@@ -8,7 +8,7 @@ function load(os: 'ios' | 'android', width: number, height: number, statusBar?: 
   jest.replaceProperty(StatusBar, 'currentHeight', statusBar);
   let utils!: Utils;
   jest.isolateModules(() => {
-    jest.doMock('../app/appWindow', () => ({ appWindow: () => ({ width, height }) }));
+    jest.doMock('../foundation/appWindow', () => ({ appWindow: () => ({ width, height }) }));
     utils = jest.requireActual<Utils>('./screenUtils');
   });
   return utils;
@@ -16,7 +16,7 @@ function load(os: 'ios' | 'android', width: number, height: number, statusBar?: 
 
 afterEach(() => {
   jest.restoreAllMocks();
-  jest.dontMock('../app/appWindow');
+  jest.dontMock('../foundation/appWindow');
 });
 
 describe('screenUtils', () => {

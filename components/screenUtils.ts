@@ -1,6 +1,6 @@
 import { Platform, StatusBar } from 'react-native';
 
-import { appWindow } from '../app/appWindow';
+import { appWindow } from '../foundation/appWindow';
 
 // Read once: turning the phone later does not change these.
 const firstWindow = appWindow();

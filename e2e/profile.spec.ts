@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { WORKBENCH_TILES as TILES } from '../screens/shell/workbenchTiles.testing';
+import { WORKBENCH_TILES as TILES } from '../testing/workbenchTiles';
 import { loggedRequests, openSignedIn, resetStandIn, SAMPLE_PHONE } from './helpers';
 
 test.beforeEach(async ({ request }) => {

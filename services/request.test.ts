@@ -1,7 +1,7 @@
 import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 
-import { clearShownAlerts, shownAlerts } from '../platform/__fakes__/alert';
+import { clearShownAlerts, shownAlerts } from '../testing/platform/alert';
 import { setGlobalDatas } from './globalStore';
 import { setVerboseLogForTests } from './log';
 import { setNavigationRef, type AppNavigation } from './navigationRef';
@@ -12,11 +12,6 @@ import {
   setRequestTimeoutForTests,
 } from './request';
 import { setApiServerUrlForTests } from './settings';
-
-jest.mock('../platform/alert', () => jest.requireActual('../platform/__fakes__/alert'));
-jest.mock('../platform/deviceIdentity', () =>
-  jest.requireActual('../platform/__fakes__/deviceIdentity'),
-);
 
 type Reply = { status: number; body?: unknown; raw?: string; hang?: boolean };
 

@@ -1,6 +1,6 @@
 import { create, type AxiosRequestConfig, type AxiosResponse } from 'axios';
 
-import type { RouteName } from '../app/routeNames';
+import type { RouteName } from '../foundation/routeNames';
 import { showAlert } from '../platform/alert';
 import { deviceInfoText } from './deviceInfo';
 import { isPresent, payloadOf, type ResponseEnvelope } from './envelope';

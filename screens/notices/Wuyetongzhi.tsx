@@ -1,7 +1,7 @@
 import { FlatList, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { rpx } from '../../app/rpx';
+import { rpx } from '../../foundation/rpx';
 import { PageHeader } from '../../components/PageHeader';
 import { Text } from '../../components/Text';
 import { noticeTimeText } from './noticeTime';

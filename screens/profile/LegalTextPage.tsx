@@ -1,6 +1,6 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { rpx } from '../../app/rpx';
+import { rpx } from '../../foundation/rpx';
 import { PageHeader } from '../../components/PageHeader';
 import { Text } from '../../components/Text';
 

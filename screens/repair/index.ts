@@ -1,21 +1,21 @@
 import type { ScreenRegistry } from '../types';
-import { BaoXiu } from './BaoXiu';
-import { Baoxiugl } from './Baoxiugl';
-import { GztBaoshigl } from './GztBaoshigl';
-import { Baoxiugd } from './Baoxiugd';
-import { Lishilc } from './Lishilc';
-import { Baoshigd } from './Baoshigd';
-import { GztBaoshixq } from './GztBaoshixq';
-import { GztBaoshixqa } from './GztBaoshixqa';
-import { GztBaoshixqc } from './GztBaoshixqc';
-import { Gztbaoshixqb } from './Gztbaoshixqb';
-import { GztShineiwxddgl } from './GztShineiwxddgl';
-import { GztShineiwxddgla } from './GztShineiwxddgla';
-import { GztShineiwxddglb } from './GztShineiwxddglb';
-import { GztShineiwxddglc } from './GztShineiwxddglc';
-import { GztShineiwxddgle } from './GztShineiwxddgle';
-import { GztShineiwxddglf } from './GztShineiwxddglf';
-import { GztShineiwxddglg } from './GztShineiwxddglg';
+import { BaoXiu } from './todo/BaoXiu';
+import { Baoxiugl } from './manage/Baoxiugl';
+import { GztBaoshigl } from './manage/GztBaoshigl';
+import { Baoxiugd } from './todo/Baoxiugd';
+import { Lishilc } from './history/Lishilc';
+import { Baoshigd } from './todo/Baoshigd';
+import { GztBaoshixq } from './details/GztBaoshixq';
+import { GztBaoshixqa } from './details/GztBaoshixqa';
+import { GztBaoshixqc } from './details/GztBaoshixqc';
+import { Gztbaoshixqb } from './details/Gztbaoshixqb';
+import { GztShineiwxddgl } from './details/GztShineiwxddgl';
+import { GztShineiwxddgla } from './details/GztShineiwxddgla';
+import { GztShineiwxddglb } from './details/GztShineiwxddglb';
+import { GztShineiwxddglc } from './details/GztShineiwxddglc';
+import { GztShineiwxddgle } from './details/GztShineiwxddgle';
+import { GztShineiwxddglf } from './details/GztShineiwxddglf';
+import { GztShineiwxddglg } from './details/GztShineiwxddglg';
 
 export const repairScreens: ScreenRegistry = {
   Baoshigd,

@@ -1,27 +1,27 @@
 import type { ComponentType } from 'react';
 
 import type { ScreenRegistry } from '../types';
-import { Acces } from './Acces';
-import { Denglu } from './Denglu';
-import { First } from './First';
-import { Home } from './Home';
-import { jiepaicg } from './jiepaicg';
-import { login_success } from './login_success';
-import { My } from './My';
+import { Acces } from './workbench/Acces';
+import { Denglu } from './start/Denglu';
+import { First } from './start/First';
+import { Home } from './home/Home';
+import { jiepaicg } from './results/jiepaicg';
+import { login_success } from './results/login_success';
+import { My } from './my/My';
 import { NotFound } from './NotFound';
-import { Shenfenrz } from './Shenfenrz';
-import { Shezhi } from './Shezhi';
-import { Shezhimima } from './Shezhimima';
-import { SuccessfulPage } from './SuccessfulPage';
-import { Tijiao_err } from './Tijiao_err';
-import { Tijiaocg1 } from './Tijiaocg1';
-import { Tijiaocg2 } from './Tijiaocg2';
-import { Tijiasb } from './Tijiasb';
-import { UploadSuccess_Workorder } from './UploadSuccess_Workorder';
-import { Yanzhenmyz } from './Yanzhenmyz';
-import { Zhanghuaq } from './Zhanghuaq';
-import { Zhaohuimm } from './Zhaohuimm';
-import { Zhaohuiyzm } from './Zhaohuiyzm';
+import { Shenfenrz } from './password/Shenfenrz';
+import { Shezhi } from './settings/Shezhi';
+import { Shezhimima } from './password/Shezhimima';
+import { SuccessfulPage } from './results/SuccessfulPage';
+import { Tijiao_err } from './results/Tijiao_err';
+import { Tijiaocg1 } from './results/Tijiaocg1';
+import { Tijiaocg2 } from './results/Tijiaocg2';
+import { Tijiasb } from './results/Tijiasb';
+import { UploadSuccess_Workorder } from './results/UploadSuccess_Workorder';
+import { Yanzhenmyz } from './password/Yanzhenmyz';
+import { Zhanghuaq } from './settings/Zhanghuaq';
+import { Zhaohuimm } from './password/Zhaohuimm';
+import { Zhaohuiyzm } from './password/Zhaohuiyzm';
 
 export const shellScreens: ScreenRegistry = {
   First,

@@ -2,21 +2,15 @@ import { createHash, createHmac } from 'node:crypto';
 import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 
-import { fakeFiles } from '../../platform/__fakes__/formFile';
+import { fakeFiles } from '../../testing/platform/formFile';
 import { TEST_STORAGE_SETTINGS } from '../../server/settings';
 import { SAMPLE_EMPLOYEE_PHONE } from '../../server/fixtures/auth';
 import { buildTestServer, TEST_PASSWORD } from '../../server/testing';
 import { setGlobalDatas } from '../globalStore';
 import { setApiServerUrlForTests } from '../settings';
 import { checkImage, IMAGE_CHECK_PASSED } from './api';
-import { saveBucketEnv } from './bucketEnv.testing';
+import { saveBucketEnv } from '../../testing/bucketEnv';
 import { cosUpload, signCosRequest, type CosSignOptions } from './cosUpload';
-
-jest.mock('../../platform/formFile', () => jest.requireActual('../../platform/__fakes__/formFile'));
-jest.mock('../../platform/alert', () => jest.requireActual('../../platform/__fakes__/alert'));
-jest.mock('../../platform/deviceIdentity', () =>
-  jest.requireActual('../../platform/__fakes__/deviceIdentity'),
-);
 
 const restoreEnv = saveBucketEnv();
 

@@ -5,14 +5,14 @@ import { Platform } from 'react-native';
 
 import { buildTestServer } from '../../server/testing';
 import { TEST_STORAGE_SETTINGS } from '../../server/settings';
-import { fakePicker, fakePicks } from '../../platform/__fakes__/albumPicker';
-import { fakeSizes } from '../../platform/__fakes__/fileSize';
-import { fakeFiles } from '../../platform/__fakes__/formFile';
-import { fakeAlbumPermission } from '../../platform/__fakes__/permissions';
-import { fakeMarks, fakeWatermark } from '../../platform/__fakes__/watermark';
+import { fakePicker, fakePicks } from '../../testing/platform/albumPicker';
+import { fakeSizes } from '../../testing/platform/fileSize';
+import { fakeFiles } from '../../testing/platform/formFile';
+import { fakeAlbumPermission } from '../../testing/platform/permissions';
+import { fakeMarks, fakeWatermark } from '../../testing/platform/watermark';
 import type { AlbumPermissionStatus } from '../../platform/permissions';
 import { sendRequest } from '../request';
-import { saveBucketEnv } from './bucketEnv.testing';
+import { saveBucketEnv } from '../../testing/bucketEnv';
 import {
   addTimeWatermark,
   getFilePathExtension,
@@ -23,17 +23,6 @@ import {
   type PickUploadResult,
 } from './pickAndUploadImage';
 
-jest.mock('../../platform/albumPicker', () =>
-  jest.requireActual('../../platform/__fakes__/albumPicker'),
-);
-jest.mock('../../platform/fileSize', () => jest.requireActual('../../platform/__fakes__/fileSize'));
-jest.mock('../../platform/formFile', () => jest.requireActual('../../platform/__fakes__/formFile'));
-jest.mock('../../platform/permissions', () =>
-  jest.requireActual('../../platform/__fakes__/permissions'),
-);
-jest.mock('../../platform/watermark', () =>
-  jest.requireActual('../../platform/__fakes__/watermark'),
-);
 jest.mock('../request', () => ({ sendRequest: jest.fn() }));
 
 const checkReply = sendRequest as jest.MockedFunction<typeof sendRequest>;

@@ -1,0 +1,18 @@
+import type { StackScreenProps } from '@react-navigation/stack';
+
+import type { RootStackParamList } from '../../../foundation/navigationTypes';
+import { PublicRepairDetailHeader } from './RepairDetailHeaders';
+import { PublicRepairProcessDetail } from './RepairProcessDetail';
+import { DetailRoutePage } from './repairDetailParts';
+
+export function GztShineiwxddglb({
+  route,
+}: StackScreenProps<RootStackParamList, 'GztShineiwxddglb'>) {
+  const params = route.params ?? {};
+  return (
+    <DetailRoutePage>
+      <PublicRepairDetailHeader />
+      <PublicRepairProcessDetail item={params.item} backUrl={params.backUrl} />
+    </DetailRoutePage>
+  );
+}

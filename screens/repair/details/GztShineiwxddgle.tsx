@@ -1,0 +1,18 @@
+import type { StackScreenProps } from '@react-navigation/stack';
+
+import type { RootStackParamList } from '../../../foundation/navigationTypes';
+import { IndoorRepairDetailHeader } from './RepairDetailHeaders';
+import { RepairDoneDetail } from './RepairDoneDetail';
+import { DetailRoutePage } from './repairDetailParts';
+
+export function GztShineiwxddgle({
+  route,
+}: StackScreenProps<RootStackParamList, 'GztShineiwxddgle'>) {
+  const params = route.params ?? {};
+  return (
+    <DetailRoutePage>
+      <IndoorRepairDetailHeader />
+      <RepairDoneDetail item={params.item} />
+    </DetailRoutePage>
+  );
+}

@@ -1,0 +1,58 @@
+import { type ParamListBase, useNavigation } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { useCallback, useState } from 'react';
+
+import type { MyDialogAllProps } from '../../../components/MyDialog_All';
+import { useMounted } from '../../../components/useMounted';
+import {
+  performOrderAction,
+  type ActionOrder,
+  type OrderActionExtras,
+  type OrderActionLine,
+  type OrderActionOutcome,
+} from '../model/actions';
+
+export interface DetailAction {
+  /** Sends the line's request and follows its outcome: the result page or the message dialog. */
+  perform: (
+    line: OrderActionLine,
+    order: ActionOrder,
+    extras?: OrderActionExtras,
+  ) => Promise<OrderActionOutcome>;
+  /** Props for the screen's `MyDialog_All`. */
+  dialogProps: MyDialogAllProps;
+}
+
+/**
+ * The action side of a detail screen or a management row: what follows a reply, and the
+ * message dialog. Nothing follows once the caller has gone.
+ */
+export function useDetailAction(): DetailAction {
+  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
+  const [dialog, setDialog] = useState({ isShow: false, errMsg: '' });
+  const mounted = useMounted();
+
+  const perform = useCallback(
+    async (line: OrderActionLine, order: ActionOrder, extras?: OrderActionExtras) => {
+      const outcome = await performOrderAction(line, order, extras);
+      if (!mounted.current) return outcome;
+      if (outcome.kind === 'success') {
+        // Route names come from the action table, so the stack takes them as plain texts.
+        const name: string = outcome.next.name;
+        navigation.navigate(name, outcome.next.params, { pop: true });
+      } else if (outcome.kind === 'refusalShown') {
+        // Also when the dialog is already open: it shows the newer message.
+        setDialog({ isShow: true, errMsg: outcome.message });
+      }
+      return outcome;
+    },
+    [mounted, navigation],
+  );
+
+  const changeStatus = useCallback(
+    (isShow: boolean) => setDialog((current) => ({ ...current, isShow })),
+    [],
+  );
+
+  return { perform, dialogProps: { ...dialog, changeStatus } };
+}

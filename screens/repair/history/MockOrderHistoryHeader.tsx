@@ -1,0 +1,17 @@
+import { StyleSheet } from 'react-native';
+import { Appbar } from 'react-native-paper';
+
+import { BackOverTitle } from '../../../components/pageHeaderParts';
+
+/** A white bar without a bottom line: the back image and the title "历史流程". */
+export function MockOrderHistoryHeader() {
+  return (
+    <Appbar.Header mode="small" style={styles.bar} elevated={false}>
+      <BackOverTitle title="历史流程" titleSize={40} />
+    </Appbar.Header>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { backgroundColor: '#fff', elevation: 0, shadowOpacity: 0, borderBottomWidth: 0 },
+});

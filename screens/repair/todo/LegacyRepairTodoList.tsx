@@ -1,0 +1,139 @@
+import { type ParamListBase, useNavigation } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { FlatList, Pressable, RefreshControl, StyleSheet, View } from 'react-native';
+
+import { rpx } from '../../../foundation/rpx';
+import { Text } from '../../../components/Text';
+import { useMounted } from '../../../components/useMounted';
+import { asList, isRefusal } from '../../../services/envelope';
+import { logLine } from '../../../services/log';
+import { fetchIncidentTodoList, fetchRepairTodoList } from '../api';
+import { LegacyRepairTodoRow } from './LegacyRepairTodoRow';
+import type { IncidentOrder, RepairOrder } from '../types';
+
+type Nav = StackNavigationProp<ParamListBase>;
+
+/** How long a pull shows the refresh indicator, whatever the reply does. */
+export const PULL_SPINNER_MS = 2000;
+export const EMPTY_TEXT = '暂无工单记录';
+
+const keyOf = (order: RepairOrder, index: number) =>
+  order.id === undefined || order.id === null ? `row-${index}` : String(order.id);
+const renderRow = ({ item }: { item: RepairOrder }) => <LegacyRepairTodoRow order={item} />;
+
+/** The number of a list, shown without a cap; none at 0. */
+function CountBadge({ count }: { count: number }) {
+  if (count <= 0) return null;
+  return (
+    <View style={styles.badge}>
+      <Text style={styles.badgeText}>{count}</Text>
+    </View>
+  );
+}
+
+/**
+ * The older, unpaged repair to-do list. It loads once when created; only a pull fetches
+ * the repair rows again (the incident count stays as first loaded).
+ */
+export function LegacyRepairTodoList() {
+  const navigation = useNavigation<Nav>();
+  const [rows, setRows] = useState<RepairOrder[] | null>(null);
+  const [incidents, setIncidents] = useState<IncidentOrder[] | null>(null);
+  const [refreshing, setRefreshing] = useState(false);
+  const mounted = useMounted();
+  // Only the newest repair request may set the rows.
+  const ticket = useRef(0);
+  const spinner = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+
+  const loadRepairs = useCallback(() => {
+    const mine = ++ticket.current;
+    fetchRepairTodoList().then(
+      (reply) => {
+        if (!mounted.current || mine !== ticket.current || isRefusal(reply)) return;
+        setRows(asList<RepairOrder>(reply));
+      },
+      (error: unknown) => logLine('e', error),
+    );
+  }, [mounted]);
+
+  useEffect(() => {
+    fetchIncidentTodoList().then(
+      (reply) => {
+        if (mounted.current && !isRefusal(reply)) setIncidents(asList<IncidentOrder>(reply));
+      },
+      (error: unknown) => logLine('e', error),
+    );
+    loadRepairs();
+    return () => clearTimeout(spinner.current);
+  }, [loadRepairs, mounted]);
+
+  const onRefresh = useCallback(() => {
+    setRefreshing(true);
+    clearTimeout(spinner.current);
+    spinner.current = setTimeout(() => setRefreshing(false), PULL_SPINNER_MS);
+    loadRepairs();
+  }, [loadRepairs]);
+
+  const list = rows ?? [];
+  return (
+    <View style={styles.body}>
+      <View style={styles.tabs}>
+        <Pressable
+          style={styles.tab}
+          accessibilityRole="button"
+          onPress={() => navigation.navigate('Baoxiugd', undefined, { pop: true })}
+        >
+          <Text style={[styles.tabText, styles.active]}>报修工单</Text>
+          <CountBadge count={list.length} />
+        </Pressable>
+        <Pressable
+          style={styles.tab}
+          accessibilityRole="button"
+          onPress={() => navigation.navigate('Baoshigd', undefined, { pop: true })}
+        >
+          <Text style={styles.tabText}>报事工单</Text>
+          <CountBadge count={incidents?.length ?? 0} />
+        </Pressable>
+      </View>
+      <View style={styles.divider} />
+      <FlatList
+        style={styles.list}
+        data={list}
+        keyExtractor={keyOf}
+        renderItem={renderRow}
+        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
+        ListEmptyComponent={<Text style={styles.empty}>{EMPTY_TEXT}</Text>}
+        testID="legacy-repair-list"
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { flex: 1, backgroundColor: '#fff' },
+  tabs: { flexDirection: 'row', height: rpx(90) },
+  tab: {
+    width: '50%',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  tabText: { fontSize: rpx(30), color: '#4c4c4c' },
+  active: { color: '#efa625' },
+  badge: {
+    position: 'absolute',
+    right: rpx(40),
+    top: rpx(12),
+    minWidth: rpx(32),
+    height: rpx(32),
+    paddingHorizontal: rpx(8),
+    borderRadius: rpx(16),
+    backgroundColor: '#f00',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  badgeText: { fontSize: rpx(20), color: '#fff' },
+  divider: { borderBottomWidth: rpx(1.5), borderBottomColor: '#dbdbdb' },
+  list: { flex: 1, backgroundColor: '#fff' },
+  empty: { marginTop: rpx(250), textAlign: 'center', color: '#898989', fontSize: rpx(28) },
+});

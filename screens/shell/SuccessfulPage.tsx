@@ -1,8 +1,0 @@
-import type { StackScreenProps } from '@react-navigation/stack';
-
-import type { RootStackParamList } from '../../app/navigationTypes';
-import { ResultPage } from './ResultPage';
-
-export function SuccessfulPage({ route }: StackScreenProps<RootStackParamList, 'SuccessfulPage'>) {
-  return <ResultPage page="SuccessfulPage" params={route.params} />;
-}

@@ -1,8 +1,0 @@
-import type { StackScreenProps } from '@react-navigation/stack';
-
-import type { RootStackParamList } from '../../app/navigationTypes';
-import { ResultPage } from './ResultPage';
-
-export function Tijiao_err({ route }: StackScreenProps<RootStackParamList, 'Tijiao_err'>) {
-  return <ResultPage page="Tijiao_err" params={route.params} />;
-}

@@ -1,8 +1,0 @@
-import type { StackScreenProps } from '@react-navigation/stack';
-
-import type { RootStackParamList } from '../../app/navigationTypes';
-import { ResultPage } from './ResultPage';
-
-export function Tijiaocg1({ route }: StackScreenProps<RootStackParamList, 'Tijiaocg1'>) {
-  return <ResultPage page="Tijiaocg1" params={route.params} />;
-}

@@ -1,8 +1,0 @@
-import type { StackScreenProps } from '@react-navigation/stack';
-
-import type { RootStackParamList } from '../../app/navigationTypes';
-import { ResultPage } from './ResultPage';
-
-export function Tijiaocg2({ route }: StackScreenProps<RootStackParamList, 'Tijiaocg2'>) {
-  return <ResultPage page="Tijiaocg2" params={route.params} />;
-}

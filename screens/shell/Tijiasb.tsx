@@ -1,8 +1,0 @@
-import type { StackScreenProps } from '@react-navigation/stack';
-
-import type { RootStackParamList } from '../../app/navigationTypes';
-import { ResultPage } from './ResultPage';
-
-export function Tijiasb({ route }: StackScreenProps<RootStackParamList, 'Tijiasb'>) {
-  return <ResultPage page="Tijiasb" params={route.params} />;
-}

@@ -1,8 +1,0 @@
-import type { StackScreenProps } from '@react-navigation/stack';
-
-import type { RootStackParamList } from '../../app/navigationTypes';
-import { ResultPage } from './ResultPage';
-
-export function jiepaicg({ route }: StackScreenProps<RootStackParamList, 'jiepaicg'>) {
-  return <ResultPage page="jiepaicg" params={route.params} />;
-}

@@ -1,0 +1,8 @@
+import type { StackScreenProps } from '@react-navigation/stack';
+
+import type { RootStackParamList } from '../../../foundation/navigationTypes';
+import { ResultPage } from './ResultPage';
+
+export function Tijiao_err({ route }: StackScreenProps<RootStackParamList, 'Tijiao_err'>) {
+  return <ResultPage page="Tijiao_err" params={route.params} />;
+}

@@ -1,0 +1,10 @@
+import type { StackScreenProps } from '@react-navigation/stack';
+
+import type { RootStackParamList } from '../../../foundation/navigationTypes';
+import { ResultPage } from './ResultPage';
+
+export function UploadSuccess_Workorder({
+  route,
+}: StackScreenProps<RootStackParamList, 'UploadSuccess_Workorder'>) {
+  return <ResultPage page="UploadSuccess_Workorder" params={route.params} />;
+}

@@ -1,0 +1,138 @@
+import { type ParamListBase, useNavigation } from '@react-navigation/native';
+import { type StackNavigationProp } from '@react-navigation/stack';
+import { useState } from 'react';
+import { ScrollView, StyleSheet, Switch, View } from 'react-native';
+import { Button, Dialog, Portal } from 'react-native-paper';
+
+import { appWindow } from '../../../foundation/appWindow';
+import { rpx } from '../../../foundation/rpx';
+import { Text } from '../../../components/Text';
+import { useSingleFlight } from '../../../components/useSingleFlight';
+import { isRefusal } from '../../../services/envelope';
+import { setGlobalDatas } from '../../../services/globalStore';
+import { logLine } from '../../../services/log';
+import { clearLoginToken } from '../../../services/loginRecord';
+import { logOut } from '../api';
+import { Chevron, SettingsHeader, SettingsRow } from './ShezhiParts';
+
+type Nav = StackNavigationProp<ParamListBase>;
+
+export interface LogoutDialogProps {
+  visible: boolean;
+  busy: boolean;
+  onConfirm: () => void;
+  onCancel: () => void;
+}
+
+/** "确定退出登录吗？" with its two buttons; a tap outside counts as "取消". */
+export function LogoutDialog({ visible, busy, onConfirm, onCancel }: LogoutDialogProps) {
+  return (
+    <Portal>
+      <Dialog visible={visible} onDismiss={onCancel} style={styles.dialog} testID="logout-dialog">
+        <Dialog.Content style={styles.dialogContent}>
+          <Text style={styles.question}>确定退出登录吗？</Text>
+        </Dialog.Content>
+        <Dialog.Actions style={styles.actions}>
+          <Button
+            style={styles.button}
+            labelStyle={styles.buttonLabel}
+            disabled={busy}
+            onPress={onConfirm}
+          >
+            确定
+          </Button>
+          <Button style={styles.button} labelStyle={styles.buttonLabel} onPress={onCancel}>
+            取消
+          </Button>
+        </Dialog.Actions>
+      </Dialog>
+    </Portal>
+  );
+}
+
+export function SettingsList() {
+  const navigation = useNavigation<Nav>();
+  const [newMessages, setNewMessages] = useState(false);
+  const [confirming, setConfirming] = useState(false);
+
+  const logout = useSingleFlight(async () => {
+    let reply: unknown;
+    try {
+      reply = await logOut();
+    } catch (error) {
+      logLine('e:', error);
+      return;
+    }
+    if (isRefusal(reply)) return;
+    setConfirming(false);
+    // The token goes from memory and from the phone, so the next start does not sign back
+    // in; the phone number stays for the sign-in form.
+    setGlobalDatas({ token: '' });
+    try {
+      await clearLoginToken();
+    } catch (error) {
+      logLine('e:', error);
+    }
+    navigation.reset({ index: 0, routes: [{ name: 'Denglu' }] });
+  });
+
+  return (
+    <View>
+      <SettingsRow
+        label="更换密码"
+        right={<Chevron />}
+        onPress={() => navigation.navigate('Shenfenrz', undefined, { pop: true })}
+      />
+      <SettingsRow
+        label="新消息提醒"
+        right={
+          <Switch
+            value={newMessages}
+            onValueChange={setNewMessages}
+            trackColor={{ false: '#767577', true: '#F8D488' }}
+            testID="new-message-switch"
+          />
+        }
+      />
+      <SettingsRow
+        label="音效与通知"
+        right={<Chevron />}
+        onPress={() => navigation.navigate('Yinxiaoysz', undefined, { pop: true })}
+      />
+      <View style={styles.band} />
+      <SettingsRow label="退出登录" right={<Chevron />} onPress={() => setConfirming(true)} />
+      <LogoutDialog
+        visible={confirming}
+        busy={logout.busy}
+        onConfirm={() => void logout.run()}
+        onCancel={() => setConfirming(false)}
+      />
+    </View>
+  );
+}
+
+/** The settings page: password change, switches and logout. */
+export function Shezhi() {
+  return (
+    <ScrollView style={styles.page} testID="settings-screen">
+      <SettingsHeader />
+      <SettingsList />
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#fff' },
+  band: { height: rpx(10), backgroundColor: '#f2f2f2' },
+  dialog: {
+    width: appWindow().width * 0.75,
+    alignSelf: 'center',
+    marginHorizontal: 0,
+    backgroundColor: '#fff',
+  },
+  dialogContent: { paddingVertical: rpx(50), alignItems: 'center' },
+  question: { fontSize: rpx(32), textAlign: 'center' },
+  actions: { justifyContent: 'space-around' },
+  button: { width: '38%', backgroundColor: '#ffda89' },
+  buttonLabel: { color: '#fff' },
+});
