@@ -1,4 +1,4 @@
-import { MASK, logLine, maskSecrets } from './log';
+import { MASK, bodyForLog, logLine, maskSecrets, setVerboseLogForTests } from './log';
 
 describe('maskSecrets', () => {
   it('masks secrets at any depth and leaves the rest', () => {
@@ -40,5 +40,27 @@ describe('maskSecrets', () => {
     logLine('login:', { accountNum: '138', token: 'secret' });
     expect(spy).toHaveBeenCalledWith('login:', { accountNum: '138', token: MASK });
     spy.mockRestore();
+  });
+});
+
+describe('bodyForLog', () => {
+  afterEach(() => setVerboseLogForTests(null));
+
+  const notices = [{ title: '停水通知', innerhtml: '明日停水' }];
+
+  it.each<[unknown, unknown]>([
+    [notices, '[1 items]'],
+    [{ success: '0', message: '无权限' }, '{…}'],
+    ['<Error>AccessDenied</Error>', '(27 characters)'],
+    [0, 0],
+    [null, null],
+  ])('outside development builds gives only the shape of %j', (body, shown) => {
+    setVerboseLogForTests(false);
+    expect(bodyForLog(body)).toEqual(shown);
+  });
+
+  it('gives the whole body in development builds', () => {
+    setVerboseLogForTests(true);
+    expect(bodyForLog(notices)).toBe(notices);
   });
 });

@@ -19,12 +19,6 @@ const SECRET_KEYS = new Set([
 // In request bodies `code` is the SMS code; in replies it is the result code and stays readable.
 const REQUEST_BODY_KEYS = ['code'];
 
-// Replies whose payload is a session token.
-const TOKEN_REPLY_PATHS = new Set([
-  '/api/mc/auth/wyAppLogin',
-  '/api/wy/wycommunity/wycommunityinfo/setCheckCommunityInfo',
-]);
-
 let verboseOverride: boolean | null = null;
 
 /** Bodies are written only in development builds. */
@@ -63,6 +57,15 @@ export function maskSecrets(value: unknown, extraKeys: readonly string[] = []): 
   return maskWith(value, keys, new WeakSet());
 }
 
+/** A reply body as a diagnostic line may carry it: whole in development builds, else its shape. */
+export function bodyForLog(body: unknown): unknown {
+  if (isVerboseLog()) return body;
+  if (Array.isArray(body)) return `[${body.length} items]`;
+  if (typeof body === 'string') return `(${body.length} characters)`;
+  if (typeof body === 'object' && body !== null) return '{…}';
+  return body;
+}
+
 /** One labelled diagnostic line; secrets never reach the console. */
 export function logLine(label: string, value?: unknown): void {
   console.log(label, maskSecrets(value));
@@ -70,14 +73,6 @@ export function logLine(label: string, value?: unknown): void {
 
 function requestLine(label: string, value: unknown): void {
   console.log(label, maskSecrets(value, REQUEST_BODY_KEYS));
-}
-
-function barePath(path: string | undefined): string {
-  return (path ?? '').split('?')[0];
-}
-
-export function isTokenReply(path: string | undefined, maskReplyPayload?: boolean): boolean {
-  return maskReplyPayload === true || TOKEN_REPLY_PATHS.has(barePath(path));
 }
 
 interface LoggedRequest {
@@ -117,8 +112,7 @@ export function logRequestResult(
     logLine('send request result :', { path, status: outcome.status });
     return;
   }
-  let body = outcome.body;
-  if (isTokenReply(path, maskReplyPayload)) body = maskPayload(body);
+  const body = maskReplyPayload ? maskPayload(outcome.body) : outcome.body;
   logLine('send request result :', { path, status: outcome.status, body });
 }
 

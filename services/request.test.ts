@@ -11,6 +11,8 @@ import {
   sendRequest,
   setRequestTimeoutForTests,
 } from './request';
+import { chooseCommunity } from '../screens/shell/communityApi';
+import { signIn } from '../screens/shell/api';
 import { setApiServerUrlForTests } from './settings';
 
 type Reply = { status: number; body?: unknown; raw?: string; hang?: boolean };
@@ -132,21 +134,24 @@ describe('settling a reply', () => {
       { status: 502, raw: '<html>Bad Gateway</html>' },
       { rejects: 'Request failed with status code 502' },
     ],
-    [
-      'a hung reply rejects with the time-out text',
-      { status: 200, hang: true },
-      { rejects: 'timeout of 100ms exceeded' },
-    ],
   ])('%s', async (_name, reply, expected) => {
     replies.set('/api/case', reply);
-    setRequestTimeoutForTests(100);
-    try {
-      const outcome = sendRequest({ path: '/api/case', data: {} });
-      if ('resolves' in expected) await expect(outcome).resolves.toEqual(expected.resolves);
-      else await expect(outcome).rejects.toBe(expected.rejects);
-    } finally {
-      setRequestTimeoutForTests(null);
-    }
+    const outcome = sendRequest({ path: '/api/case', data: {} });
+    if ('resolves' in expected) await expect(outcome).resolves.toEqual(expected.resolves);
+    else await expect(outcome).rejects.toBe(expected.rejects);
+  });
+
+  describe('with a short time-out', () => {
+    // Only a reply that never comes meets the time-out, so a short one is safe on a busy machine.
+    beforeEach(() => setRequestTimeoutForTests(100));
+    afterEach(() => setRequestTimeoutForTests(null));
+
+    it('a hung reply rejects with the time-out text', async () => {
+      replies.set('/api/case', { status: 200, hang: true });
+      await expect(sendRequest({ path: '/api/case', data: {} })).rejects.toBe(
+        'timeout of 100ms exceeded',
+      );
+    });
   });
 
   it('rejects with a text when nothing listens', async () => {
@@ -248,12 +253,11 @@ describe('diagnostic lines', () => {
       status: 200,
       body: { success: '1', data: 'tok-XYZ' },
     });
-    await expect(
-      sendLoginRequest({
-        path: '/api/mc/auth/wyAppLogin',
-        data: { mobiles: '13800000000', isApp: 1, passWord: 'pw-secret' },
-      }),
-    ).resolves.toBe('tok-XYZ');
+    // Through the two callers whose replies carry a token.
+    await expect(signIn('13800000000', 'pw-secret')).resolves.toEqual({
+      ok: true,
+      token: 'tok-XYZ',
+    });
     setGlobalDatas({ token: 'tok-XYZ' });
     await sendRequest({
       path: '/api/mc/auth/wyAppUpdatePassword',
@@ -268,10 +272,7 @@ describe('diagnostic lines', () => {
       status: 200,
       body: { success: '1', data: 'tok-COMMUNITY' },
     });
-    await sendRequest({
-      path: '/api/wy/wycommunity/wycommunityinfo/setCheckCommunityInfo',
-      data: { id: 9 },
-    });
+    await expect(chooseCommunity('9')).resolves.toBe('tok-COMMUNITY');
 
     const text = loggedText();
     expect(text).toContain('sendRequest:');

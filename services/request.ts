@@ -9,6 +9,9 @@ import { logRequestParams, logRequestResult, logSendRequest } from './log';
 import { getNavigation } from './navigationRef';
 import { apiServerUrl } from './settings';
 
+/** What a request function resolves with: its wire payload, or the envelope when it has none. */
+export type Reply<T> = Promise<T | ResponseEnvelope>;
+
 export interface RequestOptions {
   /** API path beginning with "/", appended to the base URL; may carry a query string. */
   path?: string;
@@ -20,7 +23,7 @@ export interface RequestOptions {
   isfirst?: string;
   /** A full URL used in place of the base URL and `path`. */
   url?: string;
-  /** The reply's payload is a session token and stays out of the diagnostic lines. */
+  /** The reply's payload is a session token and stays out of the diagnostic lines (sign-in, community switch). */
   maskReplyPayload?: boolean;
   /** Any further key replaces the request setting of the same name. */
   [setting: string]: unknown;
@@ -151,13 +154,11 @@ async function run(options: RequestOptions, withSession: boolean): Promise<unkno
  * Resolves every 200 reply that has a body with its payload (or the whole envelope),
  * and rejects with a text when the exchange fails.
  */
-export function sendRequest<T = unknown>(options: RequestOptions): Promise<T | ResponseEnvelope> {
-  return run(options, true) as Promise<T | ResponseEnvelope>;
+export function sendRequest<T = unknown>(options: RequestOptions): Reply<T> {
+  return run(options, true) as Reply<T>;
 }
 
 /** The sign-in request: no session token, no device text, no expiry check. */
-export function sendLoginRequest<T = unknown>(
-  options: RequestOptions,
-): Promise<T | ResponseEnvelope> {
-  return run(options, false) as Promise<T | ResponseEnvelope>;
+export function sendLoginRequest<T = unknown>(options: RequestOptions): Reply<T> {
+  return run(options, false) as Reply<T>;
 }

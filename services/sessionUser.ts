@@ -1,5 +1,5 @@
 import { isRefusal } from './envelope';
-import { sendRequest } from './request';
+import { sendRequest, type Reply } from './request';
 
 export const SESSION_USER_PATH = '/api/mc/auth/getUserSessionInfoDetali';
 
@@ -14,8 +14,8 @@ export interface SessionUser {
 }
 
 /** Posts the session query with an empty body; resolves with the reply as it came. */
-export function fetchSessionUser(): Promise<unknown> {
-  return sendRequest({ path: SESSION_USER_PATH, data: {} });
+export function fetchSessionUser(): Reply<SessionUser> {
+  return sendRequest<SessionUser>({ path: SESSION_USER_PATH, data: {} });
 }
 
 /** The reply as a session user; a refusal, a list or a bare value is none. */

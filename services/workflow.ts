@@ -1,4 +1,4 @@
-import { sendRequest } from './request';
+import { sendRequest, type Reply } from './request';
 
 /** The work-order classes, as `orderClassCode`, flow-user codes and filters carry them. */
 export type OrderClassCode =
@@ -23,8 +23,8 @@ export interface FlowUser {
 export const FLOW_USER_PATH = '/api/common/workflow/getFlowUser';
 
 /** The candidates of an order class; resolves with the reply as it came. */
-export function fetchFlowUsers(code: OrderClassCode): Promise<unknown> {
-  return sendRequest({ path: FLOW_USER_PATH, data: { code } });
+export function fetchFlowUsers(code: OrderClassCode): Reply<FlowUser[]> {
+  return sendRequest<FlowUser[]>({ path: FLOW_USER_PATH, data: { code } });
 }
 
 /**

@@ -1,5 +1,5 @@
 // Requests of the information audits: the pending counts of the audit hub's four tabs.
-import { sendRequest } from '../../services/request';
+import { sendRequest, type Reply } from '../../services/request';
 
 export const AuditPaths = {
   carCardCount: '/api/wy/wycommunity/wycarcardaudit/queryListForWyPcCount',
@@ -16,20 +16,26 @@ export const PENDING_LISTING_PARAMS = Object.freeze({
 
 // Each count reads with `asCount`: a count of 0 arrives as the whole envelope.
 
-export function fetchCarCardAuditCount(): Promise<unknown> {
-  return sendRequest({ path: AuditPaths.carCardCount, data: { params: PENDING_AUDIT_PARAMS } });
+export function fetchCarCardAuditCount(): Reply<number> {
+  return sendRequest<number>({
+    path: AuditPaths.carCardCount,
+    data: { params: PENDING_AUDIT_PARAMS },
+  });
 }
 
-export function fetchCarAuditCount(): Promise<unknown> {
-  return sendRequest({ path: AuditPaths.carCount, data: { params: PENDING_AUDIT_PARAMS } });
+export function fetchCarAuditCount(): Reply<number> {
+  return sendRequest<number>({ path: AuditPaths.carCount, data: { params: PENDING_AUDIT_PARAMS } });
 }
 
-export function fetchCustAuditCount(): Promise<unknown> {
-  return sendRequest({ path: AuditPaths.custCount, data: { params: PENDING_AUDIT_PARAMS } });
+export function fetchCustAuditCount(): Reply<number> {
+  return sendRequest<number>({
+    path: AuditPaths.custCount,
+    data: { params: PENDING_AUDIT_PARAMS },
+  });
 }
 
-export function fetchListingAuditCount(): Promise<unknown> {
-  return sendRequest({
+export function fetchListingAuditCount(): Reply<number> {
+  return sendRequest<number>({
     path: AuditPaths.rentingCount,
     data: { params: PENDING_LISTING_PARAMS },
   });

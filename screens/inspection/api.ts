@@ -1,6 +1,6 @@
 // Requests of the inspection-order resource, which also holds the maintenance, cleaning
 // and greening orders.
-import { sendRequest } from '../../services/request';
+import { sendRequest, type Reply } from '../../services/request';
 import type { OrderClassCode } from '../../services/workflow';
 
 const INSPECTION = '/api/wy/wycommunity/wyinspectionorder/';
@@ -16,8 +16,8 @@ export type InspectionClassCode = Extract<
 >;
 
 /** The number of to-do orders of one class; read the reply with `asCount`. */
-export function fetchInspectionTodoCount(orderClassCode: InspectionClassCode): Promise<unknown> {
-  return sendRequest({
+export function fetchInspectionTodoCount(orderClassCode: InspectionClassCode): Reply<number> {
+  return sendRequest<number>({
     path: InspectionPaths.todoCount,
     data: { params: { orderClassCode, bqSql: 1 } },
   });

@@ -1,5 +1,7 @@
 // Requests of the company notices.
-import { sendRequest } from '../../services/request';
+import { sendRequest, type Reply } from '../../services/request';
+
+import type { EnterpriseNotice } from './types';
 
 const NOTICE = '/api/wy/wycommunity/wynotice/';
 
@@ -8,6 +10,9 @@ export const NoticePaths = {
 } as const;
 
 /** The published notices for staff (`fbterminal` "00"), in the server's order. */
-export function fetchStaffNotices(): Promise<unknown> {
-  return sendRequest({ path: NoticePaths.list, data: { params: { fbterminal: '00' } } });
+export function fetchStaffNotices(): Reply<EnterpriseNotice[]> {
+  return sendRequest<EnterpriseNotice[]>({
+    path: NoticePaths.list,
+    data: { params: { fbterminal: '00' } },
+  });
 }

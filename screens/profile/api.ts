@@ -1,5 +1,5 @@
 // Requests of the employee's own records.
-import { sendRequest } from '../../services/request';
+import { sendRequest, type Reply } from '../../services/request';
 
 export const ProfilePaths = {
   employeeDetail: '/api/wy/wycommunity/wyemployee/getWyEmployeeDetial',
@@ -19,8 +19,8 @@ export interface UserProfile {
 }
 
 /** The signed-in user's own profile, posted with an empty body. */
-export function fetchUserProfile(): Promise<unknown> {
-  return sendRequest({ path: ProfilePaths.userProfile, data: {} });
+export function fetchUserProfile(): Reply<UserProfile> {
+  return sendRequest<UserProfile>({ path: ProfilePaths.userProfile, data: {} });
 }
 
 /** The employee's record (the fields the app reads). */
@@ -33,6 +33,6 @@ export interface EmployeeDetail {
 }
 
 /** The signed-in employee's record; the server knows the employee by the token. */
-export function fetchEmployeeDetail(): Promise<unknown> {
-  return sendRequest({ path: ProfilePaths.employeeDetail, data: {} });
+export function fetchEmployeeDetail(): Reply<EmployeeDetail> {
+  return sendRequest<EmployeeDetail>({ path: ProfilePaths.employeeDetail, data: {} });
 }

@@ -1,8 +1,8 @@
 // Every request of repair and incident orders. Action requests go through the action table
 // (actions.ts), which names its paths from here.
 import type { PagedQuery } from '../../services/pagedQuery';
-import { sendRequest } from '../../services/request';
-import type { ProcessStatus, RepairType, ReportType } from './types';
+import { sendRequest, type Reply } from '../../services/request';
+import type { IncidentOrder, ProcessStatus, RepairOrder, RepairType, ReportType } from './types';
 
 const REPAIR = '/api/wy/wycommunity/wyrepairmentorder/';
 const INCIDENT = '/api/wy/wycommunity/wyreportingorder/';
@@ -74,41 +74,50 @@ export function initialIncidentManageParams(): IncidentManageParams {
 }
 
 /** A page of repair orders (to-do or management, by the params' `sydb`). */
-export function fetchRepairPage(query: PagedQuery): Promise<unknown> {
-  return sendRequest({ path: RepairPaths.list, data: query });
+export function fetchRepairPage(query: PagedQuery): Reply<RepairOrder[]> {
+  return sendRequest<RepairOrder[]>({ path: RepairPaths.list, data: query });
 }
 
 /** A page of incident orders (to-do or management, by the params' `sydb`). */
-export function fetchIncidentPage(query: PagedQuery): Promise<unknown> {
-  return sendRequest({ path: IncidentPaths.list, data: query });
+export function fetchIncidentPage(query: PagedQuery): Reply<IncidentOrder[]> {
+  return sendRequest<IncidentOrder[]>({ path: IncidentPaths.list, data: query });
 }
 
 /** The whole repair to-do list, without paging (the older list). */
-export function fetchRepairTodoList(): Promise<unknown> {
-  return sendRequest({ path: RepairPaths.list, data: { params: REPAIR_TODO_PARAMS } });
+export function fetchRepairTodoList(): Reply<RepairOrder[]> {
+  return sendRequest<RepairOrder[]>({
+    path: RepairPaths.list,
+    data: { params: REPAIR_TODO_PARAMS },
+  });
 }
 
 /** The whole incident to-do list, without paging (the older list's badge). */
-export function fetchIncidentTodoList(): Promise<unknown> {
-  return sendRequest({ path: IncidentPaths.list, data: { params: INCIDENT_TODO_PARAMS } });
+export function fetchIncidentTodoList(): Reply<IncidentOrder[]> {
+  return sendRequest<IncidentOrder[]>({
+    path: IncidentPaths.list,
+    data: { params: INCIDENT_TODO_PARAMS },
+  });
 }
 
 /** The number of repair to-do orders; read the reply with `asCount`. */
-export function fetchRepairTodoCount(): Promise<unknown> {
-  return sendRequest({ path: RepairPaths.count, data: { params: REPAIR_TODO_PARAMS } });
+export function fetchRepairTodoCount(): Reply<number> {
+  return sendRequest<number>({ path: RepairPaths.count, data: { params: REPAIR_TODO_PARAMS } });
 }
 
 /** The number of incident to-do orders; read the reply with `asCount`. */
-export function fetchIncidentTodoCount(): Promise<unknown> {
-  return sendRequest({ path: IncidentPaths.count, data: { params: INCIDENT_TODO_PARAMS } });
+export function fetchIncidentTodoCount(): Reply<number> {
+  return sendRequest<number>({ path: IncidentPaths.count, data: { params: INCIDENT_TODO_PARAMS } });
 }
 
 /** Every incident order in one list (sample screens of other areas). */
-export function fetchIncidentListUnpaged(): Promise<unknown> {
-  return sendRequest({ path: IncidentPaths.unpagedList, data: { order_class_code: 'BSGD' } });
+export function fetchIncidentListUnpaged(): Reply<IncidentOrder[]> {
+  return sendRequest<IncidentOrder[]>({
+    path: IncidentPaths.unpagedList,
+    data: { order_class_code: 'BSGD' },
+  });
 }
 
 /** One order action; the body comes from the action table. */
-export function postOrderAction(path: string, body: Record<string, unknown>): Promise<unknown> {
+export function postOrderAction(path: string, body: Record<string, unknown>): Reply<unknown> {
   return sendRequest({ path, data: body });
 }

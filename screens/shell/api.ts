@@ -1,21 +1,25 @@
 import { isRefusal, refusalMessage } from '../../services/envelope';
-import { sendLoginRequest, sendRequest } from '../../services/request';
+import { sendLoginRequest, sendRequest, type Reply } from '../../services/request';
 
 export const CURRENT_USER_PATH = '/api/cust/auth/currentUser';
 export const SIGN_IN_PATH = '/api/mc/auth/wyAppLogin';
 export const LOGOUT_PATH = '/api/mc/auth/wyLogout';
 
 /** Ends the session on the server; only the reply's `success` is read. */
-export function logOut(): Promise<unknown> {
-  return sendRequest({ path: LOGOUT_PATH, data: {} });
+export function logOut(): Reply<never> {
+  return sendRequest<never>({ path: LOGOUT_PATH, data: {} });
 }
 
 /** Shown when a reply claims success but carries no token text. */
 export const NO_TOKEN_TEXT = '登录失败，请重试';
 
 /** The start-up session check: silent on an expired session. */
-export function checkSession(): Promise<unknown> {
-  return sendRequest({ path: CURRENT_USER_PATH, data: {}, isfirst: 'isfir' });
+export function checkSession(): Reply<Record<string, unknown>> {
+  return sendRequest<Record<string, unknown>>({
+    path: CURRENT_USER_PATH,
+    data: {},
+    isfirst: 'isfir',
+  });
 }
 
 export type SignInOutcome = { ok: true; token: string } | { ok: false; message: string };
@@ -31,9 +35,10 @@ export function signInOutcome(value: unknown): SignInOutcome {
 /** Signs in with the phone and password as typed; a failed exchange gives its text. */
 export async function signIn(mobiles: string, passWord: string): Promise<SignInOutcome> {
   try {
-    const value = await sendLoginRequest({
+    const value = await sendLoginRequest<string>({
       path: SIGN_IN_PATH,
       data: { mobiles, isApp: 1, passWord },
+      maskReplyPayload: true,
     });
     return signInOutcome(value);
   } catch (error) {

@@ -1,6 +1,6 @@
 // Requests of the employee's communities: the current one, the list to pick from, and the
 // choice, whose reply is a session token for the chosen community.
-import { sendRequest } from '../../services/request';
+import { sendRequest, type Reply } from '../../services/request';
 
 const COMMUNITY = '/api/wy/wycommunity/wycommunityinfo/';
 
@@ -28,15 +28,15 @@ export function communityNameOf(community: CommunityInfo | null | undefined): st
   return `${text(community.communityName)}${text(community.fqName)}`;
 }
 
-export function fetchCurrentCommunity(): Promise<unknown> {
-  return sendRequest({ path: CommunityPaths.current, data: {} });
+export function fetchCurrentCommunity(): Reply<CommunityInfo> {
+  return sendRequest<CommunityInfo>({ path: CommunityPaths.current, data: {} });
 }
 
-export function fetchCommunityList(): Promise<unknown> {
-  return sendRequest({ path: CommunityPaths.list, data: { params: {} } });
+export function fetchCommunityList(): Reply<CommunityInfo[]> {
+  return sendRequest<CommunityInfo[]>({ path: CommunityPaths.list, data: { params: {} } });
 }
 
-/** The reply's payload is the new session token; the request layer keeps it out of its log. */
-export function chooseCommunity(id: string): Promise<unknown> {
-  return sendRequest({ path: CommunityPaths.choose, data: { id } });
+/** The reply's payload is the new session token, kept out of the diagnostic lines. */
+export function chooseCommunity(id: string): Reply<string> {
+  return sendRequest<string>({ path: CommunityPaths.choose, data: { id }, maskReplyPayload: true });
 }

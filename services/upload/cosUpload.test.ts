@@ -7,6 +7,7 @@ import { TEST_STORAGE_SETTINGS } from '../../server/settings';
 import { SAMPLE_EMPLOYEE_PHONE } from '../../server/fixtures/auth';
 import { buildTestServer, TEST_PASSWORD } from '../../server/testing';
 import { setGlobalDatas } from '../globalStore';
+import { setVerboseLogForTests } from '../log';
 import { setApiServerUrlForTests } from '../settings';
 import { checkImage, IMAGE_CHECK_PASSED } from './api';
 import { saveBucketEnv } from '../../testing/bucketEnv';
@@ -295,6 +296,20 @@ describe('cosUpload', () => {
     });
     expect(consoleLog).toHaveBeenCalledWith('response:', { status: 200, body: '' });
     expect(JSON.stringify(consoleLog.mock.calls)).not.toContain('test-secret');
+  });
+
+  it("keeps the bucket's reply body out of the lines outside development builds", async () => {
+    setVerboseLogForTests(false);
+    try {
+      reply = { status: 403, body: '<Error><Code>AccessDenied</Code></Error>' };
+      await expect(cosUpload({ uri: 'file:///cache/marked.jpg', key: KEY })).rejects.toThrow();
+      expect(consoleLog).toHaveBeenCalledWith('response:', {
+        status: 403,
+        body: '(40 characters)',
+      });
+    } finally {
+      setVerboseLogForTests(null);
+    }
   });
 });
 

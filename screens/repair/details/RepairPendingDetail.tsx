@@ -12,7 +12,7 @@ import { orderActionLine } from '../model/actions';
 import { INFO_CARD_PLAIN, RepairInfoCard } from './RepairInfoCard';
 import { DetailScroll, isOrder, YellowButton } from './repairDetailParts';
 import type { RepairOrder } from '../types';
-import { useDetailAction } from './useDetailAction';
+import { useActionStep } from '../model/useActionStep';
 
 export interface RepairDetailBodyProps {
   /** The order row as the list held it; the screen never reloads it. */
@@ -31,7 +31,7 @@ export function RepairPendingDetail({ item, backUrl }: RepairDetailBodyProps) {
 }
 
 function PendingBody({ order, backUrl }: { order: RepairOrder; backUrl?: RouteName }) {
-  const { perform, dialogProps } = useDetailAction();
+  const { perform, dialogProps } = useActionStep();
   const session = useSessionUser();
 
   const dispatch = useSingleFlight(async (picked: FlowUser) => {

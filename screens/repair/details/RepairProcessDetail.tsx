@@ -25,7 +25,7 @@ import {
 import { feeProblem } from '../model/repairFee';
 import type { RepairDetailBodyProps } from './RepairPendingDetail';
 import type { RepairOrder } from '../types';
-import { useDetailAction } from './useDetailAction';
+import { useActionStep } from '../model/useActionStep';
 
 interface ProcessVariant {
   caller: Extract<OrderCaller, 'IndoorRepairProcessDetail' | 'PublicRepairProcessDetail'>;
@@ -126,7 +126,7 @@ function ProcessBody({
   backUrl?: RouteName;
   variant: ProcessVariant;
 }) {
-  const { perform, dialogProps } = useDetailAction();
+  const { perform, dialogProps } = useActionStep();
   // Hiding a field keeps what was typed; it is simply not sent while "否" is chosen.
   const [repairment, setRepairment] = useState<'1' | '0'>('1');
   const [hclb, setHclb] = useState('');

@@ -13,7 +13,7 @@ import { INFO_CARD_WITH_APPOINTMENT, RepairInfoCard } from './RepairInfoCard';
 import { ActionPill, DetailCard, DetailScroll, isOrder } from './repairDetailParts';
 import type { RepairDetailBodyProps } from './RepairPendingDetail';
 import type { RepairOrder } from '../types';
-import { useDetailAction } from './useDetailAction';
+import { useActionStep } from '../model/useActionStep';
 
 const REASSIGN = orderActionLine('RepairReassignDetail', 'reassignOrder');
 
@@ -28,7 +28,7 @@ export function RepairReassignDetail({ item, backUrl }: RepairDetailBodyProps) {
 }
 
 function ReassignBody({ order, backUrl }: { order: RepairOrder; backUrl?: RouteName }) {
-  const { perform, dialogProps } = useDetailAction();
+  const { perform, dialogProps } = useActionStep();
   const reassign = useSingleFlight(async (picked: FlowUser) => {
     if (REASSIGN !== undefined) await perform(REASSIGN, order, { picked, backUrl });
   });

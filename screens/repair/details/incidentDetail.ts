@@ -14,7 +14,7 @@ import {
   type OrderCaller,
 } from '../model/actions';
 import type { IncidentOrder } from '../types';
-import { useDetailAction } from './useDetailAction';
+import { useActionStep } from '../model/useActionStep';
 
 /** The route object a wrapper hands its body as `item`. */
 export interface IncidentDetailRoute {
@@ -67,7 +67,7 @@ export function useIncidentAction(
   order: IncidentOrder,
   backUrl: RouteName | undefined,
 ): IncidentActionRun {
-  const { perform, dialogProps } = useDetailAction();
+  const { perform, dialogProps } = useActionStep();
   const [overlay, setOverlay] = useState(false);
   const mounted = useMounted();
 

@@ -24,7 +24,7 @@ import {
   repairTypeLabel,
 } from '../model/labels';
 import type { IncidentOrder, RepairOrder, WorkOrderBase } from '../types';
-import { useDetailAction } from '../details/useDetailAction';
+import { useActionStep } from '../model/useActionStep';
 
 type Nav = StackNavigationProp<ParamListBase>;
 
@@ -125,7 +125,7 @@ function ManageRow<T extends WorkOrderBase>({
   kind: ManageRowKind<T>;
 }): ReactElement {
   const navigation = useNavigation<Nav>();
-  const { perform, dialogProps } = useDetailAction();
+  const { perform, dialogProps } = useActionStep();
   const session = useSessionUser();
 
   const action = useSingleFlight(async (name: OrderAction, picked?: FlowUser) => {

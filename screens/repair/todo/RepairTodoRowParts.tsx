@@ -3,7 +3,7 @@
 // the older list's row uses too.
 import { type ParamListBase, useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { useCallback, useState, type ReactElement, type ReactNode } from 'react';
+import { useCallback, type ReactElement, type ReactNode } from 'react';
 import { Pressable, type StyleProp, StyleSheet, type TextStyle, View } from 'react-native';
 
 import type { RouteName } from '../../../foundation/routeNames';
@@ -17,7 +17,6 @@ import { useSingleFlight } from '../../../components/useSingleFlight';
 import type { FlowUser, OrderClassCode } from '../../../services/workflow';
 import {
   orderActionLine,
-  performOrderAction,
   pickAction,
   type OrderAction,
   type OrderActionExtras,
@@ -25,6 +24,7 @@ import {
 } from '../model/actions';
 import type { DetailTarget } from '../model/detailRoutes';
 import { actionButtonLabel } from '../model/labels';
+import { useActionStep } from '../model/useActionStep';
 import type { WorkOrderBase } from '../types';
 
 /** The route the to-do rows hand to detail screens and return to after an action. */
@@ -63,18 +63,11 @@ export function useTodoRow<T extends WorkOrderBase>(
   own?: OwnUserSource,
 ): TodoRowHandle {
   const navigation = useNavigation<Nav>();
-  const [dialog, setDialog] = useState({ text: '', open: false });
+  const { perform, dialogProps } = useActionStep();
 
   const flight = useSingleFlight(async (action: OrderAction, extras: OrderActionExtras) => {
     const line = orderActionLine(config.caller, action);
-    if (line === undefined) return;
-    const outcome = await performOrderAction(line, order, extras);
-    if (outcome.kind === 'success') {
-      const target: string = outcome.next.name;
-      navigation.navigate(target, outcome.next.params, { pop: true });
-    } else if (outcome.kind === 'refusalShown') {
-      setDialog({ text: outcome.message, open: true });
-    }
+    if (line !== undefined) await perform(line, order, extras);
   });
   const { run, busy } = flight;
 
@@ -110,13 +103,7 @@ export function useTodoRow<T extends WorkOrderBase>(
   const overlays = (
     <>
       <FlowUserPicker {...picker.pickerProps} />
-      {config.withoutDialog ? null : (
-        <MyDialog_All
-          isShow={dialog.open}
-          errMsg={dialog.text}
-          changeStatus={(open) => setDialog((current) => ({ ...current, open }))}
-        />
-      )}
+      {config.withoutDialog ? null : <MyDialog_All {...dialogProps} />}
     </>
   );
 
@@ -161,16 +148,22 @@ export function TodoOrderNumber({
   );
 }
 
-/** The row frame: order number and pill on top, the caller's lines, a divider. */
+/** The row frame: order number and action button on top, the caller's lines, a divider. */
 export function TodoRowFrame({
   order,
   row,
   children,
+  variant = 'pill',
+  testIdPrefix = 'todo',
 }: {
   order: WorkOrderBase;
   row: TodoRowHandle;
   children: ReactNode;
+  /** The older list draws its action as a tinted word rather than a pill. */
+  variant?: 'pill' | 'word';
+  testIdPrefix?: string;
 }) {
+  const pill = variant === 'pill';
   // The sheet and the dialog stay outside the touch area: taps inside them would otherwise
   // bubble up to the row and open the detail screen.
   return (
@@ -179,18 +172,22 @@ export function TodoRowFrame({
         onPress={row.pressRow}
         android_ripple={{ color: '#dbdbdb' }}
         style={styles.row}
-        testID={`todo-row-${order.id}`}
+        testID={`${testIdPrefix}-row-${order.id}`}
       >
         <View style={styles.head}>
-          <TodoOrderNumber workOrderNo={order.workOrderNo} textStyle={styles.dark} />
+          <TodoOrderNumber
+            workOrderNo={order.workOrderNo}
+            textStyle={pill ? styles.dark : styles.wordDark}
+          />
           <Pressable
             onPress={row.pressButton}
             accessibilityRole="button"
             accessibilityState={{ disabled: row.busy, busy: row.busy }}
-            style={[styles.pill, row.busy && styles.pillBusy]}
-            testID={`todo-button-${order.id}`}
+            style={[pill && styles.pill, row.busy && styles.pillBusy]}
+            hitSlop={pill ? undefined : 8}
+            testID={`${testIdPrefix}-button-${order.id}`}
           >
-            <Text style={styles.pillText}>{row.label}</Text>
+            <Text style={pill ? styles.pillText : styles.word}>{row.label}</Text>
           </Pressable>
         </View>
         {children}
@@ -251,6 +248,13 @@ const styles = StyleSheet.create({
     opacity: 0.5,
   },
   pillText: {
+    color: '#fff',
+    fontWeight: 'bold',
+    fontSize: rpx(28),
+  },
+  wordDark: { fontSize: rpx(28), color: '#4c4c4c' },
+  word: {
+    backgroundColor: '#F8D488',
     color: '#fff',
     fontWeight: 'bold',
     fontSize: rpx(28),

@@ -93,8 +93,9 @@ export function CommunityHeader() {
     fetchEmployeeDetail().then(
       (reply) => {
         if (!mounted.current) return;
-        // A refusal keeps the company name already shown.
-        if (reply === '') setDetail({});
+        // A refusal keeps the company name already shown; an empty text (from a server that
+        // does not keep to its wire type) clears it.
+        if ((reply as unknown) === '') setDetail({});
         else if (isRecord(reply) && !isRefusal(reply)) setDetail(reply as EmployeeDetail);
       },
       () => {},

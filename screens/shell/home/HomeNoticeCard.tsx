@@ -6,7 +6,7 @@ import { rpx } from '../../../foundation/rpx';
 import { Beijin } from './CommunityHeaderArt';
 import { Text } from '../../../components/Text';
 import { asList } from '../../../services/envelope';
-import { logLine } from '../../../services/log';
+import { bodyForLog, logLine } from '../../../services/log';
 import { fetchStaffNotices } from '../../notices/api';
 import { noticeTimeText } from '../../notices/noticeTime';
 import type { EnterpriseNotice } from '../../notices/types';
@@ -32,7 +32,7 @@ export function NoticeCard() {
       fetchStaffNotices().then(
         (reply) => {
           if (requestId.current !== id) return;
-          logLine('通知：', reply);
+          logLine('通知：', bodyForLog(reply));
           setNotices(asList<EnterpriseNotice>(reply));
         },
         () => {

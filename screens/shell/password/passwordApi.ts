@@ -1,6 +1,6 @@
 // Requests of password recovery and password change, and how their replies are read.
 import { isRecord, isRefusal, refusalMessage } from '../../../services/envelope';
-import { sendRequest } from '../../../services/request';
+import { sendRequest, type Reply } from '../../../services/request';
 
 export const PasswordPaths = {
   captcha: '/api/public/captchaWrapper',
@@ -49,8 +49,8 @@ function textField(value: unknown, key: string): string {
       : String(field);
 }
 
-export function loadCaptcha(): Promise<unknown> {
-  return sendRequest({ path: PasswordPaths.captcha, data: {} });
+export function loadCaptcha(): Reply<CaptchaImage> {
+  return sendRequest<CaptchaImage>({ path: PasswordPaths.captcha, data: {} });
 }
 
 export function checkCaptcha(verCode: string, captchaImageId: string | undefined) {
@@ -68,8 +68,8 @@ export function readCaptchaCheck(value: unknown): CaptchaCheckReading {
   return { passed: true };
 }
 
-export function sendRecoverySms(mobiles: string) {
-  return sendRequest({ path: PasswordPaths.recoverySms, data: { mobiles } });
+export function sendRecoverySms(mobiles: string): Reply<SmsSendReply> {
+  return sendRequest<SmsSendReply>({ path: PasswordPaths.recoverySms, data: { mobiles } });
 }
 
 export type SmsReading = { sent: true } | { sent: false; message?: string };

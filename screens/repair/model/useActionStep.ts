@@ -10,9 +10,9 @@ import {
   type OrderActionExtras,
   type OrderActionLine,
   type OrderActionOutcome,
-} from '../model/actions';
+} from './actions';
 
-export interface DetailAction {
+export interface ActionStep {
   /** Sends the line's request and follows its outcome: the result page or the message dialog. */
   perform: (
     line: OrderActionLine,
@@ -24,10 +24,10 @@ export interface DetailAction {
 }
 
 /**
- * The action side of a detail screen or a management row: what follows a reply, and the
- * message dialog. Nothing follows once the caller has gone.
+ * What follows an order action on a to-do row, a management row or a detail screen: the
+ * result page, or the refusal in the message dialog. Nothing follows once the caller has gone.
  */
-export function useDetailAction(): DetailAction {
+export function useActionStep(): ActionStep {
   const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
   const [dialog, setDialog] = useState({ isShow: false, errMsg: '' });
   const mounted = useMounted();
