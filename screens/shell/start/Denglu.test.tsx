@@ -178,6 +178,20 @@ describe('signing in', () => {
     await expect(loadLoginRecord()).rejects.toBeDefined();
   });
 
+  it('ignores presses while a sign-in runs, and takes one again once it has ended', async () => {
+    let release!: () => void;
+    const until = new Promise<void>((resolve) => (release = resolve));
+    await submit({ body: { success: '0', code: '900', message: '账号或密码错误' }, until });
+    pressLogin();
+    pressLogin();
+    release();
+    await waitFor(() => expect(errorLine()).toHaveTextContent('账号或密码错误'));
+    // Presses made while the reply was held back would have reached the server before it.
+    expect(signInRequests()).toHaveLength(1);
+    pressLogin();
+    await waitFor(() => expect(signInRequests()).toHaveLength(2));
+  });
+
   it('a failed exchange shows the client text', async () => {
     await submit('drop');
     await waitFor(() => expect(errorLine().props.children).toMatch(/\S/));

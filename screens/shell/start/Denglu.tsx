@@ -7,6 +7,7 @@ import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import type { RootStackParamList } from '../../../foundation/navigationTypes';
 import { rpx } from '../../../foundation/rpx';
 import { Text, TextInput } from '../../../components/Text';
+import { useSingleFlight } from '../../../components/useSingleFlight';
 import { setGlobalDatas } from '../../../services/globalStore';
 import { logLine } from '../../../services/log';
 import { loadLoginRecord, saveLoginRecord } from '../../../services/loginRecord';
@@ -37,7 +38,7 @@ export function Denglu({ navigation }: Props) {
   const [agreed, setAgreed] = useState(false);
   const [passwordHidden, setPasswordHidden] = useState(true);
   const focused = useIsFocused();
-  // Every press sends its own request; only the first success may hand over.
+  // Once a success has handed over, a late reply changes nothing.
   const signedIn = useRef(false);
 
   // Runs at creation (the first focus) and on every return, e.g. from a legal text.
@@ -69,7 +70,8 @@ export function Denglu({ navigation }: Props) {
     setErrorLine(text === '' ? SIGN_IN_TEXTS.emptyPassword : '');
   };
 
-  const submit = async () => {
+  // A press while a sign-in runs sends nothing; the button stays drawn as it is.
+  const { run: submit } = useSingleFlight(async () => {
     if (phone === '' || password === '') {
       setErrorLine(SIGN_IN_TEXTS.emptyFields);
       return;
@@ -92,7 +94,7 @@ export function Denglu({ navigation }: Props) {
     );
     resetSessionExpiry();
     navigation.reset({ index: 0, routes: [{ name: 'Root' }] });
-  };
+  });
 
   return (
     <ScrollView
@@ -149,7 +151,7 @@ export function Denglu({ navigation }: Props) {
         <Text style={styles.errorLine} testID="sign-in-error">
           {errorLine}
         </Text>
-        <Pressable style={formStyles.wide} onPress={submit} accessibilityRole="button">
+        <Pressable style={formStyles.wide} onPress={() => void submit()} accessibilityRole="button">
           <Text style={formStyles.wideLabel}>登录</Text>
         </Pressable>
         <View style={styles.forgotRow}>
