@@ -78,10 +78,7 @@ export async function seedSignedIn(page: Page, request: APIRequestContext): Prom
   await page.addInitScript(
     ([phone, t]) => {
       const put = (key: string, data: unknown) =>
-        window.localStorage.setItem(
-          `lanxu:${key}`,
-          JSON.stringify({ rawData: data, expires: null }),
-        );
+        window.localStorage.setItem(key, JSON.stringify({ rawData: data, expires: null }));
       put('loginAgreeMent', { isAgree: 'go' });
       put('loginAccountyy', { accountNum: phone, token: t });
     },

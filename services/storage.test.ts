@@ -2,10 +2,6 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { RecordShelf, Storage, loginStorage, storage } from './storage';
 
-jest.mock('@react-native-async-storage/async-storage', () =>
-  jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
-);
-
 const DAY = 86400000;
 
 beforeEach(async () => {
@@ -19,6 +15,17 @@ describe('the shared handles', () => {
       name: 'NotFoundError',
     });
   });
+
+  it.each(['loginAccountyy', 'loginAgreeMent'])(
+    'keep "%s" under its own name on the phone',
+    async (key) => {
+      await storage.save({ key, data: { isAgree: 'go' }, expires: null });
+      expect(JSON.parse((await AsyncStorage.getItem(key)) ?? 'null')).toEqual({
+        rawData: { isAgree: 'go' },
+        expires: null,
+      });
+    },
+  );
 
   it('share their records', async () => {
     const record = { accountNum: '13800000000', token: 't-1' };

@@ -120,7 +120,9 @@ export class RecordShelf {
   }
 }
 
-const sharedShelf = new RecordShelf('lanxu:');
+// The records sit under their own names ("loginAccountyy", "loginAgreeMent"), as earlier
+// installs of the app left them.
+const sharedShelf = new RecordShelf('');
 
 export class Storage {
   constructor(
