@@ -8,10 +8,16 @@ export interface UploadingOverlayProps {
   /** Spelt as the screens have always passed it. */
   visibleUplaod: boolean;
   texts: string;
+  /** The submit overlays of the order processing screens draw the large spinner. */
+  spinnerSize?: 'small' | 'large';
 }
 
 /** Covers the screen while an upload or submit runs; the user cannot dismiss it. */
-export function UploadingOverlay({ visibleUplaod, texts }: UploadingOverlayProps) {
+export function UploadingOverlay({
+  visibleUplaod,
+  texts,
+  spinnerSize = 'small',
+}: UploadingOverlayProps) {
   return (
     <Portal>
       <Modal
@@ -20,7 +26,12 @@ export function UploadingOverlay({ visibleUplaod, texts }: UploadingOverlayProps
         dismissableBackButton={false}
         contentContainerStyle={styles.box}
       >
-        <ActivityIndicator animating color={MD2Colors.blueA100} />
+        <ActivityIndicator
+          animating
+          size={spinnerSize}
+          color={MD2Colors.blueA100}
+          testID="uploading-spinner"
+        />
         <Text style={styles.caption}>{texts}</Text>
       </Modal>
     </Portal>

@@ -208,7 +208,7 @@ function ProcessBody({
         </DetailCard>
       </DetailScroll>
       {variant.submitOverlay ? (
-        <UploadingOverlay visibleUplaod={complete.busy} texts="提交中" />
+        <UploadingOverlay visibleUplaod={complete.busy} texts="提交中" spinnerSize="large" />
       ) : null}
       <MyDialog_All {...dialogProps} />
     </>

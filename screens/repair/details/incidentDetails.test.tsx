@@ -8,7 +8,8 @@ import {
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
-import { Image } from 'react-native';
+import { Image, StyleSheet } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 import { PaperProvider } from 'react-native-paper';
 
 import { appTheme } from '../../../foundation/theme';
@@ -277,6 +278,9 @@ describe('the processing detail', () => {
     fireEvent.changeText(screen.getByTestId('incident-remark'), '已增加每日清运一次');
     fireEvent.press(screen.getByText('提交'));
     expect(screen.getByText('提交中')).toBeTruthy();
+    // The large spinner of the kit is 48 wide, the small one 24.
+    const spinner = screen.getByTestId('uploading-spinner').children[0] as ReactTestInstance;
+    expect(StyleSheet.flatten(spinner.props.style).width).toBe(48);
     await screen.findAllByText('提交成功');
     // The overlay fades out while the result page slides in.
     await waitFor(() => expect(screen.queryByText('提交中')).toBeNull(), { timeout: 3000 });

@@ -1,4 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { GztShineiwxddgla } from './GztShineiwxddgla';
 import { GztShineiwxddglb } from './GztShineiwxddglb';
@@ -221,6 +223,9 @@ describe('the public processing screen', () => {
     expect(screen.queryByTestId('appointment-row')).toBeNull();
     fireEvent.press(screen.getByText('提交'));
     expect(screen.getByText('提交中')).toBeTruthy();
+    // The large spinner of the kit is 48 wide, the small one 24.
+    const spinner = screen.getByTestId('uploading-spinner').children[0] as ReactTestInstance;
+    expect(StyleSheet.flatten(spinner.props.style).width).toBe(48);
     expect(await waitForRoute(view)).toEqual({ content: '提交', urlName: 'Baoxiugl' });
     expect(await standIn.bodies(`${ORDERS}submitWyRepairmentOrder`)).toEqual([
       { id: order.id, remark: '', repairment: '1' },
