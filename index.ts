@@ -1,3 +1,5 @@
+// First of all: the text defaults must be in place before any component module loads.
+import './app/textDefaults';
 import 'react-native-gesture-handler';
 import { registerRootComponent } from 'expo';
 import { AppRegistry } from 'react-native';
@@ -6,7 +8,7 @@ import { enableScreens } from 'react-native-screens';
 import { App } from './app/App';
 import manifest from './app.json';
 
-// Texts ignore the system font scale through components/Text; native screen containers on.
+// Native screen containers on.
 enableScreens(true);
 
 AppRegistry.registerComponent(manifest.name, () => App);

@@ -1,6 +1,9 @@
 import 'react-native-gesture-handler/jestSetup';
 import mockSafeAreaContext from 'react-native-safe-area-context/jest/mock';
 
+// As at start-up: texts ignore the system font scale.
+import './app/textDefaults';
+
 jest.mock('react-native-safe-area-context', () => mockSafeAreaContext);
 
 // Library deprecation notices drown the output of the tests themselves.

@@ -4,7 +4,18 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Dimensions, Text as RNText, TextInput as RNTextInput } from 'react-native';
 import { BottomNavigation, PaperProvider } from 'react-native-paper';
 
+import type { ReactElement } from 'react';
+
+import { MyDialog_All } from '../components/MyDialog_All';
+import { ResultBody } from '../components/ResultBody';
 import { Text, TextInput } from '../components/Text';
+import { HomeShortcutEntry } from '../screens/shell/home/HomeShortcutEntry';
+import { NotFound } from '../screens/shell/NotFound';
+import { PromptDialog } from '../screens/shell/password/passwordParts';
+import { LogoutDialog } from '../screens/shell/settings/Shezhi';
+import { AgreementDialog } from '../screens/shell/start/AgreementDialog';
+import { StackHeaderBar } from './StackHeaderBar';
+import { fixedTextScale } from './textDefaults';
 import { DropDownHolder } from '../services/DropDownHolder';
 import { MainTabs, TAB_COLOR } from './MainTabs';
 import { rpx } from '../foundation/rpx';
@@ -38,17 +49,94 @@ describe('DropDownHolder', () => {
 });
 
 describe('font scale', () => {
+  // The host texts as the platform receives them, the UI kit's included.
+  const hostTexts = () =>
+    screen.UNSAFE_root.findAll(
+      (n) => (n.type as unknown) === 'Text' || (n.type as unknown) === 'TextInput',
+    );
+
+  it('the platform took the defaults at start-up', () => {
+    expect(fixedTextScale).toBe(true);
+  });
+
   it('texts and inputs ignore the system font scale unless a screen says otherwise', () => {
     render(
       <>
         <Text>标题</Text>
         <TextInput testID="field" />
+        <RNText>平台文字</RNText>
+        <RNTextInput testID="platform-field" />
         <Text allowFontScaling>可缩放</Text>
       </>,
     );
-    const texts = screen.UNSAFE_getAllByType(RNText);
-    expect(texts.map((t) => t.props.allowFontScaling)).toEqual([false, true]);
-    expect(screen.UNSAFE_getByType(RNTextInput).props.allowFontScaling).toBe(false);
+    expect(hostTexts().map((t) => t.props.allowFontScaling)).toEqual([
+      false,
+      false,
+      false,
+      false,
+      true,
+    ]);
+  });
+
+  const Stack = createStackNavigator();
+  const drawnByTheKit: [string, () => ReactElement, string][] = [
+    [
+      'the message dialog',
+      () => <MyDialog_All isShow errMsg="提示" changeStatus={() => {}} />,
+      '确定',
+    ],
+    ['the result body', () => <ResultBody text="接单成功" onDone={() => {}} />, '完成'],
+    [
+      'the logout dialog',
+      () => <LogoutDialog visible busy={false} onConfirm={() => {}} onCancel={() => {}} />,
+      '取消',
+    ],
+    [
+      'the agreement dialog',
+      () => (
+        <AgreementDialog
+          visible
+          onAgree={() => {}}
+          onDecline={() => {}}
+          onOpenUserAgreement={() => {}}
+          onOpenPrivacy={() => {}}
+        />
+      ),
+      '同意',
+    ],
+    [
+      'the password form dialog',
+      () => <PromptDialog visible text="验证码错误" onClose={() => {}} />,
+      '确定',
+    ],
+    [
+      'the Home badge',
+      () => (
+        <HomeShortcutEntry iconSource={() => null} text="报修报事" router="Baoshigd" bde="99+" />
+      ),
+      '99+',
+    ],
+    [
+      'the stack header title',
+      () => (
+        <Stack.Navigator screenOptions={{ header: (props) => <StackHeaderBar {...props} /> }}>
+          <Stack.Screen name="NotFound" component={NotFound} options={{ title: 'Oops!' }} />
+        </Stack.Navigator>
+      ),
+      'Oops!',
+    ],
+  ];
+
+  it.each(drawnByTheKit)('holds for %s', async (_name, draw, label) => {
+    render(
+      <PaperProvider theme={appTheme}>
+        <NavigationContainer theme={appTheme}>{draw()}</NavigationContainer>
+      </PaperProvider>,
+    );
+    await screen.findByText(label);
+    const texts = hostTexts();
+    expect(texts.length).toBeGreaterThan(0);
+    expect(texts.filter((t) => t.props.allowFontScaling !== false)).toEqual([]);
   });
 });
 

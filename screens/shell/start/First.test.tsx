@@ -117,7 +117,7 @@ describe('first start', () => {
     fireEvent.press(await screen.findByText(link));
     expect(await screen.findByTestId(page)).toBeTruthy();
     expect(stack()).toEqual(['First', page === 'user-agreement' ? 'Guanyuwmmzsm' : 'Guanyuwmyssm']);
-    await waitFor(() => expect(dialogTitle()).toBeNull());
+    await waitFor(() => expect(dialogTitle()).not.toBeOnTheScreen());
 
     fireEvent.press(screen.getByLabelText('返回'));
     expect(await screen.findByText('温馨提示')).toBeTruthy();
