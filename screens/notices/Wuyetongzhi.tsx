@@ -1,3 +1,4 @@
+// The company notices for staff, newest first.
 import { FlatList, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 

@@ -1,3 +1,4 @@
+// The user agreement (用户协议).
 import { LegalTextPage } from './LegalTextPage';
 
 /** The user agreement. */

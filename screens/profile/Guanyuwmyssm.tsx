@@ -1,3 +1,4 @@
+// The privacy statement (隐私声明).
 import { LegalTextPage } from './LegalTextPage';
 
 /** The privacy statement. */

@@ -1,3 +1,4 @@
+// The fallback page of an unknown route.
 import type { StackScreenProps } from '@react-navigation/stack';
 import { StyleSheet, View } from 'react-native';
 

@@ -1,3 +1,4 @@
+// A pending incident report, to dispatch or accept.
 import type { StackScreenProps } from '@react-navigation/stack';
 
 import type { RootStackParamList } from '../../../foundation/navigationTypes';

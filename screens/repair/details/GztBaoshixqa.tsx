@@ -1,3 +1,4 @@
+// An incident report waiting with a handler, to reassign.
 import type { StackScreenProps } from '@react-navigation/stack';
 
 import type { RootStackParamList } from '../../../foundation/navigationTypes';

@@ -1,3 +1,4 @@
+// A sample completed public repair, opened by no screen.
 import { MockRepairDoneDetail } from './RepairDoneDetail';
 import { PublicRepairDetailHeader } from './RepairDetailHeaders';
 import { DetailRoutePage } from './repairDetailParts';

@@ -1,3 +1,4 @@
+// The user's own public repair in progress, to return or complete.
 import type { StackScreenProps } from '@react-navigation/stack';
 
 import type { RootStackParamList } from '../../../foundation/navigationTypes';

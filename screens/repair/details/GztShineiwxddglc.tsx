@@ -1,3 +1,4 @@
+// A completed public repair.
 import type { StackScreenProps } from '@react-navigation/stack';
 
 import type { RootStackParamList } from '../../../foundation/navigationTypes';

@@ -1,3 +1,4 @@
+// A pending repair order, to dispatch or accept.
 import type { StackScreenProps } from '@react-navigation/stack';
 
 import type { RootStackParamList } from '../../../foundation/navigationTypes';

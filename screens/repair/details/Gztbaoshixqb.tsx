@@ -1,3 +1,4 @@
+// A completed incident report.
 import type { StackScreenProps } from '@react-navigation/stack';
 
 import type { RootStackParamList } from '../../../foundation/navigationTypes';

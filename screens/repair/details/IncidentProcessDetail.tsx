@@ -67,7 +67,11 @@ function ProcessBody({ order, backUrl }: { order: IncidentOrder; backUrl: unknow
         </IncidentWorkPanel>
         <View style={styles.blank} />
       </ScrollView>
-      <UploadingOverlay visibleUplaod={action.overlay} texts={SUBMITTING_TEXT} spinnerSize="large" />
+      <UploadingOverlay
+        visibleUplaod={action.overlay}
+        texts={SUBMITTING_TEXT}
+        spinnerSize="large"
+      />
       <MyDialog_All {...action.dialogProps} />
     </View>
   );

@@ -1,3 +1,4 @@
+// A sample order's history timeline.
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { MockOrderHistoryHeader } from './MockOrderHistoryHeader';

@@ -1,3 +1,4 @@
+// The workbench list of repair orders, with its filters.
 import { StyleSheet, View } from 'react-native';
 
 import { RepairManageHeader } from './ManageHeader';

@@ -1,3 +1,4 @@
+// The workbench list of incident reports, with its filters.
 import { StyleSheet, View } from 'react-native';
 
 import { IncidentManageHeader } from './ManageHeader';

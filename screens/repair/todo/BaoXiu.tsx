@@ -1,3 +1,4 @@
+// The repair entry tiles: indoor and public repairs and their kinds.
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { RepairEntryHeader, RepairEntryTiles } from './RepairEntryTiles';

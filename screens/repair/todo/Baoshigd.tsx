@@ -1,3 +1,4 @@
+// The repair and incident to-do tabs with their counts.
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useState } from 'react';

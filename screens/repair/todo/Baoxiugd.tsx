@@ -1,3 +1,4 @@
+// The older list of the user's repair to-do orders.
 import { StyleSheet, View } from 'react-native';
 
 import { LegacyRepairTodoHeader } from './LegacyRepairTodoHeader';

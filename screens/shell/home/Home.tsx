@@ -1,3 +1,4 @@
+// The Home tab: community, to-do tiles with counts, the newest notice.
 import { useIsFocused } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 import { ScrollView, StyleSheet } from 'react-native';

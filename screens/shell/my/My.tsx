@@ -1,3 +1,4 @@
+// The My tab: the employee's card and menu.
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { MyMenuList } from './MyMenu';

@@ -1,3 +1,4 @@
+// The SMS-code check of a password change, before the new password.
 import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useEffect, useState } from 'react';

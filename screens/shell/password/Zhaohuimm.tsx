@@ -1,3 +1,4 @@
+// Password recovery: phone number, picture captcha and SMS code.
 import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useEffect, useState, type RefObject } from 'react';

@@ -1,3 +1,4 @@
+// The new password, set after the SMS code of a recovery or of a change by SMS.
 import { useNavigation, type ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp, StackScreenProps } from '@react-navigation/stack';
 import { useState } from 'react';

@@ -1,3 +1,4 @@
+// A registered result page headed "修改成功".
 import type { StackScreenProps } from '@react-navigation/stack';
 
 import type { RootStackParamList } from '../../../foundation/navigationTypes';

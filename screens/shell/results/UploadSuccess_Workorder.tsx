@@ -1,3 +1,4 @@
+// The success page of every work-order action, back to its list.
 import type { StackScreenProps } from '@react-navigation/stack';
 
 import type { RootStackParamList } from '../../../foundation/navigationTypes';

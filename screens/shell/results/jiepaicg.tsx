@@ -1,3 +1,4 @@
+// The timed result page of the older to-do lists.
 import type { StackScreenProps } from '@react-navigation/stack';
 
 import type { RootStackParamList } from '../../../foundation/navigationTypes';

@@ -1,3 +1,4 @@
+// The result page after a password reset.
 import type { StackScreenProps } from '@react-navigation/stack';
 
 import type { RootStackParamList } from '../../../foundation/navigationTypes';

@@ -1,3 +1,4 @@
+// The start-up screen: the first-run terms, then the stored session decides.
 import { useFocusEffect } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useState } from 'react';

@@ -1,3 +1,4 @@
+// The workbench tab: the management lists by area.
 import { StyleSheet, View } from 'react-native';
 
 import { WorkbenchGrid, WorkbenchHeader } from './Workbench';
