@@ -16,24 +16,42 @@ module.exports = defineConfig([
       'coverage/*',
     ],
   },
-  {
-    files: ['app/**', 'components/**', 'screens/**'],
-    ignores: ['components/Text.tsx', '**/*.test.tsx', '**/*.test.ts'],
+  ...layers(),
+]);
+
+// Each layer imports only the layers below it: foundation < platform, services < components
+// < screens < app. Tests may reach anywhere.
+function layers() {
+  const above = {
+    foundation: ['app', 'screens', 'components', 'services', 'platform', 'testing'],
+    platform: ['app', 'screens', 'components', 'services', 'testing'],
+    services: ['app', 'screens', 'components', 'testing'],
+    components: ['app', 'screens', 'testing'],
+    screens: ['app', 'testing'],
+    app: ['testing'],
+  };
+  // The app's Text and TextInput (components/Text) keep the browser's focus ring off fields.
+  const ownText = {
+    name: 'react-native',
+    importNames: ['Text', 'TextInput'],
+    message: 'Import Text and TextInput from components/Text.',
+  };
+  return Object.entries(above).map(([layer, forbidden]) => ({
+    files: [`${layer}/**`],
+    ignores: ['components/Text.tsx', 'app/textDefaults.ts', '**/*.test.tsx', '**/*.test.ts'],
     rules: {
-      // React 19 drops defaultProps on function components, so the font-scale default
-      // lives in our own Text and TextInput.
       'no-restricted-imports': [
         'error',
         {
-          paths: [
+          paths: ['app', 'components', 'screens'].includes(layer) ? [ownText] : [],
+          patterns: [
             {
-              name: 'react-native',
-              importNames: ['Text', 'TextInput'],
-              message: 'Import Text and TextInput from components/Text.',
+              group: forbidden.map((folder) => `**/${folder}/**`),
+              message: `${layer}/ imports only the layers below it.`,
             },
           ],
         },
       ],
     },
-  },
-]);
+  }));
+}

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Button, Dialog, Portal, Text } from 'react-native-paper';
 
-import { subscribeAlerts, type AlertRequest } from '../services/alertBus';
+import { subscribeAlerts, type AlertRequest } from '../platform/alertBus';
 
 /**
  * Draws the modal alerts of the web build, one at a time in the order raised.

@@ -1,4 +1,4 @@
-import { publishAlert } from '../services/alertBus';
+import { publishAlert } from './alertBus';
 
 // react-native-web's Alert does nothing; AlertHost draws the dialog instead.
 export function showAlert(
