@@ -2,6 +2,7 @@ import { Writable } from 'node:stream';
 
 import type { FastifyInstance } from 'fastify';
 
+import { MAX_BODY_DEPTH, bodyProblem } from './app';
 import { SAMPLE_EMPLOYEE_PHONE } from './fixtures/auth';
 import type { LoggedRequest } from './requestLog';
 import { TEST_PASSWORD, buildTestServer, post, signIn, withTestServer } from './testing';
@@ -150,6 +151,87 @@ describe('HTTP details', () => {
     expect(response.body).not.toContain('Secret-99');
   });
 
+  it.each([
+    ['text/plain', '{"mobiles":"13800138000"}'],
+    ['application/x-www-form-urlencoded', 'mobiles=13800138000'],
+  ])('refuses a %s body with 415 and the envelope, never reading it as {}', async (type, body) => {
+    const response = await app.inject({
+      method: 'POST',
+      url: '/api/mc/auth/wyAppLogin',
+      headers: { 'content-type': type },
+      payload: body,
+    });
+    expect(response.statusCode).toBe(415);
+    expect(response.json()).toEqual({ success: '0', code: '415', message: '不支持的请求类型' });
+  });
+
+  it.each(['/api/mc/auth/%zz', '/api/%E0%A4%A', '/cos/lanxu/%'])(
+    'answers the unreadable path %s with the envelope',
+    async (url) => {
+      const response = await app.inject({ method: 'POST', url, payload: '' });
+      expect(response.statusCode).toBe(400);
+      expect(response.json()).toEqual({ success: '0', code: '400', message: '请求数据格式错误' });
+    },
+  );
+
+  it('refuses an id beyond the safe integers, which JSON would round to another order', async () => {
+    const token = await signIn(app);
+    const send = (payload: string) =>
+      app.inject({
+        method: 'POST',
+        url: '/api/wy/wycommunity/wyrepairmentorder/recOrder',
+        headers: { authentication: token, 'content-type': 'application/json' },
+        payload,
+      });
+    // 17800000000000105 parses as 17800000000000104, the id of another order.
+    expect(JSON.parse('17800000000000105')).toBe(17800000000000104);
+    for (const id of ['17800000000000105', '17800000000000104', '-9007199254740993']) {
+      const response = await send(`{"id":${id},"taskType":"1"}`);
+      expect(response.statusCode).toBe(400);
+      expect(response.json()).toEqual({ success: '0', code: '400', message: '请求数据格式错误' });
+    }
+    // A safe number is read as before (and answered by the route).
+    expect((await send('{"id":105}')).statusCode).toBe(200);
+  });
+
+  it.each([
+    ['test mode', {}],
+    [
+      'logging on',
+      { testMode: false, log: true, logStream: new Writable({ write: (_c, _e, cb) => cb() }) },
+    ],
+  ])('refuses a deeply nested body with 400, never 500, with %s', async (_name, server) => {
+    const deep = await buildTestServer(server);
+    try {
+      for (const payload of [
+        `${'['.repeat(200_000)}${']'.repeat(200_000)}`,
+        `{"params":${'{"a":'.repeat(MAX_BODY_DEPTH)}1${'}'.repeat(MAX_BODY_DEPTH)}}`,
+      ]) {
+        const response = await deep.inject({
+          method: 'POST',
+          url: '/api/mc/auth/wyAppLogin',
+          headers: { 'content-type': 'application/json' },
+          payload,
+        });
+        expect(response.statusCode).toBe(400);
+        expect(response.json()).toMatchObject({ success: '0', code: '400' });
+      }
+    } finally {
+      await deep.close();
+    }
+  });
+
+  it.each<[string, unknown, string | null]>([
+    ['a usual body', { params: { id: '1', list: [1, 2.5, -3] }, pagination: { current: 1 } }, null],
+    ['the largest safe integer', { id: Number.MAX_SAFE_INTEGER }, null],
+    ['an integer past it', { id: [2 ** 53] }, 'an integer beyond the safe range'],
+    ['a huge number', { n: 1e300 }, 'an integer beyond the safe range'],
+    ['nesting at the limit', nest(MAX_BODY_DEPTH), null],
+    ['nesting past it', nest(MAX_BODY_DEPTH + 1), 'nested too deeply'],
+  ])('bodyProblem: %s', (_name, body, problem) => {
+    expect(bodyProblem(body)).toBe(problem);
+  });
+
   it('answers a CORS preflight for the Expo dev server', async () => {
     const response = await app.inject({
       method: 'OPTIONS',
@@ -189,3 +271,10 @@ describe('log lines', () => {
     }
   });
 });
+
+/** A value of `depth` levels of objects around 1. */
+function nest(depth: number): unknown {
+  let value: unknown = 1;
+  for (let i = 0; i < depth; i += 1) value = { a: value };
+  return value;
+}

@@ -54,8 +54,41 @@ const STATUS_TEXTS: Record<number, string> = {
   415: '不支持的请求类型',
 };
 
-/** JSON bodies; an empty body reads as {}. Parse errors never echo the body (it may hold a password). */
+/** Deeper bodies are refused: nothing the app sends nests this far. */
+export const MAX_BODY_DEPTH = 32;
+
+/**
+ * Why a parsed body is refused, or null: nesting deeper than MAX_BODY_DEPTH, or an integer
+ * beyond the safe range, which JSON.parse has already rounded to another number (an order
+ * id 17800000000000105 would name order …104).
+ */
+export function bodyProblem(body: unknown): string | null {
+  const pending: { value: unknown; depth: number }[] = [{ value: body, depth: 0 }];
+  while (pending.length > 0) {
+    const { value, depth } = pending.pop()!;
+    if (typeof value === 'number' && Number.isInteger(value) && !Number.isSafeInteger(value)) {
+      return 'an integer beyond the safe range';
+    }
+    if (value === null || typeof value !== 'object') continue;
+    if (depth >= MAX_BODY_DEPTH) return 'nested too deeply';
+    for (const inner of Object.values(value)) pending.push({ value: inner, depth: depth + 1 });
+  }
+  return null;
+}
+
+function badRequest(message: string): FastifyError {
+  const error = new Error(message) as FastifyError;
+  error.statusCode = 400;
+  return error;
+}
+
+/**
+ * JSON bodies; an empty body reads as {}. Parse errors never echo the body (it may hold a
+ * password). No other body type is read: a text/plain body is refused with 415, not taken
+ * for an empty one.
+ */
 function installJsonParser(app: FastifyInstance): void {
+  app.removeContentTypeParser('text/plain');
   app.removeContentTypeParser('application/json');
   app.addContentTypeParser(
     'application/json',
@@ -66,13 +99,16 @@ function installJsonParser(app: FastifyInstance): void {
         done(null, {});
         return;
       }
+      let parsed: unknown;
       try {
-        done(null, JSON.parse(text));
+        parsed = JSON.parse(text);
       } catch {
-        const error = new Error('invalid JSON body') as FastifyError;
-        error.statusCode = 400;
-        done(error, undefined);
+        done(badRequest('invalid JSON body'), undefined);
+        return;
       }
+      const problem = bodyProblem(parsed);
+      if (problem === null) done(null, parsed);
+      else done(badRequest(`JSON body refused: ${problem}`), undefined);
     },
   );
   // A POST without a body (and so without a content type) reads as {} too.
@@ -111,6 +147,14 @@ function installErrorHandler(app: FastifyInstance): void {
 export async function buildServer(options: ServerOptions = {}): Promise<FastifyInstance> {
   const resolved = resolveOptions(options);
   const app = Fastify({
+    // Without trusted proxies the caller is the socket's address, never a forwarded header.
+    trustProxy: resolved.trustedProxies.length > 0 ? resolved.trustedProxies : false,
+    // A path whose percent-encoding cannot be read gets the envelope like any other refusal.
+    frameworkErrors: (error: FastifyError, _request: FastifyRequest, reply: FastifyReply) => {
+      const status =
+        error.statusCode !== undefined && error.statusCode < 500 ? error.statusCode : 400;
+      void reply.code(status).send(refuse(STATUS_TEXTS[status] ?? '请求无效', String(status)));
+    },
     logger: resolved.log
       ? {
           ...(resolved.logStream === undefined ? {} : { stream: resolved.logStream }),
@@ -123,7 +167,11 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
         }
       : false,
   });
-  const store = new Store({ staffPassword: resolved.staffPassword });
+  const store = new Store({
+    staffPassword: resolved.staffPassword,
+    now: () => new Date(resolved.clock()),
+    sessionIdleMs: resolved.sessionIdleMinutes * 60_000,
+  });
   app.decorate('store', store);
   app.decorate('serverOptions', resolved);
   decorateSessionFields(app);

@@ -1,19 +1,28 @@
 import type { FastifyInstance } from 'fastify';
 
-import { SAMPLE_EMPLOYEE_PHONE } from './fixtures/auth';
+import { COMMUNITIES, SAMPLE_EMPLOYEE_PHONE } from './fixtures/auth';
 import { SIGN_IN_TEXTS } from './routes/auth';
+import { DEFAULT_LIMITS } from './settings';
 import { TEST_PASSWORD, buildTestServer, post, signIn, withTestServer } from './testing';
 
 const SIGN_IN = '/api/mc/auth/wyAppLogin';
 const CURRENT_USER = '/api/cust/auth/currentUser';
 const SESSION_USER = '/api/mc/auth/getUserSessionInfoDetali';
 const LOGOUT = '/api/mc/auth/wyLogout';
+const COMMUNITY = '/api/wy/wycommunity/wycommunityinfo/';
+const START = Date.parse('2026-05-11T09:00:00+08:00');
 
 const INVALID_SESSION = { success: '0', errorCode: 'invalid_session', message: '登录失效' };
 
 let app: FastifyInstance;
+/** The server's clock: tests move it instead of waiting. */
+let now = START;
 
-withTestServer((s) => ({ app } = s));
+beforeEach(() => {
+  now = START;
+});
+
+withTestServer((s) => ({ app } = s), { server: { clock: () => now } });
 
 describe('sign-in', () => {
   it.each([
@@ -177,10 +186,119 @@ describe('logout', () => {
     expect((await post(app, LOGOUT, {}, token)).json).toEqual(INVALID_SESSION);
   });
 
+  it.each([
+    ['the sign-in token', 'first'],
+    ['the token of a community choice', 'chosen'],
+  ])('with %s ends every token of that sign-in', async (_name, which) => {
+    const first = await signIn(app);
+    const choose = (t: string, id: string) =>
+      post(app, `${COMMUNITY}setCheckCommunityInfo`, { id }, t);
+    // An automatic choice whose token the app never takes, then a pick by hand.
+    const unused = (await choose(first, COMMUNITIES[1].id)).json.data as string;
+    const chosen = (await choose(first, COMMUNITIES[2].id)).json.data as string;
+    expect((await post(app, LOGOUT, {}, which === 'first' ? first : chosen)).json).toEqual({
+      success: '1',
+    });
+    for (const t of [first, unused, chosen]) {
+      expect((await post(app, CURRENT_USER, {}, t)).json).toEqual(INVALID_SESSION);
+    }
+  });
+
   it('leaves the other sessions of the employee alone', async () => {
     const first = await signIn(app);
     const second = await signIn(app);
     await post(app, LOGOUT, {}, first);
     expect((await post(app, CURRENT_USER, {}, second)).json).toEqual({ success: '1' });
+  });
+});
+
+describe('wrong passwords slow the sign-in of a phone down, then lock it for a while', () => {
+  const {
+    signInSlowAfter: slowAfter,
+    signInDelayMs: delayMs,
+    signInLockAfter: lockAfter,
+    signInLockMs: lockMs,
+  } = DEFAULT_LIMITS;
+  const attempt = (passWord: string, mobiles = SAMPLE_EMPLOYEE_PHONE) =>
+    post(app, SIGN_IN, { mobiles, isApp: 1, passWord }).then((reply) => reply.json);
+  const refused = (message: string) => ({ success: '0', code: '900', message });
+
+  async function miss(times: number, mobiles = SAMPLE_EMPLOYEE_PHONE) {
+    const replies: unknown[] = [];
+    for (let i = 0; i < times; i += 1) {
+      replies.push(await attempt('wrong-pass-1', mobiles));
+      now += delayMs;
+    }
+    return replies;
+  }
+
+  it('makes each try wait after a few misses, without trying the password meanwhile', async () => {
+    await miss(slowAfter);
+    now -= 1000;
+    // Even the right password waits: the try is not weighed, and it is not counted.
+    expect(await attempt(TEST_PASSWORD)).toEqual(refused(SIGN_IN_TEXTS.slowDown(1)));
+    now += 1000;
+    expect((await attempt(TEST_PASSWORD)).success).toBe('1');
+    // The sign-in cleared the count.
+    await miss(slowAfter - 1);
+    expect((await attempt(TEST_PASSWORD)).success).toBe('1');
+  });
+
+  it('locks the phone, saying so, and lets the right password in once the lock is over', async () => {
+    const replies = await miss(lockAfter);
+    expect(replies.at(-1)).toEqual(refused(SIGN_IN_TEXTS.locked(lockMs / 60_000)));
+    expect(replies.slice(0, -1)).toEqual(
+      Array(lockAfter - 1).fill(refused(SIGN_IN_TEXTS.wrongPassword)),
+    );
+    now += lockMs - delayMs - 60_000;
+    expect(await attempt(TEST_PASSWORD)).toEqual(refused(SIGN_IN_TEXTS.locked(1)));
+    now += 60_000;
+    expect((await attempt(TEST_PASSWORD)).success).toBe('1');
+    // Other phones never waited.
+    expect(await signIn(app, '13800138001')).toMatch(/^[0-9a-f]{64}$/);
+  });
+
+  it('after a lock, misses count from the start again', async () => {
+    await miss(lockAfter);
+    now += lockMs;
+    expect(await miss(slowAfter)).toEqual(
+      Array(slowAfter).fill(refused(SIGN_IN_TEXTS.wrongPassword)),
+    );
+    expect((await attempt(TEST_PASSWORD)).success).toBe('1');
+  });
+
+  it('answers a phone without an account exactly as one with an account', async () => {
+    const known = await miss(lockAfter + 1);
+    now = START;
+    const unknown = await miss(lockAfter + 1, '13900000000');
+    expect(unknown).toEqual(known);
+  });
+});
+
+describe('sessions end after a time without use', () => {
+  const IDLE_MINUTES = 30;
+  let idleApp: FastifyInstance;
+
+  beforeEach(async () => {
+    idleApp = await buildTestServer({ clock: () => now, sessionIdleMinutes: IDLE_MINUTES });
+  });
+
+  afterEach(() => idleApp.close());
+
+  it('keeps a session that is used, and ends one left idle', async () => {
+    const token = await signIn(idleApp);
+    for (let i = 0; i < 4; i += 1) {
+      now += (IDLE_MINUTES - 1) * 60_000;
+      expect((await post(idleApp, CURRENT_USER, {}, token)).json).toEqual({ success: '1' });
+    }
+    now += IDLE_MINUTES * 60_000 + 1000;
+    expect((await post(idleApp, SESSION_USER, {}, token)).json).toEqual(INVALID_SESSION);
+    // Ended for good: coming back within the time does not revive it.
+    now -= 2000;
+    expect((await post(idleApp, CURRENT_USER, {}, token)).json).toEqual(INVALID_SESSION);
+  });
+
+  it('takes two hours by default', () => {
+    expect(app.serverOptions.sessionIdleMinutes).toBe(120);
   });
 });

@@ -64,14 +64,16 @@ describe('the employee and the current community', () => {
 });
 
 describe('choosing a community', () => {
-  it('answers with a new token bound to it; the sign-in token stays valid and follows', async () => {
+  it('answers with a new token bound to it, which retires the sign-in token once used', async () => {
     const reply = await choose(JINJIANG.id);
     expect(reply.json.success).toBe('1');
     const fresh = reply.json.data as string;
     expect(typeof fresh).toBe('string');
     expect(fresh).not.toBe(token);
-    expect((await current(fresh)).json.data).toMatchObject({ id: JINJIANG.id });
+    // Until the app takes the new token, the one it holds still works and has moved along.
     expect((await current(token)).json.data).toMatchObject({ id: JINJIANG.id });
+    expect((await current(fresh)).json.data).toMatchObject({ id: JINJIANG.id });
+    expect((await current(token)).json.errorCode).toBe('invalid_session');
     // The detail and the counts follow the community of the token.
     const detail = await post(app, EMPLOYEE_DETAIL_PATH, {}, fresh);
     expect((detail.json.data as { communityName: string }).communityName).toBe(

@@ -30,7 +30,7 @@ export function ok<T>(payload: T): OkEnvelope<T> {
   return { success: '1', data: payload };
 }
 
-/** Success without a payload (where the Part reads none). */
+/** Success without a payload (where the app reads none). */
 export function okBare(): BareOkEnvelope {
   return { success: '1' };
 }

@@ -1,18 +1,18 @@
 // The session guard: every "/api/" route is checked for a known session token in the
-// `Authentication` header, except the public ones (server/paths.ts, which also names the
-// paths under a public prefix that need a session all the same). A missing or unknown
-// token is answered with the invalid-session envelope (HTTP 200).
+// `Authentication` header, except the public ones (server/paths.ts). A missing, unknown or
+// idle-expired token is answered with the invalid-session envelope (HTTP 200). A public path
+// sent with a live token knows its session too (the password reset of the signed-in change).
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import { invalidSession } from './envelope';
-import { needsSession, pathOf } from './paths';
+import { API_PREFIX, needsSession, pathOf } from './paths';
 import type { Employee, Session, Store } from './store';
 
 declare module 'fastify' {
   interface FastifyRequest {
-    /** The session of the request's token; null on public paths. */
+    /** The session of the request's token; null when it has none (public paths only). */
     staffSession: Session | null;
-    /** The employee of that session; null on public paths. */
+    /** The employee of that session; null when it has none. */
     staff: Employee | null;
   }
 }
@@ -35,12 +35,13 @@ export function installSessionGuard(api: FastifyInstance, store: Store): void {
     // The route's own pattern, so that a percent-encoded path cannot pass for a public one.
     const path = request.routeOptions.url ?? pathOf(request.url);
     // Only "/api/" paths carry sessions; an area's other routes (the bucket) check their own way.
-    if (!needsSession(path)) return;
+    if (!path.startsWith(API_PREFIX)) return;
     const token = tokenOf(request);
-    const session = token === '' ? undefined : store.sessionByToken(token);
+    const session = token === '' ? undefined : store.useSession(token);
     const employee = session === undefined ? undefined : store.employeeById(session.employeeId);
     if (session === undefined || employee === undefined) {
-      return reply.send(invalidSession());
+      if (needsSession(path)) return reply.send(invalidSession());
+      return;
     }
     request.staffSession = session;
     request.staff = employee;

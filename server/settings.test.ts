@@ -1,6 +1,7 @@
 import path from 'node:path';
 
 import {
+  DEFAULT_LIMITS,
   DEFAULT_STAFF_PASSWORD,
   readSettings,
   resolveOptions,
@@ -18,6 +19,10 @@ describe('readSettings', () => {
       log: false,
       logStream: undefined,
       storage: { secretId: '', secretKey: '', accountFolder: '' },
+      clock: expect.any(Function),
+      sessionIdleMinutes: 120,
+      trustedProxies: [],
+      limits: DEFAULT_LIMITS,
     });
     expect(DEFAULT_STAFF_PASSWORD).toBe('Lanxu@2026');
   });
@@ -33,8 +38,12 @@ describe('readSettings', () => {
       EXPO_PUBLIC_COS_SECRET_ID: 'id-1',
       EXPO_PUBLIC_COS_SECRET_KEY: 'key-1',
       EXPO_PUBLIC_COS_ACCOUNT_FOLDER: 'staff-demo',
+      STAND_IN_SESSION_IDLE_MINUTES: '45',
+      STAND_IN_TRUSTED_PROXIES: '10.0.0.1, 192.168.0.0/16',
     });
     expect(settings).toMatchObject({
+      sessionIdleMinutes: 45,
+      trustedProxies: ['10.0.0.1', '192.168.0.0/16'],
       port: 18080,
       host: '0.0.0.0',
       testMode: true,
@@ -55,6 +64,12 @@ describe('readSettings', () => {
   it.each(['abc', '-1', '70000', '80.5'])('rejects the port %s', (port) => {
     expect(() => readSettings({ PORT: port })).toThrow(/PORT/);
   });
+
+  it.each(['abc', '0', '-5'])('rejects the idle time %s', (minutes) => {
+    expect(() => readSettings({ STAND_IN_SESSION_IDLE_MINUTES: minutes })).toThrow(
+      /STAND_IN_SESSION_IDLE_MINUTES/,
+    );
+  });
 });
 
 describe('resolveOptions', () => {
@@ -72,6 +87,17 @@ describe('resolveOptions', () => {
     [{ testMode: false }, { secretId: '', secretKey: '', accountFolder: '' }],
   ])('takes the bucket settings of %j', (options, storage) => {
     expect(resolveOptions(options).storage).toEqual(storage);
+  });
+
+  it('raises only the count per caller in test mode, and takes overrides', () => {
+    expect(resolveOptions({ testMode: true }).limits).toEqual({
+      ...DEFAULT_LIMITS,
+      smsPerCaller: 200,
+    });
+    expect(resolveOptions({ limits: { smsPerPhone: 2 } }).limits).toEqual({
+      ...DEFAULT_LIMITS,
+      smsPerPhone: 2,
+    });
   });
 
   it('fills what buildServer is not given', () => {

@@ -23,11 +23,41 @@ export interface ServerOptions {
   log?: boolean;
   /** Where log lines go when `log` is on (standard output by default; tests capture them). */
   logStream?: NodeJS.WritableStream;
+  /** The clock in milliseconds since 1970; tests pass their own to move time without waiting. */
+  clock?: () => number;
+  /** A session ends after this many minutes without a request. */
+  sessionIdleMinutes?: number;
+  /**
+   * Addresses (or CIDR ranges) of reverse proxies whose X-Forwarded-For names the caller.
+   * Empty: the caller is the socket's remote address, whatever the headers say.
+   */
+  trustedProxies?: string[];
+  /** Overrides of the attempt limits (tests). */
+  limits?: Partial<Limits>;
 }
 
-export type ResolvedOptions = Required<Omit<ServerOptions, 'storage' | 'logStream'>> & {
+/** Limits on guessing: sign-in passwords, SMS codes and SMS sending. */
+export interface Limits {
+  /** Wrong passwords for one phone after which every further try waits `signInDelayMs`. */
+  signInSlowAfter: number;
+  signInDelayMs: number;
+  /** Wrong passwords for one phone that lock its sign-in for `signInLockMs`. */
+  signInLockAfter: number;
+  signInLockMs: number;
+  /** The window of the three counts below. */
+  windowMs: number;
+  /** Wrong SMS codes for one phone, across codes, after which its checks are locked. */
+  codeMissesPerPhone: number;
+  /** SMS codes sent to one phone. */
+  smsPerPhone: number;
+  /** SMS codes asked for by one caller (network address). */
+  smsPerCaller: number;
+}
+
+export type ResolvedOptions = Required<Omit<ServerOptions, 'storage' | 'logStream' | 'limits'>> & {
   storage: StorageSettings;
   logStream?: NodeJS.WritableStream;
+  limits: Limits;
 };
 
 /** Everything `main.ts` needs: the server options plus where to listen. */
@@ -39,6 +69,26 @@ export interface Settings extends ResolvedOptions {
 export const DEFAULT_PORT = 8080;
 export const DEFAULT_HOST = '127.0.0.1';
 export const DEFAULT_STAFF_PASSWORD = 'Lanxu@2026';
+export const DEFAULT_SESSION_IDLE_MINUTES = 120;
+
+const MINUTE = 60_000;
+
+export const DEFAULT_LIMITS: Limits = {
+  signInSlowAfter: 3,
+  signInDelayMs: 30_000,
+  signInLockAfter: 6,
+  signInLockMs: 15 * MINUTE,
+  windowMs: 60 * MINUTE,
+  codeMissesPerPhone: 10,
+  smsPerPhone: 5,
+  smsPerCaller: 10,
+};
+
+/**
+ * In test mode every browser test comes from 127.0.0.1 and several run at once against one
+ * server, so the count per caller is higher there; the counts per phone stay as they are.
+ */
+export const TEST_MODE_LIMITS: Partial<Limits> = { smsPerCaller: 200 };
 /** `dist` at the repository root (this file lives in `<root>/server`). */
 export const DEFAULT_WEB_DIR = path.resolve(__dirname, '..', 'dist');
 
@@ -70,6 +120,14 @@ export function resolveOptions(options: ServerOptions = {}): ResolvedOptions {
     log: options.log ?? false,
     logStream: options.logStream,
     storage: storageOf(options),
+    clock: options.clock ?? (() => Date.now()),
+    sessionIdleMinutes: options.sessionIdleMinutes ?? DEFAULT_SESSION_IDLE_MINUTES,
+    trustedProxies: options.trustedProxies ?? [],
+    limits: {
+      ...DEFAULT_LIMITS,
+      ...(options.testMode ? TEST_MODE_LIMITS : {}),
+      ...options.limits,
+    },
   };
 }
 
@@ -80,6 +138,23 @@ function readPort(text: string | undefined): number {
     throw new Error(`PORT must be a whole number from 0 to 65535, not "${text}"`);
   }
   return port;
+}
+
+function readIdleMinutes(text: string | undefined): number | undefined {
+  if (text === undefined || text.trim() === '') return undefined;
+  const minutes = Number(text);
+  if (!Number.isFinite(minutes) || minutes <= 0) {
+    throw new Error(`STAND_IN_SESSION_IDLE_MINUTES must be a positive number, not "${text}"`);
+  }
+  return minutes;
+}
+
+function readList(text: string | undefined): string[] | undefined {
+  const items = (text ?? '')
+    .split(',')
+    .map((item) => item.trim())
+    .filter((item) => item !== '');
+  return items.length === 0 ? undefined : items;
 }
 
 function nonEmpty(text: string | undefined): string | undefined {
@@ -94,6 +169,8 @@ export function readSettings(env: Record<string, string | undefined> = process.e
       webDir: nonEmpty(env.STAND_IN_WEB_DIR),
       staffPassword: nonEmpty(env.STAND_IN_STAFF_PASSWORD),
       log: env.STAND_IN_LOG === '1',
+      sessionIdleMinutes: readIdleMinutes(env.STAND_IN_SESSION_IDLE_MINUTES),
+      trustedProxies: readList(env.STAND_IN_TRUSTED_PROXIES),
       storage: {
         secretId: env.EXPO_PUBLIC_COS_SECRET_ID,
         secretKey: env.EXPO_PUBLIC_COS_SECRET_KEY,

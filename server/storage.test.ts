@@ -3,7 +3,8 @@ import { createHash, createHmac } from 'node:crypto';
 import type { FastifyInstance } from 'fastify';
 
 import { buildServer } from './app';
-import { CHECK_IMAGE_TEXTS } from './routes/storage';
+import { storedObjects } from './fixtures/storage';
+import { CHECK_IMAGE_TEXTS, MAX_SIGNATURE_SECONDS, looksLikeImage } from './routes/storage';
 import { TEST_STORAGE_SETTINGS } from './settings';
 import { NO_WEB_DIR, post, withTestServer, withSignedInServer } from './testing';
 
@@ -106,6 +107,10 @@ describe('bucket stand-in', () => {
     ['an expired key time', { signature: sign({ start: now - 2000, end: now - 1000 }) }],
     ['a key time that has not begun', { signature: sign({ start: now + 120 }) }],
     ['signed headers', { signature: sign({ headerList: 'host' }) }],
+    [
+      'a key time that holds now but spans more than two hours',
+      { signature: sign({ start: now - 60, end: now - 60 + MAX_SIGNATURE_SECONDS + 61 }) },
+    ],
     ['a key outside the account folder', { key: 'lanxu/pro/other/idcard/font/1/a.jpg' }],
   ])('refuses %s with 403 and stores nothing', async (_case, options) => {
     const key = options.key ?? `${FOLDER}/1700000000002/a.jpg`;
@@ -120,6 +125,24 @@ describe('bucket stand-in', () => {
     ['no key', { key: '' }],
   ])('refuses a form with %s with 400', async (_case, options) => {
     expect((await upload(app, options)).statusCode).toBe(400);
+  });
+
+  it.each([
+    ['a ".." segment', `${FOLDER}/../../../other/a.jpg`],
+    ['a last ".." segment', `${FOLDER}/1/..`],
+    ['a backslash', `${FOLDER}/1\\..\\a.jpg`],
+    ['a NUL', `${FOLDER}/1/a.jpg\0.html`],
+  ])('refuses a key with %s and stores nothing', async (_case, key) => {
+    const reply = await upload(app, { key });
+    expect(reply.statusCode).toBe(400);
+    expect(reply.body).toContain('<Code>InvalidArgument</Code>');
+    expect(app.store.collection(storedObjects).size).toBe(0);
+  });
+
+  it('keeps a key whose names merely contain dots', async () => {
+    const key = `${FOLDER}/1/..photo...jpg`;
+    expect((await upload(app, { key })).statusCode).toBe(200);
+    expect(app.store.collection(storedObjects).has(key)).toBe(true);
   });
 
   it('answers 404 for an unknown object and forgets objects on reset', async () => {
@@ -164,30 +187,74 @@ describe('/api/sensitive/checkImage', () => {
     await upload(app, { key: `${FOLDER}/1/photo.jpg` });
     await upload(app, { key: `${FOLDER}/1/空 格#.jpg` });
     await upload(app, { key: `${FOLDER}/1/page.html`, file: { body: '<p>', type: 'text/html' } });
+    // Declared a JPEG, but its bytes are a page.
+    await upload(app, {
+      key: `${FOLDER}/1/fake.jpg`,
+      file: { body: '<svg onload="alert(1)"/>', type: 'image/jpeg' },
+    });
   });
+
+  /** The check as the app sends it, to the server at `host` (by default the one of `origin`). */
+  const check = async (imageUrl: string, host = new URL(origin).host) => {
+    const response = await app.inject({
+      method: 'POST',
+      url: '/api/sensitive/checkImage',
+      headers: { host, authentication: token, 'content-type': 'application/json' },
+      payload: JSON.stringify({ imageUrl }),
+    });
+    return response.json();
+  };
 
   it.each([
     `${origin}${objectPath(`${FOLDER}/1/photo.jpg`)}`,
-    // The phone reaches the stand-in under another host.
+    // The phone reaches the stand-in under another host, and so does the check it sends.
     `http://10.0.2.2:8080${objectPath(`${FOLDER}/1/空 格#.jpg`)}`,
   ])('passes an image stored in the bucket: %s', async (imageUrl) => {
-    const reply = await post(app, '/api/sensitive/checkImage', { imageUrl }, token);
-    expect(reply.json).toEqual({ success: '1', data: CHECK_IMAGE_TEXTS.passed });
+    expect(await check(imageUrl, new URL(imageUrl).host)).toEqual({
+      success: '1',
+      data: CHECK_IMAGE_TEXTS.passed,
+    });
   });
 
+  const photoPath = objectPath(`${FOLDER}/1/photo.jpg`);
   it.each([
     [`${origin}${objectPath(`${FOLDER}/1/missing.jpg`)}`, CHECK_IMAGE_TEXTS.unknown],
     ['not a url', CHECK_IMAGE_TEXTS.unknown],
     ['', CHECK_IMAGE_TEXTS.unknown],
     [`${origin}/api/elsewhere.jpg`, CHECK_IMAGE_TEXTS.unknown],
+    // The same path on another host is not this bucket's object.
+    [`http://images.example.com:8080${photoPath}`, CHECK_IMAGE_TEXTS.unknown],
+    [`https://127.0.0.1:8080${photoPath}`, CHECK_IMAGE_TEXTS.unknown],
+    [`http://127.0.0.1:8081${photoPath}`, CHECK_IMAGE_TEXTS.unknown],
+    [`http://someone:pw@127.0.0.1:8080${photoPath}`, CHECK_IMAGE_TEXTS.unknown],
     [`${origin}${objectPath(`${FOLDER}/1/page.html`)}`, CHECK_IMAGE_TEXTS.notImage],
+    [`${origin}${objectPath(`${FOLDER}/1/fake.jpg`)}`, CHECK_IMAGE_TEXTS.notImage],
   ])('refuses %j with a message', async (imageUrl, message) => {
-    const reply = await post(app, '/api/sensitive/checkImage', { imageUrl }, token);
-    expect(reply.json).toEqual({ success: '0', code: '900', message });
+    expect(await check(imageUrl)).toEqual({ success: '0', code: '900', message });
   });
 
   it('needs a session', async () => {
     const reply = await post(app, '/api/sensitive/checkImage', { imageUrl: origin });
     expect(reply.json.errorCode).toBe('invalid_session');
+  });
+});
+
+describe('looksLikeImage', () => {
+  const bytes = (...parts: (number[] | string)[]) =>
+    Buffer.concat(parts.map((part) => Buffer.from(part as never, 'latin1')));
+
+  it.each<[string, Buffer, boolean]>([
+    ['a JPEG', bytes([0xff, 0xd8, 0xff, 0xdb]), true],
+    ['a PNG', bytes([0x89], 'PNG\r\n\x1a\n', [0, 0]), true],
+    ['a GIF', bytes('GIF89a', [1, 0]), true],
+    ['a WebP', bytes('RIFF', [0, 0, 0, 0], 'WEBPVP8 '), true],
+    ['a BMP', bytes('BM', Array(30).fill(0)), true],
+    ['a HEIC', bytes([0, 0, 0, 24], 'ftypheic', [0, 0]), true],
+    ['an MP4', bytes([0, 0, 0, 24], 'ftypisom', [0, 0]), false],
+    ['an SVG', bytes('<svg xmlns="http://www.w3.org/2000/svg"/>'), false],
+    ['an HTML page', bytes('<!doctype html><p>hi'), false],
+    ['nothing', bytes(''), false],
+  ])('%s', (_name, body, expected) => {
+    expect(looksLikeImage(body)).toBe(expected);
   });
 });

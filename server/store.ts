@@ -36,6 +36,12 @@ export interface Session {
   employeeId: string;
   communityId: string;
   issuedAt: string;
+  /** Shared by the sign-in's token and every token a community choice made from it. */
+  signInId: string;
+  /** Clock time of the last request with this token. */
+  lastUsedAt: number;
+  /** The token this one replaces: retired when this one is first used. */
+  replaces?: string;
 }
 
 /** What a collection's seed function may use. */
@@ -66,7 +72,11 @@ export interface StoreOptions {
   staffPassword: string;
   /** The clock; fixed in tests if needed. */
   now?: () => Date;
+  /** A session unused for longer ends (two hours when not given). */
+  sessionIdleMs?: number;
 }
+
+const DEFAULT_SESSION_IDLE_MS = 2 * 60 * 60_000;
 
 export class Store {
   employees: Employee[] = [];
@@ -123,24 +133,61 @@ export class Store {
     this.passwords.set(employeeId, password);
   }
 
-  /** Issues a fresh random token for the employee, in the given (else the first) community. */
-  openSession(employee: Employee, communityId = employee.communityIds[0] ?? ''): Session {
+  /**
+   * Issues a fresh random token for the employee, in the given (else the first) community.
+   * Given `from`, the token belongs to that token's sign-in and replaces it once used.
+   */
+  openSession(
+    employee: Employee,
+    communityId = employee.communityIds[0] ?? '',
+    from?: Session,
+  ): Session {
+    const now = this.now();
     const session: Session = {
       token: randomBytes(32).toString('hex'),
       employeeId: employee.id,
       communityId,
-      issuedAt: this.now().toISOString(),
+      issuedAt: now.toISOString(),
+      signInId: from?.signInId ?? randomBytes(16).toString('hex'),
+      lastUsedAt: now.getTime(),
+      ...(from === undefined ? {} : { replaces: from.token }),
     };
     this.sessions.set(session.token, session);
     return session;
   }
 
+  /** The live session of a token, without counting as a use. */
   sessionByToken(token: string): Session | undefined {
-    return this.sessions.get(token);
+    const session = this.sessions.get(token);
+    if (session === undefined) return undefined;
+    const idleMs = this.options.sessionIdleMs ?? DEFAULT_SESSION_IDLE_MS;
+    if (this.now().getTime() - session.lastUsedAt > idleMs) {
+      this.sessions.delete(token);
+      return undefined;
+    }
+    return session;
   }
 
-  closeSession(token: string): void {
-    this.sessions.delete(token);
+  /**
+   * The session of a token used by a request: its idle time starts again, and the first use
+   * of a token from a community choice retires the token it replaces.
+   */
+  useSession(token: string): Session | undefined {
+    const session = this.sessionByToken(token);
+    if (session === undefined) return undefined;
+    session.lastUsedAt = this.now().getTime();
+    if (session.replaces !== undefined) {
+      this.sessions.delete(session.replaces);
+      delete session.replaces;
+    }
+    return session;
+  }
+
+  /** Ends every token of one sign-in (logout). */
+  closeSignIn(signInId: string): void {
+    for (const [token, session] of this.sessions) {
+      if (session.signInId === signInId) this.sessions.delete(token);
+    }
   }
 
   /** Ends every session of one employee (after a password change or reset). */

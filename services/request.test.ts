@@ -6,6 +6,7 @@ import { setGlobalDatas } from './globalStore';
 import { setVerboseLogForTests } from './log';
 import { setNavigationRef, type AppNavigation } from './navigationRef';
 import {
+  NOT_AN_ENVELOPE_TEXT,
   resetSessionExpiry,
   sendLoginRequest,
   sendRequest,
@@ -76,6 +77,14 @@ afterEach(() => {
   logSpy.mockRestore();
   setVerboseLogForTests(null);
 });
+
+/** Waits until the fake server has received a request to `path`. */
+async function waitForSeen(path: string): Promise<void> {
+  for (let i = 0; i < 500 && !seen.some((r) => r.path === path); i += 1) {
+    await new Promise((resolve) => setTimeout(resolve, 10));
+  }
+  expect(seen.map((r) => r.path)).toContain(path);
+}
 
 const loggedText = () => logSpy.mock.calls.map((args) => JSON.stringify(args)).join('\n');
 
@@ -180,6 +189,18 @@ describe('the assembled request', () => {
     expect(seen.find((r) => r.path === '/api/two')!.headers.authentication).toBe('token-b');
   });
 
+  it.each<[string, Reply]>([
+    ['an HTML page (a Wi-Fi login)', { status: 200, raw: '<html><body>请登录上网</body></html>' }],
+    ['a JSON text', { status: 200, raw: '"tok-looks-real"' }],
+    ['a JSON list', { status: 200, raw: '["tok"]' }],
+    ['an object without success', { status: 200, body: { data: 'tok' } }],
+  ])('fails a sign-in answered with %s, never taking it for a token', async (_name, reply) => {
+    replies.set('/api/mc/auth/wyAppLogin', reply);
+    await expect(
+      sendLoginRequest({ path: '/api/mc/auth/wyAppLogin', data: { mobiles: '13800000000' } }),
+    ).rejects.toBe(NOT_AN_ENVELOPE_TEXT);
+  });
+
   it('sends the sign-in with an empty token and no device text', async () => {
     setGlobalDatas({ token: 'stale' });
     await sendLoginRequest({ path: '/api/mc/auth/wyAppLogin', data: { mobiles: '13800000000' } });
@@ -239,6 +260,28 @@ describe('an expired session', () => {
     replies.set('/api/expired', { status: 401, body: expired });
     await expect(sendRequest({ path: '/api/expired' })).rejects.toBe('会话失效');
     expect(shownAlerts).toHaveLength(1);
+  });
+
+  it('raises no alert for a reply to a request sent with a token since replaced', async () => {
+    setGlobalDatas({ token: 'old-token' });
+    replies.set('/api/late', { status: 200, hang: true });
+    const late = sendRequest({ path: '/api/late' });
+    await waitForSeen('/api/late');
+    // Meanwhile the session expired, the user was told and signed in again.
+    await sendRequest({ path: '/api/expired' });
+    expect(shownAlerts).toHaveLength(1);
+    resetSessionExpiry();
+    setGlobalDatas({ token: 'new-token' });
+
+    const held = hanging.pop()!;
+    held.writeHead(200, { 'content-type': 'application/json' });
+    held.end(JSON.stringify(expired));
+    await expect(late).resolves.toEqual(expired);
+    expect(shownAlerts).toHaveLength(1);
+    expect(navigation.reset).not.toHaveBeenCalled();
+    // The new token's own expiry is still reported.
+    await sendRequest({ path: '/api/expired' });
+    expect(shownAlerts).toHaveLength(2);
   });
 
   it('is not checked for the sign-in request', async () => {

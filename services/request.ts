@@ -3,7 +3,7 @@ import { create, type AxiosRequestConfig, type AxiosResponse } from 'axios';
 import type { RouteName } from '../foundation/routeNames';
 import { showAlert } from '../platform/alert';
 import { deviceInfoText } from './deviceInfo';
-import { isPresent, payloadOf, type ResponseEnvelope } from './envelope';
+import { isEnvelope, isPresent, payloadOf, type ResponseEnvelope } from './envelope';
 import { globalStore } from './globalStore';
 import { logRequestParams, logRequestResult, logSendRequest } from './log';
 import { getNavigation } from './navigationRef';
@@ -58,7 +58,10 @@ function openSignIn(): boolean {
   return true;
 }
 
-function handleExpiredSession(isfirst: string | undefined): void {
+function handleExpiredSession(isfirst: string | undefined, sentToken: string): void {
+  // A reply about a token the app no longer holds (a new sign-in, a community switch since
+  // the request was sent) is no news about the present session.
+  if (sentToken !== globalStore.globalDatas.token) return;
   if (sessionExpiryHandled) return;
   try {
     if (isfirst === 'isfir') {
@@ -95,6 +98,9 @@ function failureText(error: unknown): string {
   return typeof error === 'string' && error ? error : 'Network Error';
 }
 
+/** The sign-in's rejection when its reply is not the server's envelope, e.g. a Wi-Fi login page. */
+export const NOT_AN_ENVELOPE_TEXT = '服务器返回的数据无法识别，请检查网络后重试';
+
 function settle(status: number, body: unknown): unknown {
   if (status === 200) {
     if (!isPresent(body)) throw 'no data';
@@ -115,10 +121,11 @@ function settle(status: number, body: unknown): unknown {
 async function run(options: RequestOptions, withSession: boolean): Promise<unknown> {
   logSendRequest(options);
   const url = options.url ? options.url : `${apiServerUrl()}${options.path ?? ''}`;
+  const sentToken = globalStore.globalDatas.token;
   const headers: Record<string, string> = withSession
     ? {
         'content-type': 'application/json',
-        Authentication: globalStore.globalDatas.token,
+        Authentication: sentToken,
         deviceInfo: deviceInfoText(),
       }
     : { 'content-type': 'application/json', Authentication: '' };
@@ -146,7 +153,12 @@ async function run(options: RequestOptions, withSession: boolean): Promise<unkno
     { kind: 'reply', status: response.status, body },
     options.maskReplyPayload,
   );
-  if (withSession && isExpiredSession(body)) handleExpiredSession(options.isfirst);
+  if (withSession && isExpiredSession(body)) handleExpiredSession(options.isfirst, sentToken);
+  // Only the server's envelope can carry a token; anything else that answers 200 (a captive
+  // portal's page, a proxy's text) fails the sign-in.
+  if (!withSession && response.status === 200 && isPresent(body) && !isEnvelope(body)) {
+    throw NOT_AN_ENVELOPE_TEXT;
+  }
   return settle(response.status, body);
 }
 

@@ -1,8 +1,12 @@
-// Sign-in, session check, session user and logout (Parts 1.101, 1.103, 1.104, 1.110, 1.114).
+// Sign-in, session check, session user and logout. Wrong passwords for one phone first slow
+// its sign-in down and then lock it for a while, so that a password cannot be guessed.
 import type { Area } from '../area';
 import { acting, bodyOf, textOf } from '../area';
 import { ok, okBare, refuse } from '../envelope';
+import { attempts, type SignInMisses } from '../fixtures/attempts';
+import type { Limits } from '../settings';
 import type { Employee, Session, Store } from '../store';
+import { minutesOf, secondsOf } from '../throttle';
 
 /** The signed-in employee as "/api/mc/auth/getUserSessionInfoDetali" delivers it. */
 export interface SessionUser {
@@ -72,22 +76,72 @@ export const SIGN_IN_TEXTS = {
   missingFields: '请输入手机号和密码',
   unknownAccount: BAD_CREDENTIALS,
   wrongPassword: BAD_CREDENTIALS,
+  slowDown: (seconds: number) => `密码错误次数过多，请${seconds}秒后再试`,
+  locked: (minutes: number) => `密码错误次数过多，账号已锁定，请${minutes}分钟后再试`,
 } as const;
+
+/**
+ * Why the phone may not try a password now, or null. The counts are kept for any phone
+ * typed, with or without an account, so that the replies tell no one which phones have one.
+ */
+function signInHold(misses: SignInMisses | undefined, now: number, limits: Limits): string | null {
+  if (misses === undefined) return null;
+  if (misses.lockedUntil > now) return SIGN_IN_TEXTS.locked(minutesOf(misses.lockedUntil - now));
+  if (misses.misses >= limits.signInSlowAfter) {
+    const wait = misses.lastMissAt + limits.signInDelayMs - now;
+    if (wait > 0) return SIGN_IN_TEXTS.slowDown(secondsOf(wait));
+  }
+  return null;
+}
+
+/** Counts a wrong password; returns the lock text when this miss locks the phone. */
+function countMiss(
+  all: Map<string, SignInMisses>,
+  phone: string,
+  now: number,
+  limits: Limits,
+): string | null {
+  const earlier = all.get(phone);
+  // A lock that has run out, or misses long past, start the count again.
+  const stale =
+    earlier === undefined ||
+    (earlier.lockedUntil !== 0 && earlier.lockedUntil <= now) ||
+    now - earlier.lastMissAt > limits.signInLockMs;
+  const misses: SignInMisses = stale
+    ? { misses: 0, lastMissAt: now, lockedUntil: 0 }
+    : { ...earlier, lockedUntil: 0 };
+  misses.misses += 1;
+  misses.lastMissAt = now;
+  all.set(phone, misses);
+  if (misses.misses < limits.signInLockAfter) return null;
+  misses.lockedUntil = now + limits.signInLockMs;
+  return SIGN_IN_TEXTS.locked(minutesOf(limits.signInLockMs));
+}
 
 export const authArea: Area = {
   name: 'auth',
-  register(api, { store }) {
+  register(api, { store, options }) {
+    const { limits } = options;
+
     // Public: body {mobiles, isApp, passWord}; the payload of a success is the token text.
     api.post('/api/mc/auth/wyAppLogin', async (request) => {
       const body = bodyOf(request);
       const phone = textOf(body.mobiles);
       const password = typeof body.passWord === 'string' ? body.passWord : textOf(body.passWord);
       if (phone === '' || password === '') return refuse(SIGN_IN_TEXTS.missingFields);
+      const now = options.clock();
+      const misses = store.collection(attempts).signIn;
+      const hold = signInHold(misses.get(phone), now, limits);
+      if (hold !== null) return refuse(hold);
       const employee = store.employeeByPhone(phone);
-      if (employee === undefined) return refuse(SIGN_IN_TEXTS.unknownAccount);
-      if (!store.passwordMatches(employee.id, password)) {
-        return refuse(SIGN_IN_TEXTS.wrongPassword);
+      if (employee === undefined || !store.passwordMatches(employee.id, password)) {
+        const locked = countMiss(misses, phone, now, limits);
+        if (locked !== null) return refuse(locked);
+        return refuse(
+          employee === undefined ? SIGN_IN_TEXTS.unknownAccount : SIGN_IN_TEXTS.wrongPassword,
+        );
       }
+      misses.delete(phone);
       return ok(store.openSession(employee).token);
     });
 
@@ -99,8 +153,9 @@ export const authArea: Area = {
       return ok(sessionUserOf(store, employee, session));
     });
 
+    // Ends the sign-in: its token and every token a community choice made from it.
     api.post('/api/mc/auth/wyLogout', async (request) => {
-      store.closeSession(acting(request).session.token);
+      store.closeSignIn(acting(request).session.signInId);
       return okBare();
     });
   },

@@ -66,7 +66,8 @@ export const communityArea: Area = {
     });
 
     // Body {id}. The asking session moves to the community too, so a choice made without
-    // taking the new token still counts; the new token is bound to the chosen community.
+    // taking the new token still counts; the new token is bound to the chosen community and
+    // retires the asking token once the app uses it (the automatic choice never does).
     api.post(`${COMMUNITY}setCheckCommunityInfo`, async (request) => {
       const { employee, session } = acting(request);
       const id = textOf(bodyOf(request).id);
@@ -75,7 +76,7 @@ export const communityArea: Area = {
         return refuse(COMMUNITY_TEXTS.notServed);
       }
       session.communityId = id;
-      return ok(store.openSession(employee, id).token);
+      return ok(store.openSession(employee, id, session).token);
     });
   },
 };

@@ -1,15 +1,20 @@
 // Password recovery (captcha, SMS code, new password) and the password change of the
 // signed-in employee. The steps are linked here, not in the app: an SMS of the recovery
 // flow needs a passed captcha of the same caller, and a new password needs a phone whose
-// SMS code that caller checked within the last ten minutes.
+// SMS code was checked within the last ten minutes, in the recovery by the same caller, in
+// the change by the same signed-in employee. Codes, sending and wrong guesses are limited per
+// phone and per caller, and the replies are the same for phones with and without an account.
 import { randomBytes, randomInt } from 'node:crypto';
 
 import type { FastifyRequest } from 'fastify';
+import * as svgCaptcha from 'svg-captcha';
 
 import type { Area } from '../area';
 import { acting, bodyOf, textOf } from '../area';
 import { ok, okBare, refuse } from '../envelope';
+import { attempts, type Attempts } from '../fixtures/attempts';
 import { passwordFlows, type PasswordFlows, type SmsPurpose } from '../fixtures/password';
+import type { Limits } from '../settings';
 import type { Employee, Store } from '../store';
 
 export const PASSWORD_PATHS = {
@@ -44,8 +49,11 @@ export const PASSWORD_TEXTS = {
   smsTypeUnknown: '不支持的短信类型',
   smsSent: '短信发送成功',
   codeMissing: '请输入短信验证码',
-  codeStale: '验证码已失效，请重新获取',
-  codeWrong: '验证码错误',
+  /** Every wrong, expired or never sent code, for any phone. */
+  codeInvalid: '验证码错误或已失效',
+  codeLocked: '验证码错误次数过多，请稍后重新获取',
+  smsTooMany: '验证码发送过于频繁，请稍后再试',
+  notOwnPhone: '只能向当前登录账号的手机号发送验证码',
   notChecked: '请先完成短信验证码校验',
   checkedStale: '短信验证已超时，请重新获取验证码',
   passwordRule: '密码必须为6~16位，至少包含数字、字母的组合。',
@@ -79,48 +87,69 @@ function pick<T>(items: readonly T[]): T {
   return items[randomInt(items.length)];
 }
 
-function between(low: number, high: number): number {
-  return low + randomInt(high - low + 1);
+interface CaptchaLook {
+  width: number;
+  height: number;
+  noise: number;
+  color: boolean;
+  background: string;
+  fontSize: number;
 }
 
-const INKS = ['#2b4c7e', '#8c2f39', '#2f6b3a', '#5b3c88', '#7a5200', '#1f5f6b'];
+// The package's default export draws a given text; its typings name only the helpers.
+const drawText = (svgCaptcha as unknown as { default: (text: string, look: CaptchaLook) => string })
+  .default;
 
-/** A 200 × 60 picture of the text: tilted, shifted letters under curves and dots. */
+/**
+ * A 200 × 60 picture of the text: each letter an outline path among noise curves, so the
+ * answer cannot be read from the picture's source. The text itself is chosen by `crypto`.
+ */
 export function drawCaptcha(text: string): string {
-  const parts: string[] = ['<rect width="200" height="60" fill="#f4f6fa"/>'];
-  for (let i = 0; i < 30; i += 1) {
-    parts.push(
-      `<circle cx="${between(0, 200)}" cy="${between(0, 60)}" r="${between(1, 2)}" fill="${pick(INKS)}" opacity="0.5"/>`,
-    );
-  }
-  [...text].forEach((letter, i) => {
-    const x = 28 + i * 44 + between(-6, 6);
-    const y = 42 + between(-6, 6);
-    parts.push(
-      `<text x="${x}" y="${y}" font-family="Arial, Helvetica, sans-serif" font-size="${between(32, 40)}" font-weight="bold" fill="${pick(INKS)}" text-anchor="middle" transform="rotate(${between(-28, 28)} ${x} ${y}) skewX(${between(-14, 14)})">${letter}</text>`,
-    );
+  const svg = drawText(text, {
+    width: 200,
+    height: 60,
+    noise: 4,
+    color: true,
+    background: '#f4f6fa',
+    fontSize: 56,
   });
-  for (let i = 0; i < 3; i += 1) {
-    const d = `M${between(0, 20)} ${between(10, 50)} C${between(40, 80)} ${between(0, 60)} ${between(110, 160)} ${between(0, 60)} ${between(180, 200)} ${between(10, 50)}`;
-    parts.push(
-      `<path d="${d}" stroke="${pick(INKS)}" stroke-width="${between(1, 2)}" fill="none" opacity="0.8"/>`,
-    );
-  }
-  const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="200" height="60" viewBox="0 0 200 60">${parts.join('')}</svg>`;
   return `data:image/svg+xml;charset=utf-8,${encodeURIComponent(svg)}`;
 }
 
 /**
- * Who is asking: the address and the device text the app sends. Steps of one flow must come
- * from the same caller, so that a pass or a checked code cannot be used by someone else.
+ * Who is asking: the network address of the request (the socket's, or a trusted proxy's
+ * forwarded one). Headers the app chooses, such as `deviceInfo`, play no part.
  */
 function callerOf(request: FastifyRequest): string {
-  const device = request.headers.deviceinfo;
-  return `${request.ip}|${Array.isArray(device) ? device.join(',') : (device ?? '')}`;
+  return request.ip;
 }
 
 function expired(at: number, lifeMs: number, now: number): boolean {
   return now - at > lifeMs;
+}
+
+/** Why no SMS may go to the phone for this caller now, or null; counts the one about to go. */
+function smsRefusal(
+  counts: Attempts,
+  phone: string,
+  caller: string,
+  now: number,
+  limits: Limits,
+): string | null {
+  if (counts.codeMisses.count(phone, now, limits.windowMs) >= limits.codeMissesPerPhone) {
+    return PASSWORD_TEXTS.codeLocked;
+  }
+  const byPhone = `phone:${phone}`;
+  const byCaller = `caller:${caller}`;
+  if (
+    counts.smsSent.count(byPhone, now, limits.windowMs) >= limits.smsPerPhone ||
+    counts.smsSent.count(byCaller, now, limits.windowMs) >= limits.smsPerCaller
+  ) {
+    return PASSWORD_TEXTS.smsTooMany;
+  }
+  counts.smsSent.add(byPhone, now);
+  counts.smsSent.add(byCaller, now);
+  return null;
 }
 
 /** Hands out a fresh SMS code; the stand-in's "message" goes to the outbox (and the console). */
@@ -128,41 +157,54 @@ function sendCode(
   flows: PasswordFlows,
   phone: string,
   purpose: SmsPurpose,
+  now: number,
   announce: boolean,
 ): void {
   const code = String(randomInt(1_000_000)).padStart(6, '0');
-  const sentAt = Date.now();
-  flows.codes.set(`${purpose}:${phone}`, { code, sentAt, misses: 0 });
-  flows.outbox.push({ phone, code, purpose, sentAt });
+  flows.codes.set(`${purpose}:${phone}`, { code, sentAt: now, misses: 0 });
+  flows.outbox.push({ phone, code, purpose, sentAt: now });
   // Outside test mode the console stands in for the SMS gateway.
   if (announce) console.log(`[短信] ${phone}：您的验证码是 ${code}，5分钟内有效。`);
 }
 
 type CodeCheck = { ok: true } | { ok: false; message: string };
 
-/** Checks a code once; a passed code is used up and the phone counts as checked. */
+/**
+ * Checks a code once; a passed code is used up and the phone counts as checked by `by`.
+ * Every miss counts against the phone, whether a code was sent or not, so that a phone
+ * without an account is answered exactly as one with an account.
+ */
 function checkCode(
   flows: PasswordFlows,
-  phone: string,
-  purpose: SmsPurpose,
-  typed: string,
-  caller: string,
+  counts: Attempts,
+  check: { phone: string; purpose: SmsPurpose; typed: string; by: string },
+  now: number,
+  limits: Limits,
 ): CodeCheck {
+  const { phone, purpose, typed, by } = check;
   if (typed === '') return { ok: false, message: PASSWORD_TEXTS.codeMissing };
+  if (counts.codeMisses.count(phone, now, limits.windowMs) >= limits.codeMissesPerPhone) {
+    return { ok: false, message: PASSWORD_TEXTS.codeLocked };
+  }
   const key = `${purpose}:${phone}`;
   const issued = flows.codes.get(key);
-  const now = Date.now();
-  if (issued === undefined || expired(issued.sentAt, LIMITS.smsCodeMs, now)) {
-    flows.codes.delete(key);
-    return { ok: false, message: PASSWORD_TEXTS.codeStale };
-  }
-  if (issued.code !== typed) {
-    issued.misses += 1;
-    if (issued.misses >= LIMITS.misses) flows.codes.delete(key);
-    return { ok: false, message: PASSWORD_TEXTS.codeWrong };
+  if (
+    issued === undefined ||
+    expired(issued.sentAt, LIMITS.smsCodeMs, now) ||
+    issued.code !== typed
+  ) {
+    counts.codeMisses.add(phone, now);
+    if (issued !== undefined) {
+      issued.misses += 1;
+      if (issued.misses >= LIMITS.misses || expired(issued.sentAt, LIMITS.smsCodeMs, now)) {
+        flows.codes.delete(key);
+      }
+    }
+    return { ok: false, message: PASSWORD_TEXTS.codeInvalid };
   }
   flows.codes.delete(key);
-  flows.checked.set(phone, { checkedAt: now, caller });
+  counts.codeMisses.clear(phone);
+  flows.checked.set(key, { checkedAt: now, by });
   return { ok: true };
 }
 
@@ -179,7 +221,9 @@ function employeeByAccount(store: Store, account: string): Employee | undefined 
 export const passwordArea: Area = {
   name: 'password',
   register(api, { store, options }) {
+    const { limits, clock } = options;
     const flows = () => store.collection(passwordFlows);
+    const counts = () => store.collection(attempts);
 
     api.post(PASSWORD_PATHS.captcha, async () => {
       const state = flows();
@@ -187,7 +231,7 @@ export const passwordArea: Area = {
       const text = Array.from({ length: CAPTCHA_LENGTH }, () => pick([...CAPTCHA_LETTERS])).join(
         '',
       );
-      state.captchas.set(captchaImageId, { text, issuedAt: Date.now(), misses: 0 });
+      state.captchas.set(captchaImageId, { text, issuedAt: clock(), misses: 0 });
       state.captchaOrder.push(captchaImageId);
       return ok({ captchaImageId, captchaImageSrc: drawCaptcha(text) });
     });
@@ -200,7 +244,7 @@ export const passwordArea: Area = {
       const id = textOf(body.captchaImageId);
       if (typed === '') return refuse(PASSWORD_TEXTS.captchaMissing);
       const captcha = state.captchas.get(id);
-      if (captcha === undefined || expired(captcha.issuedAt, LIMITS.captchaMs, Date.now())) {
+      if (captcha === undefined || expired(captcha.issuedAt, LIMITS.captchaMs, clock())) {
         state.captchas.delete(id);
         return refuse(PASSWORD_TEXTS.captchaStale);
       }
@@ -211,7 +255,7 @@ export const passwordArea: Area = {
       }
       // One picture, one pass: it cannot be replayed for a second SMS.
       state.captchas.delete(id);
-      state.passes.set(callerOf(request), { passedAt: Date.now() });
+      state.passes.set(callerOf(request), { passedAt: clock() });
       return ok({ captchaImageId: id, verified: true });
     });
 
@@ -219,18 +263,22 @@ export const passwordArea: Area = {
     api.post(PASSWORD_PATHS.recoverySms, async (request) => {
       const state = flows();
       const phone = textOf(bodyOf(request).mobiles);
-      const smsRefusal = (message: string) => ({ ...refuse(message), resMag: message });
-      if (phone === '') return smsRefusal(PASSWORD_TEXTS.phoneMissing);
-      if (!PHONE.test(phone)) return smsRefusal(PASSWORD_TEXTS.phoneMalformed);
+      const refusal = (message: string) => ({ ...refuse(message), resMag: message });
+      if (phone === '') return refusal(PASSWORD_TEXTS.phoneMissing);
+      if (!PHONE.test(phone)) return refusal(PASSWORD_TEXTS.phoneMalformed);
       const caller = callerOf(request);
+      const now = clock();
       const pass = state.passes.get(caller);
       state.passes.delete(caller);
-      if (pass === undefined || expired(pass.passedAt, LIMITS.captchaPassMs, Date.now())) {
-        return smsRefusal(PASSWORD_TEXTS.captchaFirst);
+      if (pass === undefined || expired(pass.passedAt, LIMITS.captchaPassMs, now)) {
+        return refusal(PASSWORD_TEXTS.captchaFirst);
       }
+      // Counted for every phone, so that the limits tell no one who has an account either.
+      const limited = smsRefusal(counts(), phone, caller, now, limits);
+      if (limited !== null) return refusal(limited);
       // A phone without an account is answered alike, so the reply tells no one who has one.
       if (store.employeeByPhone(phone) !== undefined) {
-        sendCode(state, phone, 'recovery', !options.testMode);
+        sendCode(state, phone, 'recovery', now, !options.testMode);
       }
       return ok({ respCode: '00000', resMag: PASSWORD_TEXTS.smsSent });
     });
@@ -239,53 +287,81 @@ export const passwordArea: Area = {
       const body = bodyOf(request);
       const phone = textOf(body.mobiles);
       if (phone === '') return refuse(PASSWORD_TEXTS.phoneMissing);
-      const result = checkCode(flows(), phone, 'recovery', textOf(body.code), callerOf(request));
+      const result = checkCode(
+        flows(),
+        counts(),
+        { phone, purpose: 'recovery', typed: textOf(body.code), by: callerOf(request) },
+        clock(),
+        limits,
+      );
       return result.ok ? okBare() : refuse(result.message);
     });
 
-    // Public: the signed-out recovery ends here; the SMS check is the proof.
+    // Public: the signed-out recovery ends here, and so does the signed-in change by SMS.
+    // A recovery check counts for the caller that made it; a change check only in a session
+    // of the employee who made it, so that neither flow's check opens the other.
     api.post(PASSWORD_PATHS.newPassword, async (request) => {
       const state = flows();
       const body = bodyOf(request);
-      const account = textOf(body.usercode);
+      const employee = employeeByAccount(store, textOf(body.usercode));
       const password = passwordText(body.newpassword);
-      const checked = state.checked.get(account);
-      const employee = employeeByAccount(store, account);
-      if (checked === undefined || checked.caller !== callerOf(request) || !employee) {
-        return refuse(PASSWORD_TEXTS.notChecked);
-      }
-      if (expired(checked.checkedAt, LIMITS.checkedMs, Date.now())) {
-        state.checked.delete(account);
+      if (employee === undefined) return refuse(PASSWORD_TEXTS.notChecked);
+      const changeKey = `change:${employee.mobiles}`;
+      const recoveryKey = `recovery:${employee.mobiles}`;
+      const change = state.checked.get(changeKey);
+      const recovery = state.checked.get(recoveryKey);
+      const [key, checked] =
+        change?.by === employee.id && request.staff?.id === employee.id
+          ? [changeKey, change]
+          : recovery?.by === callerOf(request)
+            ? [recoveryKey, recovery]
+            : [undefined, undefined];
+      if (key === undefined || checked === undefined) return refuse(PASSWORD_TEXTS.notChecked);
+      if (expired(checked.checkedAt, LIMITS.checkedMs, clock())) {
+        state.checked.delete(key);
         return refuse(PASSWORD_TEXTS.checkedStale);
       }
       if (!passwordFollowsRule(password)) return refuse(PASSWORD_TEXTS.passwordRule);
-      state.checked.delete(account);
+      state.checked.delete(changeKey);
+      state.checked.delete(recoveryKey);
       replacePassword(store, employee, password);
       return okBare();
     });
 
-    // The SMS steps of the signed-in change; the session guard has checked the caller.
+    // The SMS steps of the signed-in change; the session guard has checked the caller, and
+    // the code goes only to the signed-in employee's own phone.
     const smsTypeOk = (body: Record<string, unknown>) =>
       textOf(body.sendSmsType) === SMS_TYPE && textOf(body.systemType) === SYSTEM_TYPE;
 
     api.post(PASSWORD_PATHS.changeSms, async (request) => {
+      const { employee } = acting(request);
       const body = bodyOf(request);
       const phone = textOf(body.sendTo);
       if (phone === '') return refuse(PASSWORD_TEXTS.sendToMissing);
       if (!smsTypeOk(body)) return refuse(PASSWORD_TEXTS.smsTypeUnknown);
       if (!PHONE.test(phone)) return refuse(PASSWORD_TEXTS.phoneMalformed);
-      if (store.employeeByPhone(phone) !== undefined) {
-        sendCode(flows(), phone, 'change', !options.testMode);
-      }
+      if (phone !== employee.mobiles) return refuse(PASSWORD_TEXTS.notOwnPhone);
+      const now = clock();
+      const limited = smsRefusal(counts(), phone, callerOf(request), now, limits);
+      if (limited !== null) return refuse(limited);
+      sendCode(flows(), phone, 'change', now, !options.testMode);
       return okBare();
     });
 
     api.post(PASSWORD_PATHS.changeCodeCheck, async (request) => {
+      const { employee } = acting(request);
       const body = bodyOf(request);
       const phone = textOf(body.sendTo);
       if (phone === '') return refuse(PASSWORD_TEXTS.sendToMissing);
       if (!smsTypeOk(body)) return refuse(PASSWORD_TEXTS.smsTypeUnknown);
-      const result = checkCode(flows(), phone, 'change', textOf(body.smsCode), callerOf(request));
+      if (phone !== employee.mobiles) return refuse(PASSWORD_TEXTS.notOwnPhone);
+      const result = checkCode(
+        flows(),
+        counts(),
+        { phone, purpose: 'change', typed: textOf(body.smsCode), by: employee.id },
+        clock(),
+        limits,
+      );
       return result.ok ? okBare() : refuse(result.message);
     });
 

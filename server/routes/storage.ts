@@ -1,5 +1,5 @@
-// The bucket stand-in (signed POST-object form upload, public reads) and the image check
-// of "/api/sensitive/checkImage" (Parts 1.112, 1.113).
+// The bucket stand-in (signed POST-object form upload, public reads) and the server's image
+// check of uploaded photos, "/api/sensitive/checkImage".
 import { createHash, createHmac, timingSafeEqual } from 'node:crypto';
 
 import fastifyMultipart from '@fastify/multipart';
@@ -14,6 +14,9 @@ import type { StorageSettings } from '../settings';
 
 /** The photos are below 5 MiB; the marked copy may be re-encoded somewhat larger. */
 export const MAX_OBJECT_BYTES = 20 * 1024 * 1024;
+
+/** The longest validity a signature may claim: the app signs for 900 seconds. */
+export const MAX_SIGNATURE_SECONDS = 2 * 60 * 60;
 
 export const CHECK_IMAGE_TEXTS = {
   passed: '敏感词校验通过',
@@ -70,6 +73,9 @@ export function signatureProblem(
   for (const window of [parseWindow(signTime), parseWindow(keyTime)]) {
     if (window === null) return 'malformed signature time';
     if (nowSeconds < window.start || nowSeconds > window.end) return 'the signature has expired';
+    if (window.end - window.start > MAX_SIGNATURE_SECONDS) {
+      return `a signature may be valid for ${MAX_SIGNATURE_SECONDS} seconds at most`;
+    }
   }
   const signKey = hmacSha1Hex(settings.secretKey, keyTime);
   const httpString = 'post\n/\n\n\n';
@@ -105,9 +111,32 @@ export function keyOfPath(path: string): string | null {
   }
 }
 
+/** Why an object key is refused, or null: no segment may climb, nor hide a path or a NUL. */
+export function keyProblem(key: string): string | null {
+  if (key.includes('\\')) return 'object keys may not contain a backslash';
+  if (key.includes('\0')) return 'object keys may not contain a NUL';
+  if (key.split('/').includes('..')) return 'object keys may not contain a ".." segment';
+  return null;
+}
+
 // SVG is left out: it can carry scripts.
 function isImageType(contentType: string): boolean {
   return /^image\/[\w.+-]+$/i.test(contentType) && !/svg/i.test(contentType);
+}
+
+const HEIF_BRANDS = new Set(['heic', 'heix', 'hevc', 'heim', 'heis', 'mif1', 'msf1', 'avif']);
+
+/** Whether the bytes begin as a JPEG, PNG, GIF, WebP, BMP or HEIF/AVIF picture does. */
+export function looksLikeImage(body: Buffer): boolean {
+  const ascii = (from: number, to: number) => body.subarray(from, to).toString('latin1');
+  if (body.length >= 3 && body[0] === 0xff && body[1] === 0xd8 && body[2] === 0xff) return true;
+  if (body.subarray(0, 8).equals(Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]))) {
+    return true;
+  }
+  if (ascii(0, 6) === 'GIF87a' || ascii(0, 6) === 'GIF89a') return true;
+  if (ascii(0, 4) === 'RIFF' && ascii(8, 12) === 'WEBP') return true;
+  if (ascii(0, 2) === 'BM' && body.length > 26) return true;
+  return ascii(4, 8) === 'ftyp' && HEIF_BRANDS.has(ascii(8, 12));
 }
 
 export const storageArea: Area = {
@@ -148,7 +177,7 @@ export const storageArea: Area = {
         const problem = signatureProblem(
           fields.get('Signature') ?? '',
           options.storage,
-          Math.floor(Date.now() / 1000),
+          Math.floor(options.clock() / 1000),
         );
         if (problem !== null) return storageError(reply, 403, 'AccessDenied', problem);
 
@@ -156,6 +185,8 @@ export const storageArea: Area = {
         if (key === '' || key.startsWith('/')) {
           return storageError(reply, 400, 'InvalidArgument', 'the form needs an object key');
         }
+        const badKey = keyProblem(key);
+        if (badKey !== null) return storageError(reply, 400, 'InvalidArgument', badKey);
         const folder = `lanxu/pro/${options.storage.accountFolder}/`;
         if (!key.startsWith(folder)) {
           return storageError(reply, 403, 'AccessDenied', `keys must start with ${folder}`);
@@ -167,7 +198,7 @@ export const storageArea: Area = {
         objects().set(key, {
           contentType,
           body: file.body,
-          storedAt: new Date().toISOString(),
+          storedAt: new Date(options.clock()).toISOString(),
         });
 
         const status = Number(fields.get('success_action_status'));
@@ -205,19 +236,27 @@ export const storageArea: Area = {
       return reply.type(object.contentType).send(object.body);
     });
 
-    // Body {imageUrl}; passes an image stored in this bucket.
+    // Body {imageUrl}; passes an image stored in this bucket, reached at the address the app
+    // reaches this server at, whose bytes are a picture.
     api.post('/api/sensitive/checkImage', async (request) => {
       const imageUrl = textOf(bodyOf(request).imageUrl);
-      let path = '';
+      let url: URL;
+      let own: URL;
       try {
-        path = new URL(imageUrl).pathname;
+        url = new URL(imageUrl);
+        own = new URL(`${request.protocol}://${request.host}`);
       } catch {
         return refuse(CHECK_IMAGE_TEXTS.unknown);
       }
-      const key = keyOfPath(path);
+      if (url.origin !== own.origin || url.username !== '' || url.password !== '') {
+        return refuse(CHECK_IMAGE_TEXTS.unknown);
+      }
+      const key = keyOfPath(url.pathname);
       const object = key === null ? undefined : objects().get(key);
       if (object === undefined) return refuse(CHECK_IMAGE_TEXTS.unknown);
-      if (!isImageType(object.contentType)) return refuse(CHECK_IMAGE_TEXTS.notImage);
+      if (!isImageType(object.contentType) || !looksLikeImage(object.body)) {
+        return refuse(CHECK_IMAGE_TEXTS.notImage);
+      }
       return ok(CHECK_IMAGE_TEXTS.passed);
     });
   },

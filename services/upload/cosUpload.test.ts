@@ -321,7 +321,9 @@ describe('a signed upload to the stand-in bucket', () => {
       process.env.EXPO_PUBLIC_COS_ENDPOINT = `${base}/cos`;
       process.env.EXPO_PUBLIC_COS_SECRET_ID = TEST_STORAGE_SETTINGS.secretId;
       process.env.EXPO_PUBLIC_COS_SECRET_KEY = TEST_STORAGE_SETTINGS.secretKey;
-      fakeFiles.set('file:///cache/m.jpg', new Blob(['photo bytes'], { type: 'image/jpeg' }));
+      // The check looks at the bytes: they begin as a JPEG does.
+      const photo = new Uint8Array([0xff, 0xd8, 0xff, 0xe0, 0x10, 0x4a, 0x46, 0xff, 0xd9]);
+      fakeFiles.set('file:///cache/m.jpg', new Blob([photo], { type: 'image/jpeg' }));
       const key = `lanxu/pro/${TEST_STORAGE_SETTINGS.accountFolder}/idcard/font/${Date.now()}/现场 1.jpg`;
 
       const { location } = await cosUpload({ uri: 'file:///cache/m.jpg', key });
@@ -329,7 +331,7 @@ describe('a signed upload to the stand-in bucket', () => {
       const object = await fetch(location);
       expect(object.status).toBe(200);
       expect(object.headers.get('content-type')).toBe('image/jpeg');
-      expect(await object.text()).toBe('photo bytes');
+      expect(new Uint8Array(await object.arrayBuffer())).toEqual(photo);
 
       // Over the wire: the server's inject helper does not load in this project.
       const signIn = await fetch(`${base}/api/mc/auth/wyAppLogin`, {

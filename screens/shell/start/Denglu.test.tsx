@@ -6,7 +6,7 @@ import { clearShownAlerts, shownAlerts } from '../../../testing/platform/alert';
 import { secureItems } from '../../../testing/platform/secureStore';
 import { globalStore, setGlobalDatas } from '../../../services/globalStore';
 import { LOGIN_ACCOUNT_KEY, loadLoginRecord, saveLoginRecord } from '../../../services/loginRecord';
-import { sendRequest } from '../../../services/request';
+import { NOT_AN_ENVELOPE_TEXT, sendRequest } from '../../../services/request';
 import { storage } from '../../../services/storage';
 import { NO_TOKEN_TEXT, SIGN_IN_PATH } from '../api';
 import { Denglu, SIGN_IN_TEXTS } from './Denglu';
@@ -167,6 +167,12 @@ describe('signing in', () => {
       'a success with a number as token is no sign-in',
       { body: { success: '1', data: 7 } },
       NO_TOKEN_TEXT,
+    ],
+    // What a Wi-Fi login page in between answers: a text, not the server's envelope.
+    [
+      'a page instead of the envelope is no sign-in',
+      { body: '<html><title>登录上网</title></html>' },
+      NOT_AN_ENVELOPE_TEXT,
     ],
   ])('%s and keeps the form', async (_name, reply, message) => {
     const { stack } = await submit(reply);
