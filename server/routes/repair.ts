@@ -306,13 +306,15 @@ function registerOrderActions<T extends OrderKeeping & { id: string }>(
   paths: { dispatch: string; recOrder: string; reassignment: string; back: string },
 ): void {
   const code = resource === 'repair' ? 'BXGD' : 'BSGD';
+  // Dispatch from "0"; only the repair reassign detail also hands an order on in "2" this
+  // way, the incident one reassigns through "reassignment".
+  const dispatchStates = resource === 'repair' ? ['0', '2'] : ['0'];
 
-  // Dispatch from "0"; the repair reassign detail also hands an order on in "2" this way.
   api.post(paths.dispatch, async (request) => {
     const context = actionContext(store, def, request);
     if (isRefusalReply(context)) return context;
     const { order, state, body } = context;
-    if (state !== '0' && state !== '2') return refuse(REPAIR_TEXTS.noDispatch);
+    if (!dispatchStates.includes(state)) return refuse(REPAIR_TEXTS.noDispatch);
     const handler = pickedHandler(store, request, body, code);
     if (isRefusalReply(handler)) return handler;
     if (state === '2' && handler.id === order.proccUserId) return refuse(REPAIR_TEXTS.sameHandler);
