@@ -5,9 +5,12 @@ import { enableScreens } from 'react-native-screens';
 
 import { App } from './app/App';
 import manifest from './app.json';
+import { installAnimationDriverFallback } from './platform/animationDriver';
 
 // Texts ignore the system font scale through components/Text; native screen containers on.
 enableScreens(true);
+// The browser has no native animation driver: animations there ask for the JS one.
+installAnimationDriverFallback();
 
 AppRegistry.registerComponent(manifest.name, () => App);
 registerRootComponent(App);
