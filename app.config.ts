@@ -21,6 +21,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     bundler: 'metro',
     output: 'single',
     name: '岚序物业版',
+    // Drawn by scripts/draw-favicon.mjs; the export makes favicon.ico of it and links it.
+    favicon: './assets/images/favicon.png',
   },
   plugins: ['expo-font', 'expo-secure-store', 'expo-splash-screen'],
 });

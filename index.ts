@@ -7,9 +7,12 @@ import { enableScreens } from 'react-native-screens';
 
 import { App } from './app/App';
 import manifest from './app.json';
+import { installAnimationDriverFallback } from './platform/animationDriver';
 
 // Native screen containers on.
 enableScreens(true);
+// The browser has no native animation driver: animations there ask for the JS one.
+installAnimationDriverFallback();
 
 AppRegistry.registerComponent(manifest.name, () => App);
 registerRootComponent(App);

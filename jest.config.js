@@ -46,7 +46,6 @@ module.exports = {
       displayName: 'server',
       testEnvironment: 'node',
       roots: ['<rootDir>/server'],
-      transformIgnorePatterns: ['node_modules/(?!(cookie)/)'],
       transform: {
         '\\.[cm]?[jt]sx?$': [
           'babel-jest',

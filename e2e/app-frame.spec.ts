@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 
 import { loggedRequests, openApp, resetStandIn, seedSignedIn } from './helpers';
 
@@ -49,4 +49,39 @@ test('a request from the app reaches the stand-in with the session and device he
     /^\{deviceId:[^,]+,deviceName: [^,]*,deviceModel: [^}]*\}$/,
   );
   expect(check?.headers['content-type']).toContain('application/json');
+});
+
+/** The console's warnings and errors from now on, each with the address it names. */
+function consoleComplaints(page: Page): string[] {
+  const seen: string[] = [];
+  page.on('console', (message) => {
+    if (message.type() === 'warning' || message.type() === 'error') {
+      seen.push(`${message.text()} (${message.location().url})`);
+    }
+  });
+  return seen;
+}
+
+test('a page load finds its icon and asks for no native animation driver', async ({
+  page,
+  request,
+}) => {
+  const seen = consoleComplaints(page);
+  // A first start: the agreement dialog animates in.
+  await openApp(page);
+  await expect(page.getByText('温馨提示')).toBeVisible();
+  const href = await page.locator('link[rel="icon"]').getAttribute('href');
+  const icon = await request.get(href ?? '/favicon.ico');
+  expect(icon.status()).toBe(200);
+  expect(icon.headers()['content-type']).toMatch(/^image\//);
+
+  // Signed in: the bottom bar and the count badges animate.
+  await seedSignedIn(page, request);
+  await openApp(page);
+  await expect(page.getByRole('tab', { name: '首页' })).toBeVisible();
+  await page.getByRole('tab', { name: '我的' }).click();
+  await page.getByRole('tab', { name: '首页' }).click();
+  await expect(page.getByTestId('home-badge-Baoshigd')).toBeVisible();
+
+  expect(seen.filter((text) => /favicon|useNativeDriver|404/.test(text))).toEqual([]);
 });

@@ -176,6 +176,38 @@ export async function withDrawnPhotos(
 }
 
 /**
+ * The photo block shows `count` photos of the stand-in's bucket at the page's own origin, each
+ * loaded; a tap on the last opens it alone in the zoom viewer, and a tap there closes it.
+ */
+export async function expectBucketPhotos(page: Page, block: Locator, count: number) {
+  const loaded = (img: Locator) =>
+    expect
+      .poll(() => img.evaluate((el) => (el as HTMLImageElement).naturalWidth))
+      .toBeGreaterThan(0);
+  const thumbs = block.locator('img');
+  await expect(thumbs).toHaveCount(count);
+  const urls: string[] = [];
+  for (let i = 0; i < count; i++) {
+    const url = (await thumbs.nth(i).getAttribute('src')) ?? '';
+    expect(url.startsWith(`${new URL(page.url()).origin}/cos/`)).toBe(true);
+    await loaded(thumbs.nth(i));
+    urls.push(url);
+  }
+  await block.getByLabel(`图片${count}`).click();
+  const viewer = page.getByTestId('photo-viewer');
+  await expect(viewer).toBeVisible();
+  const shown = viewer.locator(`img[src="${urls[count - 1]}"]`);
+  await expect(shown).toHaveCount(1);
+  await loaded(shown);
+  for (const other of urls.slice(0, -1)) {
+    await expect(viewer.locator(`img[src="${other}"]`)).toHaveCount(0);
+  }
+  const box = await viewer.boundingBox();
+  await page.mouse.click(box!.x + box!.width / 2, box!.y + box!.height / 2);
+  await expect(viewer).toBeHidden();
+}
+
+/**
  * Scrolls the list under the middle of the page until `row` is drawn (later pages load as the
  * list nears its end), then brings it into view.
  */

@@ -2,7 +2,14 @@
 // complete a third, and see the lists come back with the new states.
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
-import { apiPost, openRoute, openSignedIn, resetStandIn, sentBodies } from './helpers';
+import {
+  apiPost,
+  expectBucketPhotos,
+  openRoute,
+  openSignedIn,
+  resetStandIn,
+  sentBodies,
+} from './helpers';
 
 const I = '/api/wy/wycommunity/wyreportingorder/';
 
@@ -131,4 +138,15 @@ test('complete an incident, and see its remark on the completed view', async ({
   await page.getByTestId(`manage-row-${order!.id}`).click();
   await expect(page.getByTestId('incident-status')).toHaveText('已完成');
   await expect(page.getByText('楼道垃圾已清运完毕')).toBeVisible();
+});
+
+test('the attachment of a sample incident comes from the stand-in and opens in the zoom viewer', async ({
+  page,
+  request,
+}) => {
+  const order = await incident(request, '装修垃圾', 1);
+  await openFromTodoList(page, order!.id);
+  const block = page.getByTestId('incident-attachments');
+  await expect(block.getByText('报事附件')).toBeVisible();
+  await expectBucketPhotos(page, block, 1);
 });

@@ -1,10 +1,18 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { openListRow, openSignedIn, resetStandIn, sentBodies, withDrawnPhotos } from './helpers';
+import {
+  expectBucketPhotos,
+  openListRow,
+  openSignedIn,
+  resetStandIn,
+  sentBodies,
+  withDrawnPhotos,
+} from './helpers';
 
 // Sample orders as the sample employee (a supervisor) sees them.
 const TO_ACCEPT = '17800000000000106'; // 客厅吊灯不亮, offered to him: "1"
 const TO_DISPATCH = '17800000000000101'; // 卫生间洗手池水龙头, new: "0"
+const WITH_PHOTOS = '17800000000000112'; // 厨房地砖空鼓开裂, two photos, in 王强's hands: "5"
 const ORDERS = '/api/wy/wycommunity/wyrepairmentorder/';
 
 /** The management list, then the row of the order. */
@@ -82,4 +90,13 @@ test('a reporter photo opens alone in the zoom viewer, a tap closes it', async (
   const box = await viewer.boundingBox();
   await page.mouse.click(box!.x + box!.width / 2, box!.y + box!.height / 2);
   await expect(viewer).toBeHidden();
+});
+
+test('the photos of a sample order come from the stand-in and open in the zoom viewer', async ({
+  page,
+}) => {
+  await openFromList(page, WITH_PHOTOS);
+  const block = page.getByTestId('reported-photos');
+  await expect(block.getByText('报修图片:')).toBeVisible();
+  await expectBucketPhotos(page, block, 2);
 });

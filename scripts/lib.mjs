@@ -23,12 +23,46 @@ export function testBucketEnv() {
   };
 }
 
-/** Runs a command with inherited output; resolves with its exit code. */
+const BIN_DIR = path.join(root, 'node_modules', '.bin');
+const STOP_SIGNALS = ['SIGINT', 'SIGTERM'];
+
+/**
+ * `npx <tool> …` as the project's installed tool itself, with its folder on PATH as npx
+ * would: npx runs the tool under a shell that does not pass signals on.
+ */
+function direct(cmd, args, options) {
+  const tool = cmd === 'npx' && args.length > 0 ? path.join(BIN_DIR, args[0]) : '';
+  if (tool === '' || !existsSync(tool)) return [cmd, args, options];
+  const env = options.env ?? process.env;
+  const PATH = [BIN_DIR, env.PATH].filter(Boolean).join(path.delimiter);
+  return [tool, args.slice(1), { ...options, env: { ...env, PATH } }];
+}
+
+/**
+ * Runs a command with inherited output; resolves with its exit code. SIGINT and SIGTERM sent
+ * to this script go on to the command; once it has ended, the script ends by the same signal
+ * rather than carrying on (a `kill` of the script stops what it started).
+ */
 export function run(cmd, args, options = {}) {
+  const [command, commandArgs, commandOptions] = direct(cmd, args, options);
   return new Promise((resolve) => {
-    const child = spawn(cmd, args, { cwd: root, stdio: 'inherit', ...options });
-    child.on('exit', (code, signal) => resolve(code ?? (signal ? 1 : 0)));
-    child.on('error', () => resolve(127));
+    const child = spawn(command, commandArgs, { cwd: root, stdio: 'inherit', ...commandOptions });
+    let stoppedBy = null;
+    const forward = (signal) => {
+      stoppedBy = signal;
+      child.kill(signal);
+    };
+    for (const signal of STOP_SIGNALS) process.on(signal, forward);
+    let done = false;
+    const ended = (code) => {
+      if (done) return;
+      done = true;
+      for (const signal of STOP_SIGNALS) process.off(signal, forward);
+      if (stoppedBy !== null) process.kill(process.pid, stoppedBy);
+      else resolve(code);
+    };
+    child.on('exit', (code, signal) => ended(code ?? (signal ? 1 : 0)));
+    child.on('error', () => ended(127));
   });
 }
 

@@ -78,6 +78,40 @@ export const stroke = (sdf, width) => (x, y) => Math.abs(sdf(x, y)) - width / 2;
 /** A zero-width shape (segment, point) widened to `width`, with round ends. */
 export const line = (sdf, width) => (x, y) => sdf(x, y) - width / 2;
 
+/** The box from (x0, y0) to (x1, y1), its corners rounded by `r`. */
+export function box(x0, y0, x1, y1, r = 0) {
+  const cx = (x0 + x1) / 2;
+  const cy = (y0 + y1) / 2;
+  const hx = (x1 - x0) / 2 - r;
+  const hy = (y1 - y0) / 2 - r;
+  return (x, y) => {
+    const qx = Math.abs(x - cx) - hx;
+    const qy = Math.abs(y - cy) - hy;
+    return Math.hypot(Math.max(qx, 0), Math.max(qy, 0)) + Math.min(Math.max(qx, qy), 0) - r;
+  };
+}
+
+/** An ellipse; the distance is approximate, close enough for anti-aliased edges. */
+export const ellipse = (cx, cy, rx, ry) => (x, y) =>
+  (Math.hypot((x - cx) / rx, (y - cy) / ry) - 1) * Math.min(rx, ry);
+
+/** The filled polygon through `points` (any winding). */
+export function polygon(points) {
+  const edges = points.map(([bx, by], i) => {
+    const [ax, ay] = points[(i + points.length - 1) % points.length];
+    return { ax, ay, bx, by, distance: segment(ax, ay, bx, by) };
+  });
+  return (x, y) => {
+    let d = Infinity;
+    let inside = false;
+    for (const { ax, ay, bx, by, distance } of edges) {
+      d = Math.min(d, distance(x, y));
+      if (ay > y !== by > y && x < ((bx - ax) * (y - ay)) / (by - ay) + ax) inside = !inside;
+    }
+    return inside ? -d : d;
+  };
+}
+
 /** Connected segments with round caps and joins. */
 export function polyline(points, width) {
   const parts = points.slice(1).map(([bx, by], i) => segment(...points[i], bx, by));

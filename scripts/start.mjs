@@ -3,6 +3,14 @@ import { randomBytes } from 'node:crypto';
 
 import { expoEnv, run } from './lib.mjs';
 
+// `npm start` runs this script under a shell that does not pass signals on: a `kill` of npm
+// ends npm and the shell and leaves this script behind, its parent gone. Stop then as if
+// told to (run() passes the signal on to what it started).
+const parent = process.ppid;
+setInterval(() => {
+  if (process.ppid !== parent) process.kill(process.pid, 'SIGTERM');
+}, 500).unref();
+
 // App and stand-in bucket must share a key pair; without a configured one the demo makes a
 // fresh pair for this run only.
 const bucket =

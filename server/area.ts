@@ -44,6 +44,11 @@ export function textOf(value: unknown): string {
   return '';
 }
 
+/** Scheme, host and port the request was sent to, as "http://host:port". */
+export function originOf(request: FastifyRequest): string {
+  return `${request.protocol}://${request.host}`;
+}
+
 /**
  * The employee acting in this request and the session, taken from the session token by
  * the session guard. Never take the acting employee from ids in the body.

@@ -466,6 +466,27 @@ describe('refusals leave the order as it was', () => {
     expect(await incidentByDesc('桂花树有虫害')).toEqual(done);
   });
 
+  it('dispatches an incident only from "0": one to reassign goes through "reassignment"', async () => {
+    const offered = await incidentByDesc('2栋电梯轿厢地面有污渍');
+    expect(offered.taskType).toBe('2');
+    const wang = { proccUserId: '1650218744206471171', proccUserName: '王强' };
+    const dispatched = await post(
+      app,
+      `${I}orderdis`,
+      { id: offered.id, ...wang, taskType: '2' },
+      zhang,
+    );
+    expect(dispatched.json).toEqual({
+      success: '0',
+      code: '900',
+      message: REPAIR_TEXTS.noDispatch,
+    });
+    expect(await incidentByDesc('2栋电梯轿厢地面有污渍')).toEqual(offered);
+
+    await data(`${I}reassignment`, { id: offered.id, ...wang, taskType: '2' });
+    expect(await incidentByDesc('2栋电梯轿厢地面有污渍')).toMatchObject({ proccUserName: '王强' });
+  });
+
   it('asks for a session on every path', async () => {
     const reply = await post(app, `${R}recOrder`, { id: '1' });
     expect(reply.json).toMatchObject({ errorCode: 'invalid_session' });

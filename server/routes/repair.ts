@@ -9,7 +9,7 @@
 import type { FastifyRequest } from 'fastify';
 
 import type { Area } from '../area';
-import { acting, bodyOf, paramsOf, recordOf, textOf } from '../area';
+import { acting, bodyOf, originOf, paramsOf, recordOf, textOf } from '../area';
 import { ok, okBare, refuse } from '../envelope';
 import type { CollectionDef, Employee, Session, Store } from '../store';
 import {
@@ -20,6 +20,7 @@ import {
   type StoredIncidentOrder,
   type StoredRepairOrder,
 } from '../fixtures/repair';
+import { photoFieldAt } from '../fixtures/samplePhotos';
 
 const REPAIR = '/api/wy/wycommunity/wyrepairmentorder/';
 const INCIDENT = '/api/wy/wycommunity/wyreportingorder/';
@@ -85,10 +86,18 @@ export function taskTypeFor(order: OrderKeeping, employee: Employee): string {
 
 const SERVER_ONLY = new Set(['stage', 'communityId', 'returnRemark']);
 
-/** The order as the employee sees it: wire fields and the employee's action state. */
-function view(order: OrderKeeping, employee: Employee): Record<string, unknown> {
+/**
+ * The order as the employee sees it: wire fields, the photos of the bucket at the request's
+ * origin, and the employee's action state.
+ */
+function view(order: OrderKeeping, request: FastifyRequest): Record<string, unknown> {
+  const { employee } = acting(request);
   const wire = Object.fromEntries(Object.entries(order).filter(([key]) => !SERVER_ONLY.has(key)));
-  return { ...wire, taskType: taskTypeFor(order, employee) };
+  return {
+    ...wire,
+    imagePath: photoFieldAt(wire.imagePath, originOf(request)),
+    taskType: taskTypeFor(order, employee),
+  };
 }
 
 export function flowUsersOf(store: Store, code: string, communityId: string): Employee[] {
@@ -166,7 +175,7 @@ function listReply<T extends OrderKeeping & { createTime: string }>(
   if (problem !== null) return refuse(problem);
   const orders = scopedOrders(store, def, session, employee, params, filter);
   if (body.pagination === undefined || body.pagination === null) {
-    return ok(orders.map((order) => view(order, employee)));
+    return ok(orders.map((order) => view(order, request)));
   }
   const pagination = recordOf(body.pagination);
   const current = positiveInt(pagination.current);
@@ -175,7 +184,7 @@ function listReply<T extends OrderKeeping & { createTime: string }>(
     return refuse(REPAIR_TEXTS.paging);
   }
   const start = (current - 1) * pageSize;
-  return ok(orders.slice(start, start + pageSize).map((order) => view(order, employee)));
+  return ok(orders.slice(start, start + pageSize).map((order) => view(order, request)));
 }
 
 function countReply<T extends OrderKeeping & { createTime: string }>(
@@ -306,13 +315,15 @@ function registerOrderActions<T extends OrderKeeping & { id: string }>(
   paths: { dispatch: string; recOrder: string; reassignment: string; back: string },
 ): void {
   const code = resource === 'repair' ? 'BXGD' : 'BSGD';
+  // Dispatch from "0"; only the repair reassign detail also hands an order on in "2" this
+  // way, the incident one reassigns through "reassignment".
+  const dispatchStates = resource === 'repair' ? ['0', '2'] : ['0'];
 
-  // Dispatch from "0"; the repair reassign detail also hands an order on in "2" this way.
   api.post(paths.dispatch, async (request) => {
     const context = actionContext(store, def, request);
     if (isRefusalReply(context)) return context;
     const { order, state, body } = context;
-    if (state !== '0' && state !== '2') return refuse(REPAIR_TEXTS.noDispatch);
+    if (!dispatchStates.includes(state)) return refuse(REPAIR_TEXTS.noDispatch);
     const handler = pickedHandler(store, request, body, code);
     if (isRefusalReply(handler)) return handler;
     if (state === '2' && handler.id === order.proccUserId) return refuse(REPAIR_TEXTS.sameHandler);
@@ -395,7 +406,7 @@ export const repairArea: Area = {
       if (orderClass !== '' && orderClass !== 'BSGD') return ok([]);
       return ok(
         scopedOrders(store, incidentOrders, session, employee, {}, incidentFilter).map((order) =>
-          view(order, employee),
+          view(order, request),
         ),
       );
     });
