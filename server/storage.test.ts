@@ -133,10 +133,12 @@ describe('bucket stand-in', () => {
     ['a backslash', `${FOLDER}/1\\..\\a.jpg`],
     ['a NUL', `${FOLDER}/1/a.jpg\0.html`],
   ])('refuses a key with %s and stores nothing', async (_case, key) => {
+    // The bucket already holds the sample orders' photos.
+    const before = app.store.collection(storedObjects).size;
     const reply = await upload(app, { key });
     expect(reply.statusCode).toBe(400);
     expect(reply.body).toContain('<Code>InvalidArgument</Code>');
-    expect(app.store.collection(storedObjects).size).toBe(0);
+    expect(app.store.collection(storedObjects).size).toBe(before);
   });
 
   it('keeps a key whose names merely contain dots', async () => {
