@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { makePlaceholder } from '../../../components/PlaceholderScreen';
+import { setVerboseLogForTests } from '../../../services/log';
 import { getNavigation } from '../../../services/navigationRef';
 import { setGlobalDatas } from '../../../services/globalStore';
 import { resetSessionExpiry } from '../../../services/request';
@@ -212,6 +213,29 @@ describe('with a scripted server', () => {
       fireEvent.press(screen.getByTestId('home-notice'));
       // The list page shows both notices it was handed.
       await waitFor(() => expect(screen.getByText('第二条')).toBeTruthy());
+    });
+
+    describe('its diagnostic line', () => {
+      afterEach(() => setVerboseLogForTests(null));
+
+      it.each([
+        ['outside development builds carries no notice text', false],
+        ['in development builds carries the notices', true],
+      ])('%s', async (_name, verbose) => {
+        setVerboseLogForTests(verbose);
+        api.replies.set(NoticePaths.list, { body: { success: '1', data: [notice] } });
+        open();
+        await waitFor(() => expect(screen.getByText(notice.title)).toBeTruthy());
+        const lines = jest.mocked(console.log).mock.calls;
+        expect(lines.filter(([label]) => label === '通知：')).toEqual([
+          ['通知：', verbose ? [notice] : '[1 items]'],
+        ]);
+        if (!verbose) {
+          const logged = JSON.stringify(lines);
+          expect(logged).not.toContain(notice.title);
+          expect(logged).not.toContain(notice.innerhtml);
+        }
+      });
     });
 
     it.each([
