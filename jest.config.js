@@ -19,6 +19,8 @@ const platformFakes = [
 const esmAllowList = ['@noble', 'msw', '@mswjs', 'until-async', 'uuid'].join('|');
 
 module.exports = {
+  // Room for a busy machine: a test holds several waits of up to 10 s each (jest.setup.ts).
+  testTimeout: 30_000,
   projects: [
     {
       displayName: 'app',

@@ -1,6 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import { PaperProvider } from 'react-native-paper';
 
 import { routeGroups, routeNames } from '../foundation/routeNames';
@@ -66,6 +66,8 @@ describe('every route renders', () => {
         </NavigationContainer>
       </PaperProvider>,
     );
+    // The replies of the requests a screen sends on mount land before the test looks.
+    await act(() => new Promise((resolve) => setImmediate(resolve)));
     if (row.placeholder) {
       expect(await screen.findByText(name)).toBeTruthy();
     } else {

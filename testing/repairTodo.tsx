@@ -8,13 +8,7 @@ import { getNavigation } from '../services/navigationRef';
 import { SESSION_USER_PATH } from '../services/sessionUser';
 import { FLOW_USER_PATH } from '../services/workflow';
 import { UploadSuccess_Workorder } from '../screens/shell/results/UploadSuccess_Workorder';
-import {
-  renderStack,
-  settleReplies,
-  setUpFakeApi,
-  type FakeApi,
-  type FakeReply,
-} from './screenHarness';
+import { renderStack, setUpFakeApi, type FakeApi, type FakeReply } from './screenHarness';
 import { IncidentPaths, RepairPaths } from '../screens/repair/api';
 import { Baoshigd } from '../screens/repair/todo/Baoshigd';
 import type { IncidentOrder, RepairOrder } from '../screens/repair/types';
@@ -93,14 +87,6 @@ export interface TodoApi {
 /** Starts the loopback API for a test file; call in the file's top level. */
 export function setUpTodoApi(): TodoApi {
   const api = setUpFakeApi();
-  beforeEach(() => {
-    // Replies of the loopback server land outside act(); the tests wait for what they show.
-    const error = console.error;
-    jest.spyOn(console, 'error').mockImplementation((...args: unknown[]) => {
-      if (typeof args[0] === 'string' && args[0].includes('not wrapped in act')) return;
-      error(...args);
-    });
-  });
   return {
     api,
     serve: ({ repair = [], incident = [] }) => {
@@ -124,9 +110,6 @@ export function setUpTodoApi(): TodoApi {
     },
   };
 }
-
-/** Lets the replies to the rows' own requests land. */
-export const settle = () => settleReplies(50);
 
 export function openTodoTabs() {
   const placeholders = Object.fromEntries(

@@ -9,12 +9,13 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, render } from '@testing-library/react-native';
+import { act, render, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { PaperProvider } from 'react-native-paper';
 
 import { appTheme } from '../foundation/theme';
 import { makePlaceholder } from '../components/PlaceholderScreen';
+import { afterUnmount, beforeUnmount } from './unmount';
 import { secureItems } from './platform/secureStore';
 import { setGlobalDatas } from '../services/globalStore';
 import { LOGIN_ACCOUNT_KEY } from '../services/loginRecord';
@@ -38,6 +39,10 @@ export interface FakeApi {
   /** Reply by path; a path without one answers { success: "1" }. */
   replies: Map<string, FakeReply>;
   seen: SeenRequest[];
+  /** The server's address, to point the app back at it. */
+  url: string;
+  /** Cuts the connections of replies still held back, so the app sees them fail. */
+  cutHeld(): void;
   close(): Promise<void>;
 }
 
@@ -46,9 +51,13 @@ export interface FakeApiOptions {
   answer?: (request: SeenRequest) => FakeReply | undefined;
 }
 
+// Replies the fake servers hold back for their tests; repliesHandled does not wait for them.
+let heldBack = 0;
+
 export async function startFakeApi({ answer }: FakeApiOptions = {}): Promise<FakeApi> {
   const replies = new Map<string, FakeReply>();
   const seen: SeenRequest[] = [];
+  const held = new Set<http.ServerResponse>();
   const server = http.createServer((req, res) => {
     let text = '';
     req.on('data', (chunk) => (text += chunk));
@@ -61,31 +70,47 @@ export async function startFakeApi({ answer }: FakeApiOptions = {}): Promise<Fak
         req.socket.destroy();
         return;
       }
-      await reply.until;
+      if (reply.until) {
+        held.add(res);
+        heldBack += 1;
+        await reply.until;
+        if (!held.delete(res)) return;
+        heldBack -= 1;
+      }
       res.writeHead(reply.status ?? 200, { 'content-type': 'application/json' });
       res.end(reply.body === undefined ? '' : JSON.stringify(reply.body));
     });
   });
   await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
-  setApiServerUrlForTests(`http://127.0.0.1:${(server.address() as AddressInfo).port}`);
+  const url = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
   return {
     replies,
     seen,
+    url,
+    cutHeld: () => {
+      held.forEach((res) => res.destroy());
+      heldBack -= held.size;
+      held.clear();
+    },
     close: async () => {
       setApiServerUrlForTests(null);
+      // Kept-alive connections would hold the server, and the worker, open.
+      server.closeAllConnections();
       await new Promise((resolve) => server.close(resolve));
     },
   };
 }
 
 export interface SetUpFakeApiOptions extends FakeApiOptions {
-  /** Runs after each test before the mocks are restored, e.g. to let late replies land. */
+  /** Runs after each test before its replies are waited for, e.g. to release held ones. */
   settle?: () => unknown;
 }
 
 /**
  * The loopback API for the tests of the enclosing block: started once, its replies and log
- * emptied and console.log muted before each test, the mocks restored after it.
+ * emptied, the app pointed at it and console.log muted before each test; after it, held replies
+ * are cut and every reply handled while the screens are still mounted, then the mocks, the real
+ * clock and the default address put back.
  */
 export function setUpFakeApi({ settle, ...options }: SetUpFakeApiOptions = {}): FakeApi {
   let api: FakeApi | undefined;
@@ -101,10 +126,17 @@ export function setUpFakeApi({ settle, ...options }: SetUpFakeApiOptions = {}): 
     jest.spyOn(console, 'log').mockImplementation(() => {});
     current().replies.clear();
     current().seen.length = 0;
+    setApiServerUrlForTests(current().url);
   });
-  afterEach(async () => {
+  beforeUnmount(async () => {
     await settle?.();
+    current().cutHeld();
+    await repliesHandled();
+  });
+  afterUnmount(() => {
     jest.restoreAllMocks();
+    jest.useRealTimers();
+    setApiServerUrlForTests(null);
   });
   return {
     get replies() {
@@ -113,13 +145,49 @@ export function setUpFakeApi({ settle, ...options }: SetUpFakeApiOptions = {}): 
     get seen() {
       return current().seen;
     },
+    get url() {
+      return current().url;
+    },
+    cutHeld: () => current().cutHeld(),
     close: () => current().close(),
   };
 }
 
-/** Lets replies still on their way land inside act. */
-export const settleReplies = (ms = 60) =>
-  act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
+// The request layer writes one line when it sends and one when the exchange has ended.
+const SENT_LINE = 'sendRequest:';
+const ENDED_LINE = 'send request result :';
+
+function loggedLines(label: string): number {
+  if (!jest.isMockFunction(console.log)) {
+    throw new Error('repliesHandled counts the lines of a muted console.log');
+  }
+  return (console.log as jest.Mock).mock.calls.filter((call) => call[0] === label).length;
+}
+
+/**
+ * Waits until every request the app has sent has its reply (or failure) handled, but for the
+ * replies a fake server holds back. What the caller does with a reply runs before the next look,
+ * so requests it sends in turn are waited for too. Needs console.log muted, as setUpFakeApi and
+ * setUpStandIn do.
+ */
+export async function repliesHandled(): Promise<void> {
+  // A request set off a promise turn after the last step is counted as well.
+  await act(() => new Promise<void>((resolve) => setImmediate(resolve)));
+  await waitFor(() => {
+    const open = loggedLines(SENT_LINE) - loggedLines(ENDED_LINE) - heldBack;
+    if (open !== 0) throw new Error(`${open} requests of the app still wait for their replies`);
+  });
+}
+
+/**
+ * Fakes the clock (timers and dates) for a test whose subject is time, but leaves the event
+ * loop's own turns real, so loopback exchanges still run. Wait with `{ interval: 1 }` so a wait
+ * moves the clock by 1 ms at most past what it waited for. setUpFakeApi puts the real clock back
+ * after each test.
+ */
+export function useFakeClock(): void {
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+}
 
 /**
  * A device nobody is signed in on: no stored account or secure token, `token` (none by

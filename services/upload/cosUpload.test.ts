@@ -4,13 +4,10 @@ import type { AddressInfo } from 'node:net';
 
 import { fakeFiles } from '../../testing/platform/formFile';
 import { TEST_STORAGE_SETTINGS } from '../../server/settings';
-import { SAMPLE_EMPLOYEE_PHONE } from '../../server/fixtures/auth';
-import { buildTestServer, TEST_PASSWORD } from '../../server/testing';
-import { setGlobalDatas } from '../globalStore';
 import { setVerboseLogForTests } from '../log';
-import { setApiServerUrlForTests } from '../settings';
 import { checkImage, IMAGE_CHECK_PASSED } from './api';
 import { saveBucketEnv } from '../../testing/bucketEnv';
+import { setUpStandIn } from '../../testing/standIn';
 import { cosUpload, signCosRequest, type CosSignOptions } from './cosUpload';
 
 const restoreEnv = saveBucketEnv();
@@ -24,6 +21,7 @@ beforeEach(() => {
 afterEach(() => {
   jest.restoreAllMocks();
   restoreEnv();
+  setVerboseLogForTests(null);
 });
 
 // The published scheme, step by step, with Node's crypto and the request string written out.
@@ -192,7 +190,10 @@ describe('cosUpload', () => {
     endpoint = `http://127.0.0.1:${(server.address() as AddressInfo).port}/bucket`;
   });
 
-  afterAll(() => new Promise<void>((resolve) => server.close(() => resolve())));
+  afterAll(() => {
+    server.closeAllConnections();
+    return new Promise<void>((resolve) => server.close(() => resolve()));
+  });
 
   beforeEach(() => {
     seen.length = 0;
@@ -300,52 +301,34 @@ describe('cosUpload', () => {
 
   it("keeps the bucket's reply body out of the lines outside development builds", async () => {
     setVerboseLogForTests(false);
-    try {
-      reply = { status: 403, body: '<Error><Code>AccessDenied</Code></Error>' };
-      await expect(cosUpload({ uri: 'file:///cache/marked.jpg', key: KEY })).rejects.toThrow();
-      expect(consoleLog).toHaveBeenCalledWith('response:', {
-        status: 403,
-        body: '(40 characters)',
-      });
-    } finally {
-      setVerboseLogForTests(null);
-    }
+    reply = { status: 403, body: '<Error><Code>AccessDenied</Code></Error>' };
+    await expect(cosUpload({ uri: 'file:///cache/marked.jpg', key: KEY })).rejects.toThrow();
+    expect(consoleLog).toHaveBeenCalledWith('response:', {
+      status: 403,
+      body: '(40 characters)',
+    });
   });
 });
 
 describe('a signed upload to the stand-in bucket', () => {
+  // Signed in as the sample employee, for the image check.
+  const standIn = setUpStandIn();
+
   it('is stored, served back and passes the image check', async () => {
-    const app = await buildTestServer();
-    try {
-      const base = await app.listen({ port: 0, host: '127.0.0.1' });
-      process.env.EXPO_PUBLIC_COS_ENDPOINT = `${base}/cos`;
-      process.env.EXPO_PUBLIC_COS_SECRET_ID = TEST_STORAGE_SETTINGS.secretId;
-      process.env.EXPO_PUBLIC_COS_SECRET_KEY = TEST_STORAGE_SETTINGS.secretKey;
-      // The check looks at the bytes: they begin as a JPEG does.
-      const photo = new Uint8Array([0xff, 0xd8, 0xff, 0xe0, 0x10, 0x4a, 0x46, 0xff, 0xd9]);
-      fakeFiles.set('file:///cache/m.jpg', new Blob([photo], { type: 'image/jpeg' }));
-      const key = `lanxu/pro/${TEST_STORAGE_SETTINGS.accountFolder}/idcard/font/${Date.now()}/现场 1.jpg`;
+    process.env.EXPO_PUBLIC_COS_ENDPOINT = `${standIn.url()}/cos`;
+    process.env.EXPO_PUBLIC_COS_SECRET_ID = TEST_STORAGE_SETTINGS.secretId;
+    process.env.EXPO_PUBLIC_COS_SECRET_KEY = TEST_STORAGE_SETTINGS.secretKey;
+    // The check looks at the bytes: they begin as a JPEG does.
+    const photo = new Uint8Array([0xff, 0xd8, 0xff, 0xe0, 0x10, 0x4a, 0x46, 0xff, 0xd9]);
+    fakeFiles.set('file:///cache/m.jpg', new Blob([photo], { type: 'image/jpeg' }));
+    const key = `lanxu/pro/${TEST_STORAGE_SETTINGS.accountFolder}/idcard/font/${Date.now()}/现场 1.jpg`;
 
-      const { location } = await cosUpload({ uri: 'file:///cache/m.jpg', key });
+    const { location } = await cosUpload({ uri: 'file:///cache/m.jpg', key });
 
-      const object = await fetch(location);
-      expect(object.status).toBe(200);
-      expect(object.headers.get('content-type')).toBe('image/jpeg');
-      expect(new Uint8Array(await object.arrayBuffer())).toEqual(photo);
-
-      // Over the wire: the server's inject helper does not load in this project.
-      const signIn = await fetch(`${base}/api/mc/auth/wyAppLogin`, {
-        method: 'POST',
-        headers: { 'content-type': 'application/json' },
-        body: JSON.stringify({ mobiles: SAMPLE_EMPLOYEE_PHONE, isApp: 1, passWord: TEST_PASSWORD }),
-      });
-      setApiServerUrlForTests(base);
-      setGlobalDatas({ token: ((await signIn.json()) as { data: string }).data });
-      expect(await checkImage(location)).toBe(IMAGE_CHECK_PASSED);
-    } finally {
-      setApiServerUrlForTests(null);
-      setGlobalDatas({ token: '' });
-      await app.close();
-    }
+    const object = await fetch(location);
+    expect(object.status).toBe(200);
+    expect(object.headers.get('content-type')).toBe('image/jpeg');
+    expect(new Uint8Array(await object.arrayBuffer())).toEqual(photo);
+    expect(await checkImage(location)).toBe(IMAGE_CHECK_PASSED);
   });
 });

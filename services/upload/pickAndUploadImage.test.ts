@@ -46,7 +46,6 @@ beforeAll(async () => {
 
 afterAll(async () => {
   await bucket.close();
-  restoreEnv();
 });
 
 beforeEach(() => {
@@ -74,6 +73,7 @@ beforeEach(() => {
 afterEach(() => {
   jest.restoreAllMocks();
   Platform.OS = 'ios';
+  restoreEnv();
 });
 
 /** Queues one pick of `uri` with its size; the marked copy is a small JPEG. */

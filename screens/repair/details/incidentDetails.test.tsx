@@ -22,7 +22,8 @@ import { GztBaoshixq } from './GztBaoshixq';
 import { GztBaoshixqa } from './GztBaoshixqa';
 import { GztBaoshixqc } from './GztBaoshixqc';
 import { Gztbaoshixqb } from './Gztbaoshixqb';
-import { settle, setUpStandIn } from '../../../testing/repairDetail';
+import { repliesHandled } from '../../../testing/screenHarness';
+import { setUpStandIn } from '../../../testing/standIn';
 import type { IncidentOrder } from '../types';
 
 const I = '/api/wy/wycommunity/wyreportingorder/';
@@ -95,6 +96,8 @@ async function openDetail(route: DetailRoute, params: Record<string, unknown> | 
 async function pickFromSheet(control: string, name: string) {
   fireEvent.press(screen.getByTestId(control));
   await screen.findByText('派单给');
+  // The press reloads the candidates; a pick from the list that reload replaces sends nothing.
+  await repliesHandled();
   fireEvent.press(await screen.findByText(name));
 }
 
@@ -118,7 +121,7 @@ describe('the pending detail', () => {
   it('sends one accept for a double press', async () => {
     const offered = await incident('延长小区南门');
     await openDetail('GztBaoshixq', { item: offered, backUrl: 'Baoshigd' });
-    await settle();
+    await repliesHandled();
     fireEvent.press(screen.getByText('接单'));
     fireEvent.press(screen.getByText('接单'));
     await screen.findAllByText('接单成功');
@@ -129,7 +132,7 @@ describe('the pending detail', () => {
     const fresh = await incident('装修垃圾');
     expect(fresh.taskType).toBe('0');
     await openDetail('GztBaoshixq', { item: fresh, backUrl: 'GztBaoshigl' });
-    await settle();
+    await repliesHandled();
     expect(screen.getByText('待处理')).toBeTruthy();
     await pickFromSheet('incident-pending-action', '李娜');
     await screen.findAllByText('派单成功');
@@ -150,7 +153,7 @@ describe('the pending detail', () => {
   it('back sends nothing and returns to the list', async () => {
     const fresh = await incident('装修垃圾');
     const { stack } = await openDetail('GztBaoshixq', { item: fresh, backUrl: 'Baoshigd' });
-    await settle();
+    await repliesHandled();
     const before = await logged();
     fireEvent.press(screen.getAllByLabelText('返回').at(-1)!);
     await waitFor(() => expect(stack()).toEqual(['Baoshigd']));
@@ -163,7 +166,7 @@ describe('the reassign detail', () => {
     const offered = await incident('快递柜3号柜门');
     expect(offered.taskType).toBe('2');
     await openDetail('GztBaoshixqa', { item: offered, backUrl: 'Baoshigd' });
-    await settle();
+    await repliesHandled();
     expect(screen.getByLabelText('关联房产')).toBeTruthy();
     expect(screen.getByTestId('incident-status')).toHaveTextContent('待处理');
     await pickFromSheet('incident-reassign', '李娜');
@@ -186,9 +189,9 @@ describe('the reassign detail', () => {
     const other = await incident('钥匙锁在家里');
     expect(other.taskType).toBe('5');
     await openDetail('GztBaoshixqa', { item: other, backUrl: 'Baoshigd' });
-    await settle();
+    await repliesHandled();
     fireEvent.press(screen.getByText('改派'));
-    await settle();
+    await repliesHandled();
     expect(screen.queryByText('派单给')).toBeNull();
     expect(screen.getByTestId('incident-status')).toHaveTextContent('处理中');
     expect(await actionsSent()).toEqual([]);
@@ -227,7 +230,7 @@ describe('refused dispatch, accept and reassign', () => {
       await standIn.clearLog();
 
       await openDetail(route, { item: stale, backUrl: 'Baoshigd' });
-      await settle();
+      await repliesHandled();
       const press = async () => {
         if (pick === null) fireEvent.press(screen.getByTestId(control));
         else await pickFromSheet(control, pick);
@@ -240,10 +243,10 @@ describe('refused dispatch, accept and reassign', () => {
 
       // "确定" closes the dialog; the reloaded sheet makes even the same person a new pick.
       fireEvent.press(screen.getByText('确定'));
-      await settle();
+      await repliesHandled();
       await press();
       await waitFor(async () => expect(await actionsSent()).toHaveLength(2));
-      await settle();
+      await repliesHandled();
     },
   );
 });
@@ -283,7 +286,7 @@ describe('the processing detail', () => {
     expect(StyleSheet.flatten(spinner.props.style).width).toBe(48);
     await screen.findAllByText('提交成功');
     // The overlay fades out while the result page slides in.
-    await waitFor(() => expect(screen.queryByText('提交中')).toBeNull(), { timeout: 3000 });
+    await waitFor(() => expect(screen.queryByText('提交中')).toBeNull());
     expect(await actionsSent()).toEqual([
       { path: `${I}nextProccess`, body: { id: mine.id, imgPath2: '已增加每日清运一次' } },
     ]);
@@ -319,7 +322,7 @@ describe('the processing detail', () => {
     fireEvent.press(screen.getByText(button));
     expect(await screen.findByText(message)).toBeTruthy();
     // The overlay fades out.
-    await waitFor(() => expect(screen.queryByText('提交中')).toBeNull(), { timeout: 3000 });
+    await waitFor(() => expect(screen.queryByText('提交中')).toBeNull());
     expect(screen.getByTestId('incident-remark').props.value).toBe('再试一次');
   });
 
@@ -330,7 +333,7 @@ describe('the processing detail', () => {
     setApiServerUrlForTests('http://127.0.0.1:1');
     fireEvent.press(screen.getByText('提交'));
     await waitFor(() => expect(console.log).toHaveBeenCalledWith('e', expect.anything()));
-    await waitFor(() => expect(screen.queryByText('提交中')).toBeNull(), { timeout: 3000 });
+    await waitFor(() => expect(screen.queryByText('提交中')).toBeNull());
     setApiServerUrlForTests(standIn.url());
     fireEvent.press(screen.getByText('提交'));
     await screen.findAllByText('提交成功');
@@ -341,7 +344,7 @@ describe('the completed view', () => {
   it('shows who finished it, when, and the remark the completion kept', async () => {
     const done = await incident('桂花树有虫害');
     await openDetail('Gztbaoshixqb', { item: done });
-    await settle();
+    await repliesHandled();
     expect(screen.getByTestId('incident-status')).toHaveTextContent('已完成');
     expect(screen.getAllByText(String(done.workOrderNo))).toHaveLength(2);
     expect(screen.getByText('张伟')).toBeTruthy();
@@ -388,7 +391,7 @@ describe('the card', () => {
     await openDetail(route, { item: { ...base, ...fields }, backUrl: 'Baoshigd' });
     expect(screen.queryAllByLabelText('报事附件')).toHaveLength(thumbs > 0 ? 1 : 0);
     expect(screen.queryAllByRole('imagebutton')).toHaveLength(thumbs);
-    await settle();
+    await repliesHandled();
   });
 
   it('opens the viewer on the pressed photo alone', async () => {
@@ -411,7 +414,7 @@ describe('the card', () => {
       item: { ...base, taskType: '2', reportType: 'XXGD', identityId: '9', prossStatus: '待审' },
       backUrl: 'Baoshigd',
     });
-    await settle();
+    await repliesHandled();
     expect(screen.getByTestId('identity-badge')).toHaveTextContent('');
     expect(screen.getByTestId('incident-status')).toHaveTextContent('');
     expect(console.log).toHaveBeenCalledWith('data.reportType', 'XXGD');
@@ -423,7 +426,7 @@ describe('the card', () => {
     '%s opened without an order draws an empty page and sends nothing',
     async (route) => {
       await openDetail(route, undefined);
-      await settle();
+      await repliesHandled();
       expect(screen.getByText('报事详情')).toBeTruthy();
       expect(screen.queryByText('报事信息')).toBeNull();
       expect(await logged()).toEqual([]);

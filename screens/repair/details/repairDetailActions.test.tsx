@@ -8,7 +8,9 @@ import { GztShineiwxddglc } from './GztShineiwxddglc';
 import { GztShineiwxddgle } from './GztShineiwxddgle';
 import { GztShineiwxddglf } from './GztShineiwxddglf';
 import { GztShineiwxddglg } from './GztShineiwxddglg';
-import { ORDERS, renderDetail, settle, setUpStandIn } from '../../../testing/repairDetail';
+import { renderDetail } from '../../../testing/repairDetail';
+import { repliesHandled } from '../../../testing/screenHarness';
+import { ORDERS, setUpStandIn } from '../../../testing/standIn';
 import type { RepairOrder } from '../types';
 
 const standIn = setUpStandIn();
@@ -25,7 +27,7 @@ async function open(
   backUrl: string | null = 'Baoxiugl',
 ) {
   const view = renderDetail(name, component, backUrl === null ? { item } : { item, backUrl });
-  await settle();
+  await repliesHandled();
   return view;
 }
 
@@ -76,7 +78,7 @@ describe('the pending detail', () => {
     const view = await open('GztShineiwxddglf', GztShineiwxddglf, order, null);
     expect(screen.queryByText('接单')).toBeNull();
     fireEvent.press(screen.getByText('派单'));
-    await settle();
+    await repliesHandled();
     fireEvent.press(screen.getByText('李娜'));
     expect(await waitForRoute(view)).toEqual({ content: '派单' });
     expect(await standIn.bodies(`${ORDERS}dispatch`)).toEqual([
@@ -89,14 +91,14 @@ describe('the pending detail', () => {
     await moveOnServer('dispatch', { id: order.id, ...WANG_QIANG, taskType: '0' });
     const view = await open('GztShineiwxddglf', GztShineiwxddglf, order);
     fireEvent.press(screen.getByText('派单'));
-    await settle();
+    await repliesHandled();
     fireEvent.press(screen.getByText('李娜'));
     await waitFor(() => expect(screen.getByText('工单状态已变更，请刷新后重试')).toBeTruthy());
     fireEvent.press(screen.getByText('确定'));
     fireEvent.press(screen.getByText('派单'));
-    await settle();
+    await repliesHandled();
     fireEvent.press(screen.getByText('李娜'));
-    await settle();
+    await repliesHandled();
     expect(await standIn.bodies(`${ORDERS}dispatch`)).toHaveLength(2);
     expect(view.route()?.name).toBe('GztShineiwxddglf');
   });
@@ -111,7 +113,7 @@ describe('the reassign detail', () => {
     expect(await standIn.paths()).not.toContain(SESSION);
     expect(screen.getByTestId('repair-status')).toHaveTextContent('待处理');
     fireEvent.press(screen.getByText('改派'));
-    await settle();
+    await repliesHandled();
     fireEvent.press(screen.getByText('王强'));
     expect(await waitForRoute(view)).toEqual({ content: '派单', urlName: 'Baoxiugl' });
     expect(await standIn.bodies(`${ORDERS}dispatch`)).toEqual([
@@ -123,7 +125,7 @@ describe('the reassign detail', () => {
     const order = await standIn.order('入户门锁芯卡住');
     const view = await open('GztShineiwxddgla', GztShineiwxddgla, order);
     fireEvent.press(screen.getByText('改派'));
-    await settle();
+    await repliesHandled();
     fireEvent.press(screen.getByText('李娜'));
     await waitFor(() => expect(screen.getByText('新处理人与当前处理人相同')).toBeTruthy());
     expect(view.route()?.name).toBe('GztShineiwxddgla');
@@ -134,7 +136,7 @@ describe('the reassign detail', () => {
     expect(order.taskType).toBe('5');
     await open('GztShineiwxddgla', GztShineiwxddgla, order);
     fireEvent.press(screen.getByText('改派'));
-    await settle();
+    await repliesHandled();
     expect(screen.queryByText('派单给')).toBeNull();
   });
 });
@@ -179,7 +181,7 @@ describe('the indoor processing screen', () => {
       '维修费用须为不小于0的金额，最多两位小数',
     );
     fireEvent.press(screen.getByText('提交'));
-    await settle();
+    await repliesHandled();
     expect(await standIn.bodies(`${ORDERS}submitWyRepairmentOrder`)).toEqual([]);
     // Under "否" the fee is not sent, so it stands in no one's way.
     fireEvent.press(screen.getByLabelText('否'));
@@ -239,7 +241,7 @@ describe('the public processing screen', () => {
     fireEvent.press(screen.getByText('提交'));
     await waitFor(() => expect(screen.getByText('当前工单状态不允许提交')).toBeTruthy());
     // The overlay fades out once the request has ended; the fade runs on real time.
-    await waitFor(() => expect(screen.queryByText('提交中')).toBeNull(), { timeout: 3000 });
+    await waitFor(() => expect(screen.queryByText('提交中')).toBeNull());
   });
 });
 
@@ -295,7 +297,7 @@ describe('opened without an order', () => {
     ['GztShineiwxddglc', GztShineiwxddglc],
   ])('%s draws its header alone and sends nothing', async (name, component) => {
     renderDetail(name, component, undefined);
-    await settle();
+    await repliesHandled();
     expect(screen.getByRole('header')).toBeTruthy();
     expect(screen.queryByText('报修信息')).toBeNull();
     expect(await standIn.paths()).toEqual([]);

@@ -1,10 +1,15 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Animated } from 'react-native';
 
 import { Text } from '../../../components/Text';
 import { globalStore, setGlobalDatas } from '../../../services/globalStore';
-import { renderStack, setUpFakeApi, type SeenRequest } from '../../../testing/screenHarness';
+import {
+  renderStack,
+  repliesHandled,
+  setUpFakeApi,
+  type SeenRequest,
+} from '../../../testing/screenHarness';
 import { OrderActionTable } from '../model/actions';
 import { Baoxiugl } from './Baoxiugl';
 import { GztBaoshigl } from './GztBaoshigl';
@@ -95,7 +100,7 @@ const listRequests = (list: ListName) => api.seen.filter((r) => r.path === listP
 const lastParams = (list: ListName) =>
   (listRequests(list).at(-1)?.body as { params: Record<string, unknown> }).params;
 
-/** Waits until every request sent so far has been answered and drawn. */
+/** Waits until `count` list requests have gone out and every reply has been handled. */
 async function settle(
   count = listRequests('Baoxiugl').length + listRequests('GztBaoshigl').length,
 ) {
@@ -104,7 +109,7 @@ async function settle(
       listRequests('Baoxiugl').length + listRequests('GztBaoshigl').length,
     ).toBeGreaterThanOrEqual(count),
   );
-  await act(() => new Promise((resolve) => setTimeout(resolve, 40)));
+  await repliesHandled();
 }
 
 async function pick(column: number, option: number) {
@@ -233,8 +238,7 @@ describe('the date column', () => {
     });
     expect(title(1).getByText('2024-05-01')).toBeTruthy();
     // The dialog fades out before it leaves.
-    await act(() => new Promise((resolve) => setTimeout(resolve, 600)));
-    expect(screen.queryByTestId('date-dialog')).toBeNull();
+    await waitFor(() => expect(screen.queryByTestId('date-dialog')).toBeNull());
 
     // Opened again, it stands on today, not on the day picked before.
     await pick(1, 1);
@@ -262,7 +266,7 @@ describe('the date column', () => {
     await pick(1, 1);
     fireEvent.press(within(screen.getByTestId('date-dialog')).getByTestId('date-dialog-year-2030'));
     fireEvent.press(screen.getByText('取消'));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 60)));
+    await repliesHandled();
     expect(listRequests('Baoxiugl')).toHaveLength(before + 3);
     expect(lastParams('Baoxiugl')).toMatchObject({ startTime: today });
     expect(title(1).getByText(today)).toBeTruthy();
@@ -292,10 +296,8 @@ describe('replies of superseded loads', () => {
     await pick(0, 2);
     await screen.findByText('BXNEW');
 
-    await act(async () => {
-      release();
-      await new Promise((resolve) => setTimeout(resolve, 80));
-    });
+    release();
+    await repliesHandled();
     expect(screen.getByText('BXNEW')).toBeTruthy();
     expect(screen.queryByText('BXOLD')).toBeNull();
   });
@@ -381,7 +383,7 @@ describe('a tap on a row opens the detail of its state', () => {
       api.replies.set(listPath(list), { body: { success: '1', data: [order] } });
       const { stack } = open(list);
       fireEvent.press(await screen.findByText(`${order.workOrderNo}`));
-      await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+      await repliesHandled();
       if (route === null) {
         expect(stack()).toEqual([list]);
         return;
@@ -408,7 +410,7 @@ describe('a tap on a row opens the detail of its state', () => {
     fireEvent.press(within(screen.getByTestId('manage-row-P')).getByTestId('manage-row-action'));
     // Each press still reloads the row's candidates.
     await waitFor(() => expect(flows()).toBe(flowBefore + 2));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 40)));
+    await repliesHandled();
     expect(stack()).toEqual(['Baoxiugl']);
     expect(flows()).toBe(flowBefore + 2);
   });
@@ -463,7 +465,7 @@ describe('row actions go through the action table', () => {
 
     fireEvent.press(screen.getByText('派单'));
     // Picked from the list this press reloaded.
-    await act(() => new Promise((resolve) => setTimeout(resolve, 60)));
+    await repliesHandled();
     fireEvent.press(await screen.findByText('李娜'));
     expect(await screen.findByText('当前工单状态不允许派单')).toBeTruthy();
     expect(dispatches()).toHaveLength(1);
@@ -480,13 +482,11 @@ describe('row actions go through the action table', () => {
     fireEvent.press(screen.getByText('派单'));
     // The reload has not come yet: 李娜 is still the kept entry.
     fireEvent.press(await screen.findByText('李娜'));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 40)));
+    await repliesHandled();
     expect(dispatches()).toHaveLength(1);
 
-    await act(async () => {
-      hold();
-      await new Promise((resolve) => setTimeout(resolve, 60));
-    });
+    hold();
+    await repliesHandled();
     fireEvent.press(screen.getByText('派单'));
     fireEvent.press(await screen.findByText('李娜'));
     expect(await screen.findByText('请刷新后重试')).toBeTruthy();
@@ -507,7 +507,7 @@ describe('row actions go through the action table', () => {
     await waitFor(() =>
       expect(api.seen.filter((r) => r.path === `${I}reassignment`)).toHaveLength(1),
     );
-    await act(() => new Promise((resolve) => setTimeout(resolve, 40)));
+    await repliesHandled();
     expect(screen.queryByText('系统繁忙')).toBeNull();
     expect(stack()).toEqual(['GztBaoshigl']);
   });
@@ -523,10 +523,9 @@ describe('row actions go through the action table', () => {
     fireEvent.press(screen.getByText('接单'));
     await waitFor(() => expect(screen.getByTestId('manage-row-action')).toBeDisabled());
     fireEvent.press(screen.getByText('接单'));
-    await act(async () => {
-      release();
-      await new Promise((resolve) => setTimeout(resolve, 60));
-    });
+    await repliesHandled();
+    release();
+    await repliesHandled();
     expect(api.seen.filter((r) => r.path === `${R}reassignment`)).toHaveLength(1);
     await screen.findByTestId('probe-UploadSuccess_Workorder');
   });
@@ -537,7 +536,7 @@ describe('row actions go through the action table', () => {
     });
     open('GztBaoshigl');
     await screen.findByTestId('manage-row-B');
-    await act(() => new Promise((resolve) => setTimeout(resolve, 40)));
+    await repliesHandled();
     const flows = api.seen.filter((r) => r.path === FLOW);
     expect(flows.length).toBeGreaterThanOrEqual(2);
     expect(flows.every((r) => (r.body as { code: string }).code === 'BSGD')).toBe(true);

@@ -13,8 +13,8 @@ import {
   repairOrder,
   row,
   setUpTodoApi,
-  settle,
 } from '../../../testing/repairTodo';
+import { repliesHandled } from '../../../testing/screenHarness';
 
 const todo = setUpTodoApi();
 
@@ -28,7 +28,7 @@ async function openWithCounts(repair: unknown, incident: unknown) {
   openTodoTabs();
   await waitFor(() => expect(todo.sent(P.count)).toHaveLength(1));
   await waitFor(() => expect(todo.sent(I.count)).toHaveLength(1));
-  await settle();
+  await repliesHandled();
 }
 
 describe('the tab badges', () => {
@@ -81,7 +81,7 @@ describe('the tabs', () => {
     todo.serve({});
     openTodoTabs();
     await waitFor(() => expect(todo.sent(P.list)).toHaveLength(1));
-    await settle();
+    await repliesHandled();
     expect(screen.getByText('暂无工单记录')).toBeTruthy();
   });
 
@@ -114,7 +114,7 @@ describe('the tabs', () => {
     fireEvent.press(screen.getByText('完成'));
     await waitFor(() => expect(badge(INCIDENT_TAB)).toHaveTextContent('2'));
     await waitFor(() => expect(todo.sent(P.count)).toHaveLength(2));
-    await settle();
+    await repliesHandled();
     expect(badge(REPAIR_TAB)).toHaveTextContent('5');
   });
 });

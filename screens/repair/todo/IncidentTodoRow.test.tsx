@@ -14,8 +14,8 @@ import {
   refused,
   row,
   setUpTodoApi,
-  settle,
 } from '../../../testing/repairTodo';
+import { repliesHandled } from '../../../testing/screenHarness';
 
 const todo = setUpTodoApi();
 
@@ -53,7 +53,7 @@ describe('an incident to-do row', () => {
 
   it('does not ask for the signed-in user', async () => {
     await showIncidentRows(incidentOrder('03', '1'));
-    await settle();
+    await repliesHandled();
     expect(todo.sent(SESSION_USER_PATH)).toHaveLength(0);
     expect(todo.sent(FLOW_USER_PATH)).toEqual([{ code: 'BSGD' }]);
   });
@@ -101,7 +101,7 @@ describe('incident actions from a row', () => {
       fireEvent.press(screen.getByText('李娜'));
     }
     await waitFor(() => expect(todo.sent(path)).toHaveLength(1));
-    await settle();
+    await repliesHandled();
     expect(screen.queryByText('当前工单状态不允许派单') !== null).toBe(shown === 'shown');
     expect(currentRoute().name).toBe(INCIDENT_TAB);
   });
@@ -128,13 +128,13 @@ describe('incident actions from a row', () => {
       await waitFor(() =>
         expect(todo.api.seen.filter((r) => r.path === FLOW_USER_PATH).length).toBeGreaterThan(1),
       );
-      await settle();
+      await repliesHandled();
       fireEvent.press(screen.getByText('李娜'));
     };
     await pickLiNa();
     await waitFor(() => expect(todo.sent(I.orderdis)).toHaveLength(1));
     fireEvent.press(screen.getByText('确定'));
-    await settle();
+    await repliesHandled();
     await pickLiNa();
     await waitFor(() => expect(todo.sent(I.orderdis)).toHaveLength(2));
   });

@@ -1,6 +1,7 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Dialog } from 'react-native-paper';
 
+import { DIALOG_SELF_CLOSE_MS } from '../../../components/MyDialog_All';
 import {
   COLLEAGUES,
   currentRoute,
@@ -15,8 +16,8 @@ import {
   repairOrder,
   row,
   setUpTodoApi,
-  settle,
 } from '../../../testing/repairTodo';
+import { repliesHandled, useFakeClock } from '../../../testing/screenHarness';
 
 const todo = setUpTodoApi();
 
@@ -87,7 +88,7 @@ describe('a repair to-do row', () => {
   ])('a row in state "%s", kind "%s", opens nothing', async (taskType, repairType) => {
     await showRepairRows(repairOrder('21', taskType, { repairType }));
     fireEvent.press(row('21'));
-    await settle();
+    await repliesHandled();
     expect(currentRoute().name).toBe('报修工单');
   });
 
@@ -98,7 +99,7 @@ describe('a repair to-do row', () => {
       const before = todo.sent(FLOW_USER_PATH).length;
       fireEvent.press(button('30'));
       await waitFor(() => expect(todo.sent(FLOW_USER_PATH)).toHaveLength(before + 1));
-      await settle();
+      await repliesHandled();
       expect(currentRoute().name).toBe('报修工单');
       expect(screen.queryByText('派单给')).toBeNull();
       expect(todo.sent(P.recOrder)).toHaveLength(0);
@@ -127,7 +128,7 @@ describe('accepting from a repair row', () => {
     openTodoTabs();
     await waitFor(() => expect(row('41')).toBeTruthy());
     fireEvent.press(button('41'));
-    await settle();
+    await repliesHandled();
     expect(todo.sent(P.recOrder)).toHaveLength(0);
     release();
     await waitFor(() => expect(todo.sent(P.recOrder)).toHaveLength(1));
@@ -142,7 +143,7 @@ describe('accepting from a repair row', () => {
     fireEvent.press(button('42'));
     // The accept asks once more for the user, then gives up.
     await waitFor(() => expect(todo.sent(SESSION_USER_PATH)).toHaveLength(2));
-    await settle();
+    await repliesHandled();
     expect(todo.sent(P.recOrder)).toHaveLength(0);
     expect(currentRoute().name).toBe('报修工单');
   });
@@ -156,7 +157,7 @@ describe('accepting from a repair row', () => {
     await waitFor(() => expect(todo.sent(P.recOrder)).toHaveLength(1));
     expect(button('43').props.accessibilityState).toMatchObject({ disabled: true });
     fireEvent.press(button('43'));
-    await settle();
+    await repliesHandled();
     expect(todo.sent(P.recOrder)).toHaveLength(1);
     expect(currentRoute().name).toBe('报修工单');
     release();
@@ -166,24 +167,29 @@ describe('accepting from a repair row', () => {
   it('a refusal with "900" shows the message in the dialog, which closes by itself', async () => {
     await showRepairRows(repairOrder('44', '1'));
     todo.api.replies.set(P.recOrder, refused('900', '该工单已被他人接单'));
+    useFakeClock();
     fireEvent.press(button('44'));
-    await waitFor(() => expect(screen.getByText('该工单已被他人接单')).toBeTruthy());
+    await waitFor(() => expect(screen.getByText('该工单已被他人接单')).toBeTruthy(), {
+      interval: 1,
+    });
     expect(currentRoute().name).toBe('报修工单');
     const dialog = () => screen.UNSAFE_getByType(Dialog).props.visible as boolean;
     expect(dialog()).toBe(true);
-    await new Promise((resolve) => setTimeout(resolve, 2500));
+    // The wait may have moved the clock by 1 ms after the dialog opened.
+    await act(() => jest.advanceTimersByTime(DIALOG_SELF_CLOSE_MS - 2));
     expect(dialog()).toBe(true);
-    await waitFor(() => expect(dialog()).toBe(false), { timeout: 1500 });
+    await act(() => jest.advanceTimersByTime(2));
+    expect(dialog()).toBe(false);
     // The row stays and may be pressed again.
     expect(button('44')).toBeTruthy();
-  }, 10_000);
+  });
 
   it('a refusal with another code shows nothing', async () => {
     await showRepairRows(repairOrder('45', '1'));
     todo.api.replies.set(P.recOrder, refused('500', '系统繁忙'));
     fireEvent.press(button('45'));
     await waitFor(() => expect(todo.sent(P.recOrder)).toHaveLength(1));
-    await settle();
+    await repliesHandled();
     expect(screen.queryByText('系统繁忙')).toBeNull();
     expect(currentRoute().name).toBe('报修工单');
   });
@@ -229,7 +235,7 @@ describe('dispatching and reassigning from a repair row', () => {
       todo.api.replies.set(path, refused(code, '新处理人与当前处理人相同'));
       await pick('52', '李娜');
       await waitFor(() => expect(todo.sent(path)).toHaveLength(1));
-      await settle();
+      await repliesHandled();
       expect(screen.queryByText('派单给')).toBeNull();
       expect(screen.queryByText('新处理人与当前处理人相同') !== null).toBe(shown);
       expect(currentRoute().name).toBe('报修工单');
@@ -242,7 +248,7 @@ describe('dispatching and reassigning from a repair row', () => {
     await pick('53', '李娜');
     await waitFor(() => expect(todo.sent(P.dispatch)).toHaveLength(1));
     fireEvent.press(screen.getByText('确定'));
-    await settle();
+    await repliesHandled();
     await pick('53', '李娜');
     await waitFor(() => expect(todo.sent(P.dispatch)).toHaveLength(2));
   });
@@ -253,7 +259,7 @@ it('the dimmed area closes the sheet without sending', async () => {
   fireEvent.press(button('60'));
   await waitFor(() => expect(screen.getByText('派单给')).toBeTruthy());
   fireEvent.press(screen.getByTestId('flow-user-picker-dismiss'));
-  await settle();
+  await repliesHandled();
   expect(screen.queryByText('派单给')).toBeNull();
   expect(todo.sent(P.dispatch)).toHaveLength(0);
   expect(currentRoute().name).toBe('报修工单');

@@ -10,7 +10,7 @@ import { CommunityPaths } from '../communityApi';
 import {
   renderStack,
   resetSignIn,
-  settleReplies,
+  repliesHandled,
   setUpFakeApi,
 } from '../../../testing/screenHarness';
 import { CommunityHeader } from './CommunityHeader';
@@ -34,7 +34,6 @@ const open = () =>
   renderStack('Header', { Header: CommunityHeader, Other: makePlaceholder('Other') });
 const line2 = () => screen.getByTestId('community-header-name');
 const seen = (path: string) => api.seen.filter((r) => r.path === path);
-const settle = () => settleReplies();
 
 async function refocus() {
   await act(async () => getNavigation()?.navigate('Other' as never));
@@ -67,7 +66,7 @@ describe('what the header shows', () => {
     api.replies.set(CommunityPaths.list, { body: { success: '1', data: [] } });
     open();
     await waitFor(() => expect(seen(CommunityPaths.list)).toHaveLength(1));
-    await settle();
+    await repliesHandled();
     expect(line2()).toHaveTextContent('请选择小区');
     fireEvent.press(screen.getByTestId('community-header-open'));
     expect(screen.getByText('暂无可选人员')).toBeTruthy();
@@ -80,7 +79,7 @@ describe('what the header shows', () => {
     api.replies.set(CommunityPaths.current, { status: 500, body: { message: 'boom' } });
     open();
     await waitFor(() => expect(console.log).toHaveBeenCalledWith('e', 'boom'));
-    await settle();
+    await repliesHandled();
     expect(seen(CommunityPaths.list)).toEqual([]);
   });
 });
@@ -98,7 +97,7 @@ describe('the automatic choice', () => {
     // Still no current community on the next focus: the choice is not made again.
     await refocus();
     await waitFor(() => expect(seen(CommunityPaths.list)).toHaveLength(2));
-    await settle();
+    await repliesHandled();
     expect(seen(CommunityPaths.choose)).toHaveLength(1);
   });
 
@@ -109,7 +108,7 @@ describe('the automatic choice', () => {
     });
     open();
     await waitFor(() => expect(seen(CommunityPaths.choose)).toHaveLength(1));
-    await settle();
+    await repliesHandled();
     expect(line2()).toHaveTextContent('请选择小区');
   });
 });
@@ -145,7 +144,7 @@ describe('a pick by hand', () => {
     // The picked text stays even when the server later reports another community.
     await refocus();
     await waitFor(() => expect(seen(CommunityPaths.current)).toHaveLength(3));
-    await settle();
+    await repliesHandled();
     expect(line2()).toHaveTextContent('岚序·锦江华府');
     expect(seen(CommunityPaths.choose)).toHaveLength(1);
   });
@@ -157,7 +156,7 @@ describe('a pick by hand', () => {
   ])('%s: token, header and "xiaoq" stay as they were', async (_name, body) => {
     api.replies.set(CommunityPaths.choose, { body });
     await pickC();
-    await settle();
+    await repliesHandled();
     expect(line2()).toHaveTextContent('岚序·翠湖花园一期');
     expect(globalStore.globalDatas.token).toBe(SIGN_IN_TOKEN);
     expect(localStorage.getItem('xiaoq')).toBe('""');

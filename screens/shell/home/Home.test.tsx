@@ -1,13 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import type { AddressInfo } from 'node:net';
 
 import { makePlaceholder } from '../../../components/PlaceholderScreen';
-import { SAMPLE_EMPLOYEE_PHONE } from '../../../server/fixtures/auth';
-import { buildTestServer, TEST_PASSWORD } from '../../../server/testing';
+import { setVerboseLogForTests } from '../../../services/log';
 import { getNavigation } from '../../../services/navigationRef';
 import { setGlobalDatas } from '../../../services/globalStore';
 import { resetSessionExpiry } from '../../../services/request';
-import { setApiServerUrlForTests } from '../../../services/settings';
 import { AuditPaths } from '../../audit/api';
 import { InspectionPaths } from '../../inspection/api';
 import { NoticePaths } from '../../notices/api';
@@ -15,7 +12,8 @@ import { noticeTimeText } from '../../notices/noticeTime';
 import { Wuyetongzhi } from '../../notices/Wuyetongzhi';
 import { IncidentPaths, RepairPaths } from '../../repair/api';
 import { Home } from './Home';
-import { renderStack, setUpFakeApi } from '../../../testing/screenHarness';
+import { renderStack, repliesHandled, setUpFakeApi } from '../../../testing/screenHarness';
+import { setUpStandIn } from '../../../testing/standIn';
 
 /** The count requests of one pass, in the order they must go out. */
 const COUNT_ORDER: [string, Record<string, unknown>][] = [
@@ -56,61 +54,38 @@ afterEach(() => {
 });
 
 describe('against the stand-in server', () => {
+  const standIn = setUpStandIn();
+
   it('sends the twelve counts in order, one pass per focus, and shows what its data implies', async () => {
-    const app = await buildTestServer();
-    try {
-      await app.listen({ port: 0, host: '127.0.0.1' });
-      const base = `http://127.0.0.1:${(app.server.address() as AddressInfo).port}`;
-      setApiServerUrlForTests(base);
-      const signIn = await fetch(`${base}/api/mc/auth/wyAppLogin`, {
-        method: 'POST',
-        headers: { 'content-type': 'application/json' },
-        body: JSON.stringify({ mobiles: SAMPLE_EMPLOYEE_PHONE, isApp: 1, passWord: TEST_PASSWORD }),
-      });
-      const token = ((await signIn.json()) as { data: string }).data;
-      setGlobalDatas({ token });
-      const repairTodo = async (path: string, params: unknown) => {
-        const reply = await fetch(`${base}${path}`, {
-          method: 'POST',
-          headers: { 'content-type': 'application/json', authentication: token },
-          body: JSON.stringify({ params }),
-        });
-        return ((await reply.json()) as { data: number }).data;
-      };
-      const repairs =
-        (await repairTodo(IncidentPaths.count, { orderClassCode: 'BSGD', sydb: 1 })) +
-        (await repairTodo(RepairPaths.count, { sydb: 1 }));
-      await fetch(`${base}/__test/requests`, { method: 'DELETE' });
+    const repairTodo = async (path: string, params: unknown) =>
+      (await standIn.post(path, { params })).data as number;
+    const repairs =
+      (await repairTodo(IncidentPaths.count, { orderClassCode: 'BSGD', sydb: 1 })) +
+      (await repairTodo(RepairPaths.count, { sydb: 1 }));
+    await standIn.clearLog();
 
-      open();
-      // The repair count is the last of the pass.
-      await waitFor(() => expect(badgeText('Baoshigd')).toBe(String(repairs)));
-      expect(badgeText('XinxFangwurz')).toBe('6');
-      expect(badgeText('Lvhuayh')).toBe('1');
-      expect(badgeText('XungenShebeixj')).toBe('6');
-      expect(badgeText('Weibaofw')).toBe('3');
-      expect(badgeText('Baojiegd')).toBe('1');
-      expect(badge('GztQianfeicx')).toBeNull();
-      expect(badge('GztChuangjiangd')).toBeNull();
-      await waitFor(() => expect(screen.getByText('关于开展夏季消防安全检查的通知')).toBeTruthy());
+    open();
+    // The repair count is the last of the pass.
+    await waitFor(() => expect(badgeText('Baoshigd')).toBe(String(repairs)));
+    expect(badgeText('XinxFangwurz')).toBe('6');
+    expect(badgeText('Lvhuayh')).toBe('1');
+    expect(badgeText('XungenShebeixj')).toBe('6');
+    expect(badgeText('Weibaofw')).toBe('3');
+    expect(badgeText('Baojiegd')).toBe('1');
+    expect(badge('GztQianfeicx')).toBeNull();
+    expect(badge('GztChuangjiangd')).toBeNull();
+    await waitFor(() => expect(screen.getByText('关于开展夏季消防安全检查的通知')).toBeTruthy());
 
-      const log = (await (await fetch(`${base}/__test/requests`)).json()) as {
-        path: string;
-        body: unknown;
-        headers: { authentication: string };
-      }[];
-      const counts = log.filter((entry) => COUNT_PATHS.has(entry.path));
-      expect(counts.map((entry) => [entry.path, entry.body])).toEqual(
-        COUNT_ORDER.map(([path, params]) => [path, { params }]),
-      );
-      expect(counts.every((entry) => entry.headers.authentication === token)).toBe(true);
-      expect(log.filter((entry) => entry.path === NoticePaths.list).map((e) => e.body)).toEqual([
-        { params: { fbterminal: '00' } },
-      ]);
-    } finally {
-      setApiServerUrlForTests(null);
-      await app.close();
+    const log = await standIn.logged();
+    expect(log.filter((entry) => COUNT_PATHS.has(entry.path)).map((e) => [e.path, e.body])).toEqual(
+      COUNT_ORDER.map(([path, params]) => [path, { params }]),
+    );
+    for (const path of COUNT_PATHS) {
+      expect(new Set(await standIn.sessions(path))).toEqual(new Set([standIn.token()]));
     }
+    expect(log.filter((entry) => entry.path === NoticePaths.list).map((e) => e.body)).toEqual([
+      { params: { fbterminal: '00' } },
+    ]);
   });
 });
 
@@ -136,7 +111,7 @@ describe('with a scripted server', () => {
     });
     open();
     await waitFor(() => expect(countsSeen()).toHaveLength(12));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    await repliesHandled();
     expect(badgeText('Baoshigd')).toBe(text);
     if (text === '') expect(badge('Baoshigd')).toBeNull();
   });
@@ -163,7 +138,7 @@ describe('with a scripted server', () => {
     api.replies.set(AuditPaths.rentingCount, { body: { success: '1', data: 2 } });
     open();
     await waitFor(() => expect(countsSeen()).toHaveLength(3));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 80)));
+    await repliesHandled();
     // Nothing more goes out while count 3 is pending; count 1 is already shown alone.
     expect(countsSeen()).toHaveLength(3);
     expect(badgeText('XinxFangwurz')).toBe('4');
@@ -191,7 +166,7 @@ describe('with a scripted server', () => {
     await waitFor(() => expect(badgeText('XinxFangwurz')).toBe('3'));
 
     release();
-    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    await repliesHandled();
     expect(badgeText('XinxFangwurz')).toBe('3');
     // The old pass stopped at its second count.
     expect(countsSeen().filter((r) => r.path === AuditPaths.custCount)).toHaveLength(1);
@@ -238,6 +213,29 @@ describe('with a scripted server', () => {
       fireEvent.press(screen.getByTestId('home-notice'));
       // The list page shows both notices it was handed.
       await waitFor(() => expect(screen.getByText('第二条')).toBeTruthy());
+    });
+
+    describe('its diagnostic line', () => {
+      afterEach(() => setVerboseLogForTests(null));
+
+      it.each([
+        ['outside development builds carries no notice text', false],
+        ['in development builds carries the notices', true],
+      ])('%s', async (_name, verbose) => {
+        setVerboseLogForTests(verbose);
+        api.replies.set(NoticePaths.list, { body: { success: '1', data: [notice] } });
+        open();
+        await waitFor(() => expect(screen.getByText(notice.title)).toBeTruthy());
+        const lines = jest.mocked(console.log).mock.calls;
+        expect(lines.filter(([label]) => label === '通知：')).toEqual([
+          ['通知：', verbose ? [notice] : '[1 items]'],
+        ]);
+        if (!verbose) {
+          const logged = JSON.stringify(lines);
+          expect(logged).not.toContain(notice.title);
+          expect(logged).not.toContain(notice.innerhtml);
+        }
+      });
     });
 
     it.each([

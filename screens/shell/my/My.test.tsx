@@ -10,15 +10,14 @@ import { ProfilePaths } from '../../profile/api';
 import { My } from './My';
 import {
   renderStack,
-  settleReplies,
+  repliesHandled,
   setUpFakeApi,
   type FakeReply,
 } from '../../../testing/screenHarness';
 
 const PROFILE_PATH = ProfilePaths.userProfile;
 
-// Replies still on their way land inside act, not after the test.
-const api = setUpFakeApi({ settle: () => settleReplies() });
+const api = setUpFakeApi();
 
 beforeEach(() => {
   resetSessionExpiry();
@@ -88,7 +87,7 @@ describe('department and roles line', () => {
     api.replies.set(SESSION_USER_PATH, { body: { success: '0', code: '900', message: '无权限' } });
     open();
     await waitFor(() => expect(requests(SESSION_USER_PATH)).toHaveLength(1));
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await repliesHandled();
     expect(line()).toHaveTextContent('', { exact: true });
   });
 
@@ -146,7 +145,7 @@ describe('profile', () => {
     api.replies.set(PROFILE_PATH, reply);
     open();
     await waitFor(() => expect(requests(PROFILE_PATH)).toHaveLength(1));
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await repliesHandled();
     expect(screen.getByTestId('default-avatar')).toBeTruthy();
     expect(name()).toHaveTextContent(shownName, { exact: true });
   });

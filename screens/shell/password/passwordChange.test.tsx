@@ -1,5 +1,6 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { DIALOG_SELF_CLOSE_MS } from '../../../components/MyDialog_All';
 import { makePlaceholder } from '../../../components/PlaceholderScreen';
 import { globalStore, setGlobalDatas } from '../../../services/globalStore';
 import { loadLoginRecord, saveLoginRecord } from '../../../services/loginRecord';
@@ -10,8 +11,10 @@ import { Shenfenrz } from './Shenfenrz';
 import { SET_PASSWORD_TEXTS as T, Shezhimima } from './Shezhimima';
 import {
   renderStack,
+  repliesHandled,
   resetSignIn,
   setUpFakeApi,
+  useFakeClock,
   type FakeReply,
 } from '../../../testing/screenHarness';
 import { Tijiaocg2 } from '../results/Tijiaocg2';
@@ -67,8 +70,10 @@ describe('Yanzhenmyz', () => {
     const { stack } = await open();
     await waitFor(() => expect(phoneField()).toHaveProp('value', PHONE));
     fireEvent.changeText(phoneField(), OTHER_PHONE);
+    // The countdown ticks every second: on a faked clock the first tick cannot pass unseen.
+    useFakeClock();
     fireEvent.press(codeButton());
-    await waitFor(() => expect(codeButton()).toHaveTextContent('重新发送(59秒)'));
+    await waitFor(() => expect(codeButton()).toHaveTextContent('重新发送(59秒)'), { interval: 1 });
     expect(codeButton()).toBeDisabled();
     fireEvent.changeText(screen.getByTestId('sms-verify-code'), '654321');
     fireEvent.press(screen.getByText('提交'));
@@ -144,8 +149,9 @@ describe('Yanzhenmyz', () => {
     await open();
     fireEvent.press(screen.getByText('提交'));
     await waitFor(() => expect(message()).toHaveTextContent('验证码错误'));
+    useFakeClock();
     fireEvent.press(codeButton());
-    await waitFor(() => expect(codeButton()).toHaveTextContent('重新发送(59秒)'));
+    await waitFor(() => expect(codeButton()).toHaveTextContent('重新发送(59秒)'), { interval: 1 });
     expect(message()).toHaveTextContent('验证码错误');
   });
 
@@ -195,7 +201,7 @@ describe('Shezhimima', () => {
     fill(old, fresh, repeat);
     pressDone();
     await waitFor(() => expect(dialogText()).toHaveTextContent(text));
-    await new Promise((resolve) => setTimeout(resolve, 30));
+    await repliesHandled();
     expect(sent(P.change)).toHaveLength(0);
   });
 
@@ -208,19 +214,22 @@ describe('Shezhimima', () => {
       expect(screen.getByTestId('set-password-account')).toHaveProp('placeholder', PHONE),
     );
     fill('Old2026x', 'New2027x', 'Other2027x');
+    useFakeClock();
     pressDone();
-    await waitFor(() => expect(dialogText()).toHaveTextContent('两次输入的密码不一致'));
+    await waitFor(() => expect(dialogText()).toHaveTextContent('两次输入的密码不一致'), {
+      interval: 1,
+    });
     expect(sent(P.change)[0].body).toEqual({
       userCode: PHONE,
       oldPassword: 'Old2026x',
       newPassword: 'New2027x',
       confirmPassword: 'Other2027x',
     });
-    // It does not close by itself.
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    // It does not close by itself, not even after the time the message dialog takes.
+    await act(() => jest.advanceTimersByTime(2 * DIALOG_SELF_CLOSE_MS));
     expect(dialogText()).toBeTruthy();
     fireEvent.press(screen.getByText('确定'));
-    await waitFor(() => expect(dialogText()).toBeNull(), { timeout: 4000 });
+    await waitFor(() => expect(dialogText()).toBeNull());
     expect(entry('确认密码')).toHaveProp('value', 'Other2027x');
     expect(stack()).toEqual(['Shezhimima']);
   });
@@ -236,7 +245,7 @@ describe('Shezhimima', () => {
     api.replies.set(ProfilePaths.userProfile, profile);
     api.replies.set(P.change, { body: { success: '0', code: '900', message: '原密码错误' } });
     await open();
-    await new Promise((resolve) => setTimeout(resolve, 30));
+    await repliesHandled();
     fill('Old2026x', 'New2027x', 'New2027x');
     pressDone();
     await waitFor(() => expect(sent(P.change)).toHaveLength(1));
@@ -262,7 +271,7 @@ describe('Shezhimima', () => {
     api.replies.set(P.change, { body: { success: '1' } });
     const { stack } = renderStack('Root', screens);
     // Opened from the settings above the tabs, as in the app.
-    getNavigation()?.navigate('Shenfenrz');
+    act(() => getNavigation()?.navigate('Shenfenrz'));
     fireEvent.press(await screen.findByText('原始密码验证'));
     await waitFor(() => expect(stack()).toEqual(['Root', 'Shenfenrz', 'Shezhimima']));
     fill('Old2026x', 'New2027x', 'New2027x');

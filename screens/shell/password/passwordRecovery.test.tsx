@@ -7,8 +7,10 @@ import { login_success } from '../results/login_success';
 import { PasswordPaths as P } from './passwordApi';
 import {
   renderStack,
+  repliesHandled,
   resetSignIn,
   setUpFakeApi,
+  useFakeClock,
   type FakeReply,
 } from '../../../testing/screenHarness';
 import { RECOVERY_TEXTS, Zhaohuimm } from './Zhaohuimm';
@@ -66,7 +68,7 @@ describe('captcha picture', () => {
   it('a reply without a picture source shows no picture', async () => {
     api.replies.set(P.captcha, captchaReply('c1'));
     await openRecovery();
-    await new Promise((resolve) => setTimeout(resolve, 30));
+    await repliesHandled();
     expect(screen.queryByTestId('captcha-picture')).toBeNull();
   });
 
@@ -88,7 +90,7 @@ describe('the code button', () => {
     fill(phone, captcha);
     fireEvent.press(codeButton());
     expect(message()).toHaveTextContent(text);
-    await new Promise((resolve) => setTimeout(resolve, 30));
+    await repliesHandled();
     expect(api.seen.map((r) => r.path)).toEqual([P.captcha]);
   });
 
@@ -150,21 +152,25 @@ describe('the code button', () => {
     await openRecovery();
     await waitFor(() => expect(picture().uri).toBe(PICTURE_1));
     fill(PHONE, 'AB12');
+    // The countdown ticks every second: on a faked clock, moved 1 ms per look, its first tick
+    // cannot pass unseen.
+    useFakeClock();
+    const until = (expectation: () => void) => waitFor(expectation, { interval: 1 });
     fireEvent.press(codeButton());
-    await waitFor(() => expect(sent(P.captchaCheck)).toHaveLength(1));
+    await until(() => expect(sent(P.captchaCheck)).toHaveLength(1));
     expect(sent(P.captchaCheck)[0].body).toEqual({ verCode: 'AB12', captchaImageId: 'c1' });
     if (sms) {
-      await waitFor(() => expect(sent(P.recoverySms)).toHaveLength(1));
+      await until(() => expect(sent(P.recoverySms)).toHaveLength(1));
       expect(sent(P.recoverySms)[0].body).toEqual({ mobiles: PHONE });
     }
-    await waitFor(() => expect(sent(P.captcha)).toHaveLength(captchaLoads));
-    await waitFor(() => expect(message()).toHaveTextContent(text));
+    await until(() => expect(sent(P.captcha)).toHaveLength(captchaLoads));
+    await until(() => expect(message()).toHaveTextContent(text));
     if (counting) {
-      await waitFor(() => expect(codeButton()).toHaveTextContent('重新发送(59秒)'));
+      await until(() => expect(codeButton()).toHaveTextContent('重新发送(59秒)'));
       expect(codeButton()).toBeDisabled();
     } else {
-      await waitFor(() => expect(codeButton()).toHaveTextContent('获取验证码'));
-      await waitFor(() => expect(codeButton()).toBeEnabled());
+      await until(() => expect(codeButton()).toHaveTextContent('获取验证码'));
+      await until(() => expect(codeButton()).toBeEnabled());
     }
     if (!sms) expect(sent(P.recoverySms)).toHaveLength(0);
   });
@@ -175,6 +181,8 @@ describe('the code button', () => {
     expect(message()).toHaveTextContent(RECOVERY_TEXTS.emptyPhone);
     fill('', '', '1');
     expect(message()).toHaveTextContent('');
+    // The press ends a promise turn later: the button is free again.
+    await waitFor(() => expect(codeButton()).toBeEnabled());
   });
 });
 

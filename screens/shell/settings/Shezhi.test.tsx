@@ -18,6 +18,7 @@ import { First } from '../start/First';
 import { Shezhi } from './Shezhi';
 import {
   renderStack,
+  repliesHandled,
   resetSignIn,
   setUpFakeApi,
   type FakeReply,
@@ -101,7 +102,7 @@ describe('logout', () => {
     if (name !== 'a refusal') {
       await waitFor(() => expect(console.log).toHaveBeenCalledWith('e:', expect.anything()));
     } else {
-      await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+      await repliesHandled();
     }
     expect(screen.UNSAFE_getByType(Dialog).props.visible).toBe(true);
     expect(screen.queryByText('退出失败')).toBeNull();

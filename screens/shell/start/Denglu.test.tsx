@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Image } from 'react-native';
 
 import { clearShownAlerts, shownAlerts } from '../../../testing/platform/alert';
@@ -12,6 +12,7 @@ import { NO_TOKEN_TEXT, SIGN_IN_PATH } from '../api';
 import { Denglu, SIGN_IN_TEXTS } from './Denglu';
 import {
   renderStack,
+  repliesHandled,
   resetSignIn,
   setUpFakeApi,
   type FakeReply,
@@ -58,7 +59,7 @@ describe('form checks, before anything is sent', () => {
     if (agreed) tick();
     pressLogin();
     expect(errorLine()).toHaveTextContent(message);
-    await new Promise((resolve) => setTimeout(resolve, 30));
+    await repliesHandled();
     expect(api.seen).toEqual([]);
   });
 
@@ -208,7 +209,7 @@ describe('signing in', () => {
     api.replies.set('/api/expired', {
       body: { success: '0', errorCode: 'invalid_session', message: '登录失效' },
     });
-    await sendRequest({ path: '/api/expired' });
+    await act(() => sendRequest({ path: '/api/expired' }));
     clearShownAlerts();
 
     const { stack } = await submit({ body: { success: '1', data: 'new-token' } });
@@ -221,7 +222,7 @@ describe('signing in', () => {
     expect(JSON.stringify(stored)).not.toContain(PASSWORD);
     expect([...secureItems.values()]).not.toContain(PASSWORD);
 
-    await sendRequest({ path: '/api/expired' });
+    await act(() => sendRequest({ path: '/api/expired' }));
     expect(shownAlerts.map((a) => a.message)).toEqual(['登录失效！！！']);
   });
 

@@ -15,6 +15,7 @@ import { CURRENT_USER_PATH } from '../api';
 import { First } from './First';
 import {
   renderStack,
+  repliesHandled,
   resetSignIn,
   setUpFakeApi,
   type FakeReply,
@@ -161,7 +162,7 @@ describe('session check', () => {
     const { stack } = start();
     await waitFor(() => expect(stack()).toEqual([route]));
     // Settle any second hand-over before looking.
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    await repliesHandled();
     expect(stack()).toEqual([route]);
     expect(shownAlerts).toEqual([]);
     expect(globalStore.isClose.close).toBe('2');
@@ -200,7 +201,8 @@ describe('focus after the hand-over', () => {
     await seedSignedIn();
     setIsClose({ close: '2' });
     const { stack } = start();
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    await waitFor(() => expect(exitApp).toHaveBeenCalled());
+    await repliesHandled();
     expect(exitApp).toHaveBeenCalledTimes(1);
     expect(globalStore.isClose.close).toBe('1');
     expect(stack()).toEqual(['First']);
