@@ -21,6 +21,11 @@ const esmAllowList = ['@noble', 'msw', '@mswjs', 'until-async', 'uuid'].join('|'
 module.exports = {
   // Room for a busy machine: a test holds several waits of up to 10 s each (jest.setup.ts).
   testTimeout: 30_000,
+  // Jest grants its workers 500 ms to end once the run is over. On a busy machine a worker grown
+  // to several hundred MB takes longer than that just to be torn down, so workers are recycled
+  // past 300 MB, and half the cores run them (as fast here as all but one).
+  maxWorkers: '50%',
+  workerIdleMemoryLimit: '300MB',
   projects: [
     {
       displayName: 'app',

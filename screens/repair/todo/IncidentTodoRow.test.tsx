@@ -133,7 +133,7 @@ describe('incident actions from a row', () => {
     };
     await pickLiNa();
     await waitFor(() => expect(todo.sent(I.orderdis)).toHaveLength(1));
-    fireEvent.press(screen.getByText('确定'));
+    fireEvent.press(await screen.findByText('确定'));
     await repliesHandled();
     await pickLiNa();
     await waitFor(() => expect(todo.sent(I.orderdis)).toHaveLength(2));

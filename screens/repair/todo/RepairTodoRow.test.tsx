@@ -199,6 +199,8 @@ describe('dispatching and reassigning from a repair row', () => {
   async function pick(id: string, name: string) {
     fireEvent.press(button(id));
     await waitFor(() => expect(screen.getByText('派单给')).toBeTruthy());
+    // The press reloads the candidates; a pick from the list that reload replaces sends nothing.
+    await repliesHandled();
     fireEvent.press(screen.getByText(name));
   }
 
@@ -247,7 +249,7 @@ describe('dispatching and reassigning from a repair row', () => {
     todo.api.replies.set(P.dispatch, refused('900', '处理人不存在或不可处理此类工单'));
     await pick('53', '李娜');
     await waitFor(() => expect(todo.sent(P.dispatch)).toHaveLength(1));
-    fireEvent.press(screen.getByText('确定'));
+    fireEvent.press(await screen.findByText('确定'));
     await repliesHandled();
     await pick('53', '李娜');
     await waitFor(() => expect(todo.sent(P.dispatch)).toHaveLength(2));
