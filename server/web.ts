@@ -1,7 +1,9 @@
-// The exported web app at "/", with a single-page fallback, and the 404 answers.
-import { existsSync, statSync } from 'node:fs';
+// The exported web app at "/", with a single-page fallback, and the 404 answers. Its files go
+// out compressed; the hashed ones are cached for good, index.html is asked for every time.
+import { existsSync, readdirSync, statSync } from 'node:fs';
 import path from 'node:path';
 
+import fastifyCompress from '@fastify/compress';
 import fastifyStatic from '@fastify/static';
 import type { FastifyInstance, FastifyReply } from 'fastify';
 
@@ -25,6 +27,35 @@ function looksLikeFile(urlPath: string): boolean {
   return /\.[A-Za-z0-9]+$/.test(last);
 }
 
+/** The fonts the app waits for before it draws its first screen. */
+export const START_FONTS = ['Ionicons', 'SpaceMono_400Regular'];
+
+// Metro names every exported bundle and asset after a hash of its content.
+const HASHED_NAME = /[.-][0-9a-f]{32}(@\d+(\.\d+)?x)?\.[A-Za-z0-9]+$/;
+
+export const IMMUTABLE = 'public, max-age=31536000, immutable';
+
+/**
+ * A `Link` header that has the browser fetch the start fonts along with the page, instead of
+ * after the bundle has run and asked for them; empty when the export holds none of them.
+ */
+export function startFontLinks(webDir: string): string {
+  const assets = path.join(webDir, 'assets');
+  if (!existsSync(assets)) return '';
+  const fonts = readdirSync(assets, { recursive: true, encoding: 'utf8' })
+    .map((name) => name.split(path.sep).join('/'))
+    .filter((name) => {
+      const file = name.slice(name.lastIndexOf('/') + 1);
+      return START_FONTS.some((font) => file.startsWith(`${font}.`)) && HASHED_NAME.test(file);
+    })
+    .sort();
+  return fonts
+    .map(
+      (name) => `</assets/${encodeURI(name)}>; rel=preload; as=font; type="font/ttf"; crossorigin`,
+    )
+    .join(', ');
+}
+
 function notFound(reply: FastifyReply): FastifyReply {
   return reply.code(404).type('text/plain; charset=utf-8').send('Not Found\n');
 }
@@ -32,8 +63,27 @@ function notFound(reply: FastifyReply): FastifyReply {
 /** Registers the static files (when built) and the not-found handler of the whole server. */
 export async function installWebApp(app: FastifyInstance, webDir: string): Promise<void> {
   const built = isWebAppBuilt(webDir);
+  const fontLinks = built ? startFontLinks(webDir) : '';
   if (built) {
-    await app.register(fastifyStatic, { root: webDir, prefix: '/', wildcard: true });
+    // Registered before the files, so that they go out compressed; the API's routes, registered
+    // earlier in a context of their own, are not touched.
+    await app.register(fastifyCompress, { encodings: ['br', 'gzip'], globalDecompression: false });
+    await app.register(fastifyStatic, {
+      root: webDir,
+      prefix: '/',
+      wildcard: true,
+      cacheControl: false,
+      // Also for the single-page fallback, which sends index.html too.
+      setHeaders(res, filePath) {
+        const name = path.basename(filePath);
+        if (name === 'index.html') {
+          res.setHeader('cache-control', 'no-cache');
+          if (fontLinks) res.setHeader('link', fontLinks);
+        } else {
+          res.setHeader('cache-control', HASHED_NAME.test(name) ? IMMUTABLE : 'public, max-age=0');
+        }
+      },
+    });
   }
 
   app.setNotFoundHandler((request, reply) => {
@@ -44,6 +94,6 @@ export async function installWebApp(app: FastifyInstance, webDir: string): Promi
     const isRead = request.method === 'GET' || request.method === 'HEAD';
     if (!isRead || isReservedPath(urlPath) || looksLikeFile(urlPath)) return notFound(reply);
     if (!built) return reply.type('text/plain; charset=utf-8').send(NOT_BUILT_TEXT);
-    return reply.header('cache-control', 'no-cache').sendFile('index.html');
+    return reply.sendFile('index.html');
   });
 }
