@@ -1,7 +1,7 @@
 // Demo: builds the web app and serves it with the stand-in API server and its sample data.
 import { randomBytes } from 'node:crypto';
 
-import { expoEnv, run } from './lib.mjs';
+import { run, webExportEnv } from './lib.mjs';
 
 // App and stand-in bucket must share a key pair; without a configured one the demo makes a
 // fresh pair for this run only.
@@ -17,7 +17,7 @@ const bucket =
 const built = await run(
   'npx',
   ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', '--clear'],
-  { env: { ...expoEnv, ...bucket } },
+  { env: { ...webExportEnv, ...bucket } },
 );
 if (built !== 0) process.exit(built);
 

@@ -11,7 +11,7 @@ import { gzipSync } from 'node:zlib';
 
 import { chromium } from 'playwright-core';
 
-import { expoEnv, findChromium, freePort, root, run } from '../../scripts/lib.mjs';
+import { expoEnv, findChromium, freePort, root, run, webExportEnv } from '../../scripts/lib.mjs';
 
 const args = process.argv.slice(2);
 const RUNS = Number(args[args.indexOf('--runs') + 1]) || 7;
@@ -26,9 +26,17 @@ const FIRST_TEXT = '加载中...';
 const FAST_3G = { latency: 562.5, downloadThroughput: 180_000, uploadThroughput: 84_375 };
 const CPU_SLOWDOWN = 4;
 
+// The app is exported as `npm run export:web` does; the bare app, the fixed yardstick, with
+// Expo's plain web export.
 const apps = [
-  { name: 'app', label: 'app', cwd: root, dir: path.join(out, 'app') },
-  { name: 'bare', label: 'bare app', cwd: path.join(here, 'bare'), dir: path.join(out, 'bare') },
+  { name: 'app', label: 'app', cwd: root, dir: path.join(out, 'app'), env: webExportEnv },
+  {
+    name: 'bare',
+    label: 'bare app',
+    cwd: path.join(here, 'bare'),
+    dir: path.join(out, 'bare'),
+    env: expoEnv,
+  },
 ];
 
 function log(line) {
@@ -65,7 +73,7 @@ async function exportApp(app) {
   const code = await run(
     path.join(root, 'node_modules', '.bin', 'expo'),
     ['export', '--platform', 'web', '--output-dir', app.dir, '--clear'],
-    { cwd: app.cwd, env: expoEnv, stdio: ['ignore', 'ignore', 'inherit'] },
+    { cwd: app.cwd, env: app.env, stdio: ['ignore', 'ignore', 'inherit'] },
   );
   if (code !== 0) throw new Error(`export of ${app.label} failed (exit ${code})`);
   log(`  done in ${Math.round((Date.now() - started) / 1000)} s`);
@@ -269,6 +277,7 @@ async function main() {
   const lines = [
     `web start-up, ${new Date().toISOString().slice(0, 10)}, ${chromiumVersion(executablePath)}, ${RUNS} runs each`,
     `first text: "${FIRST_TEXT}" painted, from navigation start, fresh profile; both served by the stand-in server`,
+    'app exported as `npm run export:web` (tree shaking on), bare app with the plain `expo export --platform web`',
     `bare app: ${versions.join(', ')}`,
     '',
     '| measure | app | bare app | ratio |',
