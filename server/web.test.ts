@@ -1,7 +1,7 @@
 import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
-import { brotliDecompressSync, gunzipSync } from 'node:zlib';
+import { brotliCompressSync, brotliDecompressSync, constants, gunzipSync } from 'node:zlib';
 
 import type { FastifyInstance } from 'fastify';
 
@@ -99,6 +99,40 @@ describe('with an exported web app', () => {
       expect(open(response.rawPayload).toString()).toBe(BUNDLE_TEXT);
     },
   );
+
+  it('packs the hashed files with brotli at its highest quality', async () => {
+    const response = await app.inject({
+      method: 'GET',
+      url: BUNDLE,
+      headers: { 'accept-encoding': 'gzip, deflate, br' },
+    });
+    const tightest = brotliCompressSync(BUNDLE_TEXT, {
+      params: {
+        [constants.BROTLI_PARAM_QUALITY]: constants.BROTLI_MAX_QUALITY,
+        [constants.BROTLI_PARAM_SIZE_HINT]: Buffer.byteLength(BUNDLE_TEXT),
+      },
+    });
+    expect(response.headers['content-encoding']).toBe('br');
+    expect(response.headers['content-type']).toMatch(/javascript/);
+    expect(response.rawPayload.length).toBe(tightest.length);
+  });
+
+  it('serves no hashed file from beside the export', async () => {
+    const outside = path.join(webDir, '..', `outside-${path.basename(webDir)}.${HASH}.js`);
+    writeFileSync(outside, BUNDLE_TEXT);
+    try {
+      const url = `/..%2F${encodeURIComponent(path.basename(outside))}`;
+      const response = await app.inject({
+        method: 'GET',
+        url,
+        headers: { 'accept-encoding': 'br' },
+      });
+      expect([403, 404]).toContain(response.statusCode);
+      expect(response.headers['content-encoding']).toBeUndefined();
+    } finally {
+      rmSync(outside);
+    }
+  });
 
   it('sends the files as they are to a client that accepts no encoding', async () => {
     const response = await app.inject({ method: 'GET', url: BUNDLE });

@@ -1,11 +1,13 @@
 // The exported web app at "/", with a single-page fallback, and the 404 answers. Its files go
 // out compressed; the hashed ones are cached for good, index.html is asked for every time.
-import { existsSync, readdirSync, statSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import path from 'node:path';
+import { promisify } from 'node:util';
+import { brotliCompress, constants as zlibConstants } from 'node:zlib';
 
 import fastifyCompress from '@fastify/compress';
 import fastifyStatic from '@fastify/static';
-import type { FastifyInstance, FastifyReply } from 'fastify';
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import { refuse } from './envelope';
 import { API_PREFIX, isReservedPath, pathOf } from './paths';
@@ -56,6 +58,58 @@ export function startFontLinks(webDir: string): string {
     .join(', ');
 }
 
+// The hashed files worth packing tightly, by extension (pictures come compressed already).
+const PACKED_TYPES: Record<string, string> = {
+  '.js': 'application/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.ttf': 'font/ttf',
+};
+
+const brotli = promisify(brotliCompress);
+
+function acceptsBrotli(request: FastifyRequest): boolean {
+  const accepted = String(request.headers['accept-encoding'] ?? '');
+  return accepted.split(',').some((part) => {
+    const [coding, ...params] = part.trim().split(';');
+    const q = params.map((p) => p.trim()).find((p) => p.startsWith('q='));
+    return coding.trim() === 'br' && (q === undefined || Number(q.slice(2)) > 0);
+  });
+}
+
+/**
+ * The hashed files of the export, packed once with brotli at its highest quality (too slow to
+ * do per request) and kept in memory: their names change whenever their content does. Packing
+ * starts at install, in the background; a request that comes first waits for its file.
+ */
+function packedFiles(webDir: string): (urlPath: string) => Promise<Buffer> | undefined {
+  const packed = new Map<string, Promise<Buffer>>();
+  const pack = (file: string) =>
+    brotli(readFileSync(file), {
+      params: {
+        [zlibConstants.BROTLI_PARAM_QUALITY]: zlibConstants.BROTLI_MAX_QUALITY,
+        [zlibConstants.BROTLI_PARAM_SIZE_HINT]: statSync(file).size,
+      },
+    });
+  for (const name of readdirSync(webDir, { recursive: true, encoding: 'utf8' })) {
+    const file = path.join(webDir, name);
+    if (PACKED_TYPES[path.extname(name)] && HASHED_NAME.test(path.basename(name))) {
+      const body = pack(file);
+      body.catch(() => packed.delete(file));
+      packed.set(file, body);
+    }
+  }
+  return (urlPath) => {
+    let decoded: string;
+    try {
+      decoded = decodeURIComponent(urlPath);
+    } catch {
+      return undefined;
+    }
+    // Only files of the export that were there at install: nothing outside it is reachable.
+    return packed.get(path.join(webDir, path.normalize(decoded)));
+  };
+}
+
 function notFound(reply: FastifyReply): FastifyReply {
   return reply.code(404).type('text/plain; charset=utf-8').send('Not Found\n');
 }
@@ -65,6 +119,19 @@ export async function installWebApp(app: FastifyInstance, webDir: string): Promi
   const built = isWebAppBuilt(webDir);
   const fontLinks = built ? startFontLinks(webDir) : '';
   if (built) {
+    const packedOf = packedFiles(webDir);
+    app.addHook('onRequest', async (request, reply) => {
+      if (request.method !== 'GET' || !acceptsBrotli(request)) return;
+      const urlPath = pathOf(request.url);
+      const body = packedOf(urlPath);
+      if (!body) return;
+      return reply
+        .header('content-type', PACKED_TYPES[path.extname(urlPath)])
+        .header('content-encoding', 'br')
+        .header('vary', 'accept-encoding')
+        .header('cache-control', IMMUTABLE)
+        .send(await body);
+    });
     // Registered before the files, so that they go out compressed; the API's routes, registered
     // earlier in a context of their own, are not touched.
     await app.register(fastifyCompress, { encodings: ['br', 'gzip'], globalDecompression: false });
