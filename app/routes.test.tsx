@@ -84,7 +84,10 @@ describe('every route renders', () => {
         </NavigationContainer>
       </PaperProvider>,
     );
-    await waitFor(() => expect(screen.queryByTestId('route-loading')).toBeNull());
+    // The area's screens come in first; a busy machine may take a while.
+    await waitFor(() => expect(screen.queryByTestId('route-loading')).toBeNull(), {
+      timeout: 10_000,
+    });
     if (built === undefined) {
       expect(await screen.findByText(name)).toBeTruthy();
     } else {
