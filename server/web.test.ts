@@ -101,20 +101,29 @@ describe('with an exported web app', () => {
   );
 
   it('packs the hashed files with brotli at its highest quality', async () => {
-    const response = await app.inject({
-      method: 'GET',
-      url: BUNDLE,
-      headers: { 'accept-encoding': 'gzip, deflate, br' },
-    });
     const tightest = brotliCompressSync(BUNDLE_TEXT, {
       params: {
         [constants.BROTLI_PARAM_QUALITY]: constants.BROTLI_MAX_QUALITY,
         [constants.BROTLI_PARAM_SIZE_HINT]: Buffer.byteLength(BUNDLE_TEXT),
       },
     });
+    const get = () =>
+      app.inject({
+        method: 'GET',
+        url: BUNDLE,
+        headers: { 'accept-encoding': 'gzip, deflate, br' },
+      });
+    // Packing runs in the background from start-up; until then the file is packed on the fly.
+    let response = await get();
+    for (let i = 0; i < 200 && response.rawPayload.length !== tightest.length; i += 1) {
+      await new Promise((resolve) => setTimeout(resolve, 25));
+      response = await get();
+    }
     expect(response.headers['content-encoding']).toBe('br');
     expect(response.headers['content-type']).toMatch(/javascript/);
+    expect(response.headers['cache-control']).toBe(IMMUTABLE);
     expect(response.rawPayload.length).toBe(tightest.length);
+    expect(brotliDecompressSync(response.rawPayload).toString()).toBe(BUNDLE_TEXT);
   });
 
   it('serves no hashed file from beside the export', async () => {

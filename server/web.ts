@@ -77,27 +77,30 @@ function acceptsBrotli(request: FastifyRequest): boolean {
 }
 
 /**
- * The hashed files of the export, packed once with brotli at its highest quality (too slow to
- * do per request) and kept in memory: their names change whenever their content does. Packing
- * starts at install, in the background; a request that comes first waits for its file.
+ * The hashed files of the export, packed with brotli at its highest quality (too slow to do
+ * per request) and kept in memory: their names change whenever their content does. They are
+ * packed one after another from install on, leaving the other worker threads to the file
+ * reads; until its turn has come a file goes out compressed on the fly.
  */
-function packedFiles(webDir: string): (urlPath: string) => Promise<Buffer> | undefined {
-  const packed = new Map<string, Promise<Buffer>>();
-  const pack = (file: string) =>
-    brotli(readFileSync(file), {
-      params: {
-        [zlibConstants.BROTLI_PARAM_QUALITY]: zlibConstants.BROTLI_MAX_QUALITY,
-        [zlibConstants.BROTLI_PARAM_SIZE_HINT]: statSync(file).size,
-      },
-    });
-  for (const name of readdirSync(webDir, { recursive: true, encoding: 'utf8' })) {
-    const file = path.join(webDir, name);
-    if (PACKED_TYPES[path.extname(name)] && HASHED_NAME.test(path.basename(name))) {
-      const body = pack(file);
-      body.catch(() => packed.delete(file));
-      packed.set(file, body);
+function packedFiles(webDir: string): (urlPath: string) => Buffer | undefined {
+  const packed = new Map<string, Buffer>();
+  const files = readdirSync(webDir, { recursive: true, encoding: 'utf8' })
+    .filter((name) => PACKED_TYPES[path.extname(name)] && HASHED_NAME.test(path.basename(name)))
+    .map((name) => path.join(webDir, name));
+  void (async () => {
+    for (const file of files) {
+      try {
+        const bytes = readFileSync(file);
+        const params = {
+          [zlibConstants.BROTLI_PARAM_QUALITY]: zlibConstants.BROTLI_MAX_QUALITY,
+          [zlibConstants.BROTLI_PARAM_SIZE_HINT]: bytes.length,
+        };
+        packed.set(file, await brotli(bytes, { params }));
+      } catch {
+        // Left to the compression on the fly.
+      }
     }
-  }
+  })();
   return (urlPath) => {
     let decoded: string;
     try {
@@ -130,7 +133,7 @@ export async function installWebApp(app: FastifyInstance, webDir: string): Promi
         .header('content-encoding', 'br')
         .header('vary', 'accept-encoding')
         .header('cache-control', IMMUTABLE)
-        .send(await body);
+        .send(body);
     });
     // Registered before the files, so that they go out compressed; the API's routes, registered
     // earlier in a context of their own, are not touched.

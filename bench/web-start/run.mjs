@@ -116,6 +116,23 @@ async function serve(app) {
   throw new Error(`the stand-in server for ${app.label} did not start`);
 }
 
+/**
+ * Waits until the stand-in has packed the page's scripts (it does so in the background after
+ * start-up; a packed file comes with its length), so that no run pays for the packing.
+ */
+async function settled(url) {
+  const page = await (await fetch(url)).text();
+  const scripts = [...page.matchAll(/<script src="([^"]+)"/g)].map((m) => new URL(m[1], url).href);
+  for (const script of scripts) {
+    for (let i = 0; i < 600; i += 1) {
+      const response = await fetch(script, { headers: { 'accept-encoding': 'br' } });
+      await response.arrayBuffer();
+      if (response.headers.get('content-length')) break;
+      await new Promise((resolve) => setTimeout(resolve, 100));
+    }
+  }
+}
+
 // Runs in the page before its own scripts: notes when the first text has been painted, in
 // milliseconds since the navigation started.
 function watchFirstText(text) {
@@ -221,6 +238,7 @@ async function main() {
       const server = await serve(app);
       servers.push(server.child);
       app.url = server.url;
+      await settled(app.url);
     }
     const browser = await chromium.launch({
       executablePath,
