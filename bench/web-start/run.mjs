@@ -183,10 +183,6 @@ async function firstText(browser, app, throttled) {
       await cdp.send('Network.emulateNetworkConditions', { offline: false, ...FAST_3G });
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
     }
-    const scripts = [];
-    page.on('request', (request) => {
-      if (request.resourceType() === 'script') scripts.push(new URL(request.url()).pathname);
-    });
     await page.addInitScript(watchFirstText, FIRST_TEXT);
     await page.goto(app.url, { waitUntil: 'commit' });
     await page.waitForFunction(() => window.__firstText !== undefined, null, {
@@ -203,7 +199,7 @@ async function firstText(browser, app, throttled) {
           .map((e) => new URL(e.name).pathname),
       ms,
     );
-    return { ms, scripts: early.length > 0 ? early : scripts };
+    return { ms, scripts: early };
   } finally {
     await context.close();
   }
