@@ -14,6 +14,7 @@ module.exports = defineConfig([
       'node_modules/*',
       'test-results/*',
       'coverage/*',
+      'bench/web-start/out/*',
     ],
   },
   ...layers(),

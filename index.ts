@@ -1,6 +1,6 @@
 // First of all: the text defaults must be in place before any component module loads.
 import './app/textDefaults';
-import 'react-native-gesture-handler';
+import './app/gestureHandler';
 import { registerRootComponent } from 'expo';
 import { AppRegistry } from 'react-native';
 import { enableScreens } from 'react-native-screens';

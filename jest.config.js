@@ -40,6 +40,8 @@ module.exports = {
       ],
       moduleNameMapper: {
         [`^(?:\\.\\./)+platform/(${platformFakes})$`]: '<rootDir>/testing/platform/$1',
+        // As in metro.config.js: the UI kit draws its icons with the app's KitIcon.
+        '^@expo/vector-icons/MaterialCommunityIcons$': '<rootDir>/components/KitIcon.tsx',
       },
       setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
       transform: {

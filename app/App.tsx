@@ -6,6 +6,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AlertHost } from '../components/AlertHost';
 import { AppClosedPage } from '../components/AppClosedPage';
+import { kitIconSettings } from '../components/KitIcon';
 import { subscribeAppClosed } from '../platform/exitApp';
 import { WEB_MAX_WIDTH } from '../foundation/appWindow';
 import { AppNavigator } from './AppNavigator';
@@ -19,7 +20,7 @@ export function App() {
   useEffect(() => subscribeAppClosed(() => setClosed(true)), []);
   if (!ready) return null;
   return (
-    <PaperProvider theme={appTheme}>
+    <PaperProvider theme={appTheme} settings={kitIconSettings}>
       <View style={styles.frame}>
         <View style={styles.column}>
           <SafeAreaProvider>

@@ -1,6 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { PaperProvider } from 'react-native-paper';
 
 import { routeGroups, routeNames } from '../foundation/routeNames';
@@ -40,11 +40,28 @@ describe('route table', () => {
     expect(routeTable.find((r) => r.name === 'NotFound')?.options.title).toBe('Oops!');
   });
 
-  it('has every screen of the app shell and of the repair and incident orders built', () => {
+  it('has every screen of the app shell and of the repair and incident orders built', async () => {
     const areas = new Set<string>([...routeGroups.shell, ...routeGroups.repair]);
-    const left = routeTable.filter((r) => areas.has(r.name) && r.placeholder).map((r) => r.name);
+    const rows = routeTable.filter((r) => areas.has(r.name));
+    const screens = await Promise.all(rows.map((r) => r.loadScreen()));
+    const left = rows.filter((_, i) => screens[i] === undefined).map((r) => r.name);
     expect(left).toEqual([]);
     expect(Object.keys(tabScreens).sort()).toEqual(['Acces', 'Home', 'My']);
+  });
+
+  it('comes with the screens before sign-in and loads every other one on demand', () => {
+    const onDemand = (r: (typeof routeTable)[number]) =>
+      (r.component.displayName ?? '').startsWith('Lazy(');
+    expect(routeTable.filter((r) => !onDemand(r)).map((r) => r.name)).toEqual([
+      'First',
+      'Denglu',
+      'NotFound',
+      'Zhaohuimm',
+      'Zhaohuiyzm',
+      'login_success',
+      'Guanyuwmmzsm',
+      'Guanyuwmyssm',
+    ]);
   });
 
   it('loads the unrouted listing detail without registering it', () => {
@@ -57,6 +74,7 @@ describe('every route renders', () => {
   const Stack = createStackNavigator();
 
   it.each(routeTable.map((r) => [r.name, r] as const))('%s', async (name, row) => {
+    const built = await row.loadScreen();
     render(
       <PaperProvider theme={appTheme}>
         <NavigationContainer theme={appTheme}>
@@ -66,9 +84,13 @@ describe('every route renders', () => {
         </NavigationContainer>
       </PaperProvider>,
     );
+    // The area's screens come in first; a busy machine may take a while.
+    await waitFor(() => expect(screen.queryByTestId('route-loading')).not.toBeOnTheScreen(), {
+      timeout: 10_000,
+    });
     // The replies of the requests a screen sends on mount land before the test looks.
     await act(() => new Promise((resolve) => setImmediate(resolve)));
-    if (row.placeholder) {
+    if (built === undefined) {
       expect(await screen.findByText(name)).toBeTruthy();
     } else {
       expect(screen.toJSON()).not.toBeNull();

@@ -10,6 +10,17 @@ export const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '
 export const expoEnv = { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' };
 
 /**
+ * For web exports: Metro's tree shaking leaves the libraries' unused exports (most of the UI
+ * kit's components) out of the production bundle. The phone's bundle is built without it.
+ * `npm run export:web` sets the same two variables.
+ */
+export const webExportEnv = {
+  ...expoEnv,
+  EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
+  EXPO_UNSTABLE_TREE_SHAKING: '1',
+};
+
+/**
  * The bucket key pair a browser-test build signs uploads with: the configured one, or else the
  * test pair that the stand-in's test mode falls back to (TEST_STORAGE_SETTINGS in
  * server/settings.ts). It opens no real bucket.

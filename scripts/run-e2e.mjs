@@ -5,13 +5,13 @@ import path from 'node:path';
 
 import {
   ensureBrowserPackages,
-  expoEnv,
   findChromium,
   freePort,
   readJson,
   root,
   run,
   testBucketEnv,
+  webExportEnv,
 } from './lib.mjs';
 
 if (!ensureBrowserPackages()) {
@@ -23,7 +23,7 @@ if (!ensureBrowserPackages()) {
 const webDir = path.resolve(root, process.env.E2E_WEB_DIR ?? 'dist');
 if (!existsSync(path.join(webDir, 'index.html')) || process.env.E2E_REBUILD === '1') {
   const built = await run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', webDir], {
-    env: { ...expoEnv, ...testBucketEnv() },
+    env: { ...webExportEnv, ...testBucketEnv() },
   });
   if (built !== 0) {
     console.log('e2e: 0 passed, 1 failed');

@@ -1,7 +1,7 @@
 // Demo: builds the web app and serves it with the stand-in API server and its sample data.
 import { randomBytes } from 'node:crypto';
 
-import { expoEnv, run } from './lib.mjs';
+import { run, webExportEnv } from './lib.mjs';
 
 // `npm start` runs this script under a shell that does not pass signals on: a `kill` of npm
 // ends npm and the shell and leaves this script behind, its parent gone. Stop then as if
@@ -25,7 +25,7 @@ const bucket =
 const built = await run(
   'npx',
   ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', '--clear'],
-  { env: { ...expoEnv, ...bucket } },
+  { env: { ...webExportEnv, ...bucket } },
 );
 if (built !== 0) process.exit(built);
 

@@ -168,7 +168,7 @@ describe('settling a reply', () => {
     await new Promise<void>((resolve) => closed.listen(0, '127.0.0.1', resolve));
     const url = `http://127.0.0.1:${(closed.address() as AddressInfo).port}/api/x`;
     await new Promise((resolve) => closed.close(resolve));
-    await expect(sendRequest({ path: '/api/x', url })).rejects.toEqual(expect.stringMatching(/\S/));
+    await expect(sendRequest({ path: '/api/x', url })).rejects.toBe('Network Error');
   });
 });
 
@@ -199,6 +199,13 @@ describe('the assembled request', () => {
     await expect(
       sendLoginRequest({ path: '/api/mc/auth/wyAppLogin', data: { mobiles: '13800000000' } }),
     ).rejects.toBe(NOT_AN_ENVELOPE_TEXT);
+  });
+
+  it('sends neither a body nor a content type when there is no data', async () => {
+    await sendRequest({ path: '/api/bare' });
+    expect(seen[0].method).toBe('POST');
+    expect(seen[0].body).toBe('');
+    expect(seen[0].headers).not.toHaveProperty('content-type');
   });
 
   it('sends the sign-in with an empty token and no device text', async () => {

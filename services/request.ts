@@ -1,5 +1,3 @@
-import { create, type AxiosRequestConfig, type AxiosResponse } from 'axios';
-
 import type { RouteName } from '../foundation/routeNames';
 import { showAlert } from '../platform/alert';
 import { deviceInfoText } from './deviceInfo';
@@ -38,9 +36,80 @@ export function setRequestTimeoutForTests(ms: number | null): void {
   timeoutMs = ms ?? DEFAULT_TIMEOUT_MS;
 }
 
-// Every status resolves here; the rules below decide what a caller receives.
-const sessionClient = create({ validateStatus: () => true });
-const loginClient = create({ validateStatus: () => true });
+/** One exchange as sent: the assembled settings, any caller's key laid over them. */
+interface Exchange {
+  url: string;
+  method: string;
+  headers: Record<string, string>;
+  data?: unknown;
+  timeout: number;
+  [setting: string]: unknown;
+}
+
+function bodyOf(data: unknown): BodyInit | undefined {
+  if (data === undefined || data === null) return undefined;
+  if (
+    typeof data === 'string' ||
+    (typeof FormData !== 'undefined' && data instanceof FormData) ||
+    (typeof Blob !== 'undefined' && data instanceof Blob) ||
+    (typeof URLSearchParams !== 'undefined' && data instanceof URLSearchParams) ||
+    data instanceof ArrayBuffer
+  ) {
+    return data as BodyInit;
+  }
+  return JSON.stringify(data);
+}
+
+/** A JSON reply as its value; any other text (an HTML page, nothing at all) as it came. */
+function readBody(text: string): unknown {
+  if (text === '') return text;
+  try {
+    return JSON.parse(text);
+  } catch {
+    return text;
+  }
+}
+
+/**
+ * Sends one exchange with the platform's fetch and resolves with the status and the body
+ * whatever the status; it fails only when no reply arrives, with the same texts the app's
+ * earlier HTTP client gave ("timeout of Nms exceeded", "Network Error").
+ */
+async function exchange(request: Exchange): Promise<{ status: number; body: unknown }> {
+  const method = String(request.method).toUpperCase();
+  const headers: Record<string, string> = { ...request.headers };
+  const body = method === 'GET' || method === 'HEAD' ? undefined : bodyOf(request.data);
+  // No body, no content type: a server would read an empty JSON body as malformed.
+  if (body === undefined) {
+    for (const name of Object.keys(headers)) {
+      if (name.toLowerCase() === 'content-type') delete headers[name];
+    }
+  }
+  const limit = Number(request.timeout) > 0 ? Number(request.timeout) : 0;
+  const controller = new AbortController();
+  let timedOut = false;
+  const timer =
+    limit > 0
+      ? setTimeout(() => {
+          timedOut = true;
+          controller.abort();
+        }, limit)
+      : undefined;
+  try {
+    const response = await fetch(request.url, {
+      method,
+      headers,
+      body,
+      signal: controller.signal,
+    });
+    // The time limit covers the whole reply, its body included.
+    return { status: response.status, body: readBody(await response.text()) };
+  } catch {
+    throw new Error(timedOut ? `timeout of ${limit}ms exceeded` : 'Network Error');
+  } finally {
+    if (timer !== undefined) clearTimeout(timer);
+  }
+}
 
 // One alert and one trip to sign-in per expired session, however many replies report it.
 let sessionExpiryHandled = false;
@@ -114,7 +183,7 @@ function settle(status: number, body: unknown): unknown {
     const message = (body as ResponseEnvelope | null)?.message;
     if (typeof message === 'string' && message) throw message;
   }
-  // The same text the HTTP client gives for a refused status.
+  // The text HTTP clients give for a refused status.
   throw `Request failed with status code ${status}`;
 }
 
@@ -129,7 +198,7 @@ async function run(options: RequestOptions, withSession: boolean): Promise<unkno
         deviceInfo: deviceInfoText(),
       }
     : { 'content-type': 'application/json', Authentication: '' };
-  const request: AxiosRequestConfig & Record<string, unknown> = {
+  const request: Exchange = {
     url,
     method: options.method ?? 'POST',
     headers,
@@ -139,15 +208,15 @@ async function run(options: RequestOptions, withSession: boolean): Promise<unkno
   };
   logRequestParams(request);
 
-  let response: AxiosResponse;
+  let response: { status: number; body: unknown };
   try {
-    response = await (withSession ? sessionClient : loginClient).request(request);
+    response = await exchange(request);
   } catch (error) {
     const text = failureText(error);
     logRequestResult(options.path, { kind: 'failure', error: text });
     throw text;
   }
-  const body: unknown = response.data;
+  const { body } = response;
   logRequestResult(
     options.path,
     { kind: 'reply', status: response.status, body },

@@ -1,8 +1,4 @@
 import type { ScreenRegistry } from '../types';
-import { Guanyuwmmzsm } from './Guanyuwmmzsm';
-import { Guanyuwmyssm } from './Guanyuwmyssm';
 
-export const profileScreens: ScreenRegistry = {
-  Guanyuwmmzsm,
-  Guanyuwmyssm,
-};
+/** The area's screens after sign-in, loaded on demand (those before it: startScreens.ts). */
+export const profileScreens: ScreenRegistry = {};

@@ -2,13 +2,9 @@ import type { ComponentType } from 'react';
 
 import type { ScreenRegistry } from '../types';
 import { Acces } from './workbench/Acces';
-import { Denglu } from './start/Denglu';
-import { First } from './start/First';
 import { Home } from './home/Home';
 import { jiepaicg } from './results/jiepaicg';
-import { login_success } from './results/login_success';
 import { My } from './my/My';
-import { NotFound } from './NotFound';
 import { Shenfenrz } from './password/Shenfenrz';
 import { Shezhi } from './settings/Shezhi';
 import { Shezhimima } from './password/Shezhimima';
@@ -20,17 +16,11 @@ import { Tijiasb } from './results/Tijiasb';
 import { UploadSuccess_Workorder } from './results/UploadSuccess_Workorder';
 import { Yanzhenmyz } from './password/Yanzhenmyz';
 import { Zhanghuaq } from './settings/Zhanghuaq';
-import { Zhaohuimm } from './password/Zhaohuimm';
-import { Zhaohuiyzm } from './password/Zhaohuiyzm';
 
+/** The shell's screens after sign-in, loaded on demand (those before it: startScreens.ts). */
 export const shellScreens: ScreenRegistry = {
-  First,
-  Denglu,
-  NotFound,
   Shezhi,
   Zhanghuaq,
-  Zhaohuimm,
-  Zhaohuiyzm,
   Shenfenrz,
   Yanzhenmyz,
   Shezhimima,
@@ -38,7 +28,6 @@ export const shellScreens: ScreenRegistry = {
   Tijiaocg1,
   Tijiao_err,
   Tijiaocg2,
-  login_success,
   Tijiasb,
   SuccessfulPage,
   UploadSuccess_Workorder,

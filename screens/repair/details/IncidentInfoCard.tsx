@@ -1,6 +1,6 @@
 // The card "报事信息" of the four incident detail screens, and the pieces the 工单处理 panels
 // below it are drawn with.
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { type ReactNode, useEffect } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
@@ -158,7 +158,7 @@ export function IncidentInfoCard({
         <InfoRow label="联系电话" value={order.custTel}>
           {/* Shown beside the number; calling is not offered here. */}
           <Pressable accessibilityLabel="电话" style={styles.phone}>
-            <MaterialCommunityIcons name="phone" size={rpx(32)} color="#EFA625" />
+            <Ionicons name="call" size={rpx(32)} color="#EFA625" />
           </Pressable>
         </InfoRow>
         <InfoRow label="创建时间" value={order.createTime} />

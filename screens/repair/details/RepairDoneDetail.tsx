@@ -1,5 +1,5 @@
 // Read-only views of a completed repair order: what was reported and how it was finished.
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { StyleSheet, View } from 'react-native';
 
 import { rpx } from '../../../foundation/rpx';
@@ -138,7 +138,7 @@ const MOCK = {
 function PlaceholderPicture() {
   return (
     <View style={styles.placeholder} testID="placeholder-picture">
-      <MaterialCommunityIcons name="image-outline" size={rpx(64)} color="#c8c8c8" />
+      <Ionicons name="image-outline" size={rpx(64)} color="#c8c8c8" />
     </View>
   );
 }

@@ -1,5 +1,5 @@
 // The card "报修信息" that every repair detail screen shows: what the resident reported.
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { StyleSheet, View } from 'react-native';
 
 import { rpx } from '../../../foundation/rpx';
@@ -85,7 +85,7 @@ export function IdentityBadge({ code, blank }: { code: unknown; blank: boolean }
 export function PhoneIcon() {
   return (
     <View style={styles.phone} testID="phone-icon">
-      <MaterialCommunityIcons name="phone" size={rpx(32)} color={ACCENT} />
+      <Ionicons name="call" size={rpx(32)} color={ACCENT} />
     </View>
   );
 }
