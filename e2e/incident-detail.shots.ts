@@ -1,6 +1,6 @@
 // Pictures of the incident detail screens for a person to look at:
 // E2E_SHOTS=1 node scripts/run-e2e.mjs e2e/incident-detail.shots.ts
-import { expect, type Page, test } from '@playwright/test';
+import { expect, type Page, test } from './fixtures';
 
 import { openRoute, openSignedIn, resetStandIn, shotPath } from './helpers';
 

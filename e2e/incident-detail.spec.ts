@@ -1,6 +1,6 @@
 // Incident details opened from the to-do list: accept one, return another with a reason,
 // complete a third, and see the lists come back with the new states.
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { expect, test, type APIRequestContext, type Page } from './fixtures';
 
 import {
   apiPost,

@@ -1,8 +1,11 @@
+import os from 'node:os';
+
 import { defineConfig, devices } from '@playwright/test';
 
-// scripts/run-e2e.mjs picks the port, finds chromium and builds the web app first.
-const port = Number(process.env.E2E_PORT ?? 18080);
-const baseURL = `http://127.0.0.1:${port}`;
+// scripts/run-e2e.mjs finds chromium and builds the web app first. Each worker starts its own
+// stand-in server (e2e/fixtures.ts), so the workers run side by side.
+const workers =
+  Number(process.env.E2E_WORKERS) || Math.max(1, Math.min(6, Math.floor(os.cpus().length / 2)));
 
 export default defineConfig({
   testDir: '.',
@@ -12,12 +15,11 @@ export default defineConfig({
   outputDir: process.env.E2E_ARTIFACTS_DIR ?? '.artifacts',
   timeout: 60_000,
   expect: { timeout: 10_000 },
-  fullyParallel: false,
-  workers: 1,
+  fullyParallel: true,
+  workers,
   retries: process.env.CI ? 1 : 0,
   use: {
     ...devices['Pixel 7'],
-    baseURL,
     locale: 'zh-CN',
     timezoneId: 'Asia/Shanghai',
     screenshot: 'only-on-failure',
@@ -31,19 +33,6 @@ export default defineConfig({
         '--disable-component-update',
         '--disable-sync',
       ],
-    },
-  },
-  webServer: {
-    command: 'npx tsx server/main.ts',
-    cwd: '..',
-    url: `${baseURL}/__test/requests`,
-    reuseExistingServer: false,
-    timeout: 60_000,
-    env: {
-      PORT: String(port),
-      HOST: '127.0.0.1',
-      STAND_IN_TEST_MODE: '1',
-      STAND_IN_WEB_DIR: process.env.E2E_WEB_DIR ?? 'dist',
     },
   },
 });

@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './fixtures';
 
 import { WORKBENCH_TILES as TILES } from '../testing/workbenchTiles';
 import { loggedRequests, openSignedIn, resetStandIn, SAMPLE_PHONE } from './helpers';

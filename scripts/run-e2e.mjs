@@ -6,7 +6,6 @@ import path from 'node:path';
 import {
   ensureBrowserPackages,
   findChromium,
-  freePort,
   readJson,
   root,
   run,
@@ -34,7 +33,6 @@ if (!existsSync(path.join(webDir, 'index.html')) || process.env.E2E_REBUILD === 
 const out = path.join(mkdtempSync(path.join(os.tmpdir(), 'e2e-')), 'result.json');
 const env = {
   ...process.env,
-  E2E_PORT: String(process.env.E2E_PORT ?? (await freePort())),
   E2E_WEB_DIR: webDir,
   CHROMIUM_PATH: findChromium(),
   PLAYWRIGHT_JSON_OUTPUT_NAME: out,
