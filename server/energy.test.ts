@@ -56,7 +56,9 @@ describe('the query list', () => {
     [{ uploadType: '03' }, (r: Reading) => r.uploadType === '03'],
     [{ roomNo: '10' }, (r: Reading) => r.roomNo.includes('10')],
   ])('filters by %j', async (params, keeps) => {
-    const everything = await all({ uploadType: params.uploadType ?? '01' });
+    const everything = await all({
+      uploadType: (params as { uploadType?: string }).uploadType ?? '01',
+    });
     const rows = await all(params);
     expect(rows.length).toBeGreaterThan(0);
     expect(rows).toEqual(everything.filter(keeps));
