@@ -27,9 +27,11 @@ export function MeterReadingForm({ reading, mode }: { reading: MeterReading; mod
   const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
   const { user } = useSessionUser();
   const [text, setText] = useState('');
+  // The message follows changes of the text; none before the first.
+  const [changed, setChanged] = useState(false);
   const [dialog, setDialog] = useState<string | null>(null);
 
-  const message = readingMessage(text, reading.oldReadNum);
+  const message = changed ? readingMessage(text, reading.oldReadNum) : '';
   const disabled = buttonDisabled(text, reading.oldReadNum, mode);
 
   const save = useSingleFlight(async (readNum: string) => {
@@ -53,7 +55,10 @@ export function MeterReadingForm({ reading, mode }: { reading: MeterReading; mod
     <TextInput
       style={styles.input}
       value={text}
-      onChangeText={setText}
+      onChangeText={(typed) => {
+        setText(typed);
+        setChanged(true);
+      }}
       placeholder={mode === 'entry' ? '请填写本月读数' : partText(reading.readNum)}
       placeholderTextColor="#dbdbdb"
       keyboardType={mode === 'entry' ? 'default' : 'numeric'}

@@ -177,7 +177,12 @@ describe('the view and the correction', () => {
 
   it('with a previous reading the empty field, or one not above it, keeps the button off', async () => {
     await openCorrection(await meter('301'));
+    // No message before the first change; the button follows the text alone.
+    expect(screen.queryByTestId('reading-message')).not.toBeOnTheScreen();
     expect(button()).toBeDisabled();
+    fireEvent.changeText(input(), '4');
+    fireEvent.changeText(input(), '');
+    expect(screen.getByTestId('reading-message')).toHaveTextContent('本月读数大于上期读数');
     fireEvent.changeText(input(), '420');
     expect(screen.getByTestId('reading-message')).toHaveTextContent('本月读数大于上期读数');
     expect(button()).toBeDisabled();
