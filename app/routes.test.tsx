@@ -49,6 +49,14 @@ describe('route table', () => {
     expect(Object.keys(tabScreens).sort()).toEqual(['Acces', 'Home', 'My']);
   });
 
+  it('has every screen of the meter readings built', async () => {
+    const rows = routeTable.filter((r) =>
+      (routeGroups.energy as readonly string[]).includes(r.name),
+    );
+    const screens = await Promise.all(rows.map((r) => r.loadScreen()));
+    expect(rows.filter((_, i) => screens[i] === undefined).map((r) => r.name)).toEqual([]);
+  });
+
   it('comes with the screens before sign-in and loads every other one on demand', () => {
     const onDemand = (r: (typeof routeTable)[number]) =>
       (r.component.displayName ?? '').startsWith('Lazy(');

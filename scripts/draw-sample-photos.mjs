@@ -1,7 +1,8 @@
-// Draws the residents' photos of the stand-in's sample orders as PNGs (4 : 3, like the
-// thumbnails), into server/fixtures/photos, which the bucket serves:
+// Draws the sample photos of the stand-in (residents' photos of orders and meter readings,
+// licence and listing pictures) as PNGs (4 : 3, like the thumbnails), into
+// server/fixtures/photos, which the bucket serves:
 //   node scripts/draw-sample-photos.mjs
-// Simple scenes of the reported faults, from the shapes of png-draw.mjs.
+// Simple scenes from the shapes of png-draw.mjs.
 import path from 'node:path';
 
 import { root } from './lib.mjs';
@@ -387,6 +388,131 @@ function tallGrass() {
   );
 }
 
+/** Seven-segment style digits: one bar per lit segment of each digit. */
+const SEGMENTS = {
+  0: 'abcdef',
+  1: 'bc',
+  2: 'abdeg',
+  3: 'abcdg',
+  4: 'bcfg',
+  5: 'acdfg',
+  6: 'acdefg',
+  7: 'abc',
+  8: 'abcdefg',
+  9: 'abcdfg',
+};
+
+function digits(text, x, y, w, h) {
+  const t = Math.max(2, w / 6);
+  const bars = [];
+  [...text].forEach((d, i) => {
+    const x0 = x + i * (w + t * 1.6);
+    const mid = y + h / 2;
+    const at = {
+      a: segment(x0, y, x0 + w, y),
+      b: segment(x0 + w, y, x0 + w, mid),
+      c: segment(x0 + w, mid, x0 + w, y + h),
+      d: segment(x0, y + h, x0 + w, y + h),
+      e: segment(x0, mid, x0, y + h),
+      f: segment(x0, y, x0, mid),
+      g: segment(x0, mid, x0 + w, mid),
+    };
+    for (const s of SEGMENTS[d] ?? '') bars.push(line(at[s], t));
+  });
+  return union(...bars);
+}
+
+/** A round dial meter on a pipe: water (blue rim) or gas (yellow body). */
+function dialMeter(kind) {
+  const water = kind === 'water';
+  return picture(
+    [all, water ? '#D9DED8' : '#E6E0D2'],
+    [box(0, 188, W, H), water ? '#9EA89C' : '#B2A890'],
+    [box(-10, 150, W + 10, 176, 6), '#7D858B'],
+    [box(-10, 154, W + 10, 160, 3), '#A8B0B5'],
+    water ? [circle(160, 108, 74), '#2F6FB0'] : [box(82, 28, 238, 178, 14), '#E3B740'],
+    water ? [circle(160, 108, 62), '#F4F6F2'] : [box(96, 44, 224, 122, 8), '#F4F1E6'],
+    [box(112, water ? 76 : 60, 208, water ? 104 : 88, 3), '#20252B'],
+    [digits(water ? '0865' : '1203', 120, water ? 82 : 66, 13, 16), '#F2F2F2'],
+    water
+      ? [union(circle(160, 140, 12), line(segment(160, 140, 168, 128), 2)), '#C0392B']
+      : [box(136, 132, 184, 160, 4), '#B7902A'],
+  );
+}
+
+function waterMeter() {
+  return dialMeter('water');
+}
+
+function gasMeter() {
+  return dialMeter('gas');
+}
+
+function electricMeter() {
+  return picture(
+    [all, '#E8E4DA'],
+    [box(70, 14, 250, 226, 10), '#8D9499'],
+    [box(86, 30, 234, 210, 6), '#F2F2EE'],
+    [box(100, 50, 220, 96, 4), '#2E3A2F'],
+    [digits('04512', 110, 60, 14, 24), '#9BE37A'],
+    [box(104, 118, 216, 128, 3), '#C9CCCF'],
+    [union(circle(128, 160, 7), circle(160, 160, 7), circle(192, 160, 7)), '#55606A'],
+    [circle(200, 112, 4), '#D9482B'],
+    [box(104, 186, 216, 200, 3), '#B6BABD'],
+  );
+}
+
+function licence() {
+  return picture(
+    [all, '#C9D3DC'],
+    [box(30, 34, 290, 206, 14), '#FBFBF8'],
+    [box(30, 34, 290, 70, 14), '#2D5F9A'],
+    [box(30, 56, 290, 70), '#2D5F9A'],
+    [box(46, 88, 122, 186, 6), '#D6DCE2'],
+    [union(circle(84, 124, 18), ellipse(84, 178, 30, 22)), '#8E9AA6'],
+    [
+      union(
+        box(140, 92, 270, 100, 3),
+        box(140, 114, 250, 122, 3),
+        box(140, 136, 262, 144, 3),
+        box(140, 158, 230, 166, 3),
+      ),
+      '#9AA4AE',
+    ],
+    [stroke(circle(244, 176, 16), 3), '#C0392B'],
+  );
+}
+
+function livingRoom() {
+  return picture(
+    [all, '#EFE7D8'],
+    [box(0, 170, W, H), '#B98B5E'],
+    [box(196, 30, 290, 120, 4), '#8FBFE0'],
+    [union(line(segment(243, 30, 243, 120), 3), line(segment(196, 75, 290, 75), 3)), '#F7F3EA'],
+    [box(30, 112, 180, 176, 12), '#5E7C8C'],
+    [box(40, 96, 170, 130, 10), '#6F8F9F'],
+    [box(210, 150, 300, 164, 3), '#7A5A3A'],
+    [union(box(216, 164, 222, 196), box(288, 164, 294, 196)), '#6A4C30'],
+    [circle(258, 138, 10), '#5E9E3A'],
+  );
+}
+
+function building() {
+  const windows = [];
+  for (let r = 0; r < 5; r++) {
+    for (let c = 0; c < 4; c++)
+      windows.push(box(96 + c * 34, 48 + r * 30, 116 + c * 34, 66 + r * 30, 2));
+  }
+  return picture(
+    [all, '#CDE7F6'],
+    [box(0, 206, W, H), '#8FA57E'],
+    [box(84, 30, 236, 214, 4), '#E4DCCB'],
+    [box(84, 30, 236, 40), '#B9AE98'],
+    [union(...windows), '#6E9CC0'],
+    [box(144, 184, 176, 214, 3), '#7A5A3A'],
+  );
+}
+
 const SCENES = {
   'leaking-pipe': leakingPipe,
   'broken-lamp': brokenLamp,
@@ -396,6 +522,12 @@ const SCENES = {
   'loose-socket': looseSocket,
   rubbish,
   'tall-grass': tallGrass,
+  'water-meter': waterMeter,
+  'electric-meter': electricMeter,
+  'gas-meter': gasMeter,
+  licence,
+  'living-room': livingRoom,
+  building,
 };
 
 writeIcons(

@@ -1,6 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 
-import { photoFieldAt } from './fixtures/samplePhotos';
+import { photoFieldAt, photoValueAt } from './fixtures/samplePhotos';
 import { CHECK_IMAGE_TEXTS } from './routes/storage';
 import { withSignedInServer } from './testing';
 
@@ -98,5 +98,23 @@ describe('photoFieldAt', () => {
     ],
   ])('%s', (_name, field, expected) => {
     expect(photoFieldAt(field, origin)).toBe(expected);
+  });
+});
+
+describe('photoValueAt', () => {
+  const origin = 'http://demo.test:9123';
+  const own = '/cos/lanxu/pro/sample/a.png';
+  it.each([
+    [
+      'a list',
+      [own, 'https://cos.example.com/b.jpg'],
+      [`${origin}${own}`, 'https://cos.example.com/b.jpg'],
+    ],
+    ['a bare own path', own, `${origin}${own}`],
+    ['a list text', JSON.stringify([own]), JSON.stringify([`${origin}${own}`])],
+    ['a bare uploaded URL', 'https://cos.example.com/b.jpg', 'https://cos.example.com/b.jpg'],
+    ['nothing', undefined, undefined],
+  ])('%s keeps its form', (_name, field, expected) => {
+    expect(photoValueAt(field, origin)).toEqual(expected);
   });
 });

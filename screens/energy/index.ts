@@ -1,3 +1,20 @@
 import type { ScreenRegistry } from '../types';
+import { GztNengyuancbcgts } from '../shell/results/GztNengyuancbcgts';
+import { GztNenyuancbdb, GztNenyuancbrqb, GztNenyuancbsb } from './mock/MeterTabs';
+import { GztNenyuancbcbcx } from './query/GztNenyuancbcbcx';
+import { GztNenyuancbwc } from './reading/GztNenyuancbwc';
+import { GztNenyuancbyc } from './reading/GztNenyuancbyc';
+import { GztNenyuancbyd } from './reading/GztNenyuancbyd';
+import { GztNenyuancbzhsc } from './resident/GztNenyuancbzhsc';
 
-export const energyScreens: ScreenRegistry = {};
+export const energyScreens: ScreenRegistry = {
+  GztNenyuancbcbcx,
+  GztNenyuancbwc,
+  GztNenyuancbyd,
+  GztNenyuancbyc,
+  GztNengyuancbcgts,
+  GztNenyuancbzhsc,
+  GztNenyuancbsb,
+  GztNenyuancbdb,
+  GztNenyuancbrqb,
+};

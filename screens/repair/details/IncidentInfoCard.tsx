@@ -7,6 +7,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { rpx } from '../../../foundation/rpx';
 import { parseArray } from '../../../components/parseArray';
 import { PhotoStrip } from '../../../components/PhotoViewer';
+import { SpreadLabel } from '../../../components/SpreadLabel';
 import { Text } from '../../../components/Text';
 import { logLine } from '../../../services/log';
 import { identityLabel, reportTypeLabel } from '../model/labels';
@@ -15,9 +16,6 @@ import type { IncidentOrder } from '../types';
 export const INCIDENT_CARD_TITLE = '报事信息';
 export const ATTACHMENT_LABEL = '报事附件';
 export const WORK_PANEL_TITLE = '工单处理';
-
-/** The width of a four-character label; shorter labels are spread over it. */
-const LABEL_WIDTH = rpx(115);
 
 /**
  * When the attachment block shows: `anyPhoto` once the field yields a URL (pending detail),
@@ -48,19 +46,6 @@ function textOf(value: unknown): string {
   return '';
 }
 
-/** A label whose characters are spread evenly over the width of four, so colons line up. */
-export function SpreadLabel({ text }: { text: string }) {
-  return (
-    <View style={styles.label} accessibilityLabel={text}>
-      {Array.from(text).map((char, index) => (
-        <Text key={index} style={styles.rowText}>
-          {char}
-        </Text>
-      ))}
-    </View>
-  );
-}
-
 export interface InfoRowProps {
   label: string;
   /** A value; missing ones show empty. */
@@ -75,7 +60,7 @@ export interface InfoRowProps {
 export function InfoRow({ label, value, children, wrap }: InfoRowProps) {
   return (
     <View style={[styles.row, wrap ? styles.wrapRow : null]}>
-      <SpreadLabel text={label} />
+      <SpreadLabel text={label} textStyle={styles.rowText} />
       <Text style={styles.rowText}>:</Text>
       {value !== undefined || wrap ? (
         <Text style={[styles.rowText, wrap ? styles.wrapValue : styles.value]}>
@@ -207,7 +192,6 @@ const styles = StyleSheet.create({
   rows: { paddingHorizontal: rpx(30) },
   row: { flexDirection: 'row', alignItems: 'center', marginTop: rpx(24) },
   wrapRow: { alignItems: 'flex-start' },
-  label: { width: LABEL_WIDTH, flexDirection: 'row', justifyContent: 'space-between' },
   rowText: { fontSize: rpx(28), color: '#898989' },
   value: { marginLeft: rpx(10) },
   wrapValue: { marginLeft: rpx(10), flex: 1 },

@@ -11,6 +11,7 @@ import {
 } from 'react-native';
 
 import { rpx } from '../../../foundation/rpx';
+import { SpreadLabel } from '../../../components/SpreadLabel';
 import { Text } from '../../../components/Text';
 import { isRecord } from '../../../services/envelope';
 import type { RepairOrder } from '../types';
@@ -79,21 +80,6 @@ export function StatusWord({ text }: { text: string }) {
   );
 }
 
-/** A label of fewer than four characters, its characters spread over a four-character width. */
-export function SpreadLabel({ text }: { text: string }) {
-  const chars = Array.from(text);
-  if (chars.length >= 4) return <Text style={styles.label}>{text}</Text>;
-  return (
-    <View style={styles.spread} accessibilityLabel={text} accessible>
-      {chars.map((char, i) => (
-        <Text key={i} style={styles.rowText}>
-          {char}
-        </Text>
-      ))}
-    </View>
-  );
-}
-
 /** Label, colon and value; long values wrap. */
 export function DetailRow({
   label,
@@ -106,7 +92,7 @@ export function DetailRow({
 }) {
   return (
     <View style={styles.row} testID={testID}>
-      <SpreadLabel text={label} />
+      <SpreadLabel text={label} width={LABEL_WIDTH} textStyle={styles.rowText} />
       <Text style={styles.rowText}>:</Text>
       <View style={styles.value}>
         {typeof children === 'string' || typeof children === 'number' ? (
@@ -209,8 +195,6 @@ const styles = StyleSheet.create({
     marginHorizontal: rpx(-30),
   },
   row: { flexDirection: 'row', alignItems: 'flex-start', paddingVertical: rpx(10) },
-  label: { minWidth: rpx(LABEL_WIDTH), fontSize: rpx(28), color: ROW_GREY, lineHeight: rpx(40) },
-  spread: { width: rpx(LABEL_WIDTH), flexDirection: 'row', justifyContent: 'space-between' },
   rowText: detailStyles.rowText,
   value: { flex: 1, flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center' },
   pill: {

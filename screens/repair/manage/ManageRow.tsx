@@ -10,6 +10,7 @@ import { rpx } from '../../../foundation/rpx';
 import { FlowUserPicker } from '../../../components/FlowUserPicker';
 import { LineDivider } from '../../../components/LineDivider';
 import { MyDialog_All } from '../../../components/MyDialog_All';
+import { SpreadLabel } from '../../../components/SpreadLabel';
 import { Text } from '../../../components/Text';
 import { useFlowUserPicker } from '../../../components/useFlowUserPicker';
 import { useSessionUser } from '../../../components/useSessionUser';
@@ -76,15 +77,7 @@ const INCIDENT_ROW: ManageRowKind<IncidentOrder> = {
 
 function Label({ text, spread }: { text: string; spread?: number }) {
   if (spread === undefined) return <Text style={styles.label}>{text}</Text>;
-  return (
-    <View style={[styles.spread, { width: rpx(spread) }]}>
-      {Array.from(text).map((char, index) => (
-        <Text key={index} style={styles.label}>
-          {char}
-        </Text>
-      ))}
-    </View>
-  );
+  return <SpreadLabel text={text} width={spread} textStyle={styles.label} />;
 }
 
 function ActionControl({
@@ -258,10 +251,6 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     marginTop: rpx(16),
-  },
-  spread: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
   },
   label: {
     fontSize: rpx(28),

@@ -13,6 +13,7 @@ import { PaperProvider } from 'react-native-paper';
 
 import { appTheme } from '../../../foundation/theme';
 import { Text } from '../../../components/Text';
+import { GztNengyuancbcgts } from './GztNengyuancbcgts';
 import { jiepaicg } from './jiepaicg';
 import { login_success } from './login_success';
 import type { ResultRoute } from './resultPages';
@@ -32,6 +33,7 @@ const pages: Record<ResultRoute, ComponentType<any>> = {
   Tijiaocg2,
   login_success,
   Tijiasb,
+  GztNengyuancbcgts,
 };
 
 const Stack = createStackNavigator();
@@ -68,7 +70,7 @@ function renderPage(page: ResultRoute, params?: Record<string, unknown>) {
       <NavigationContainer ref={ref} initialState={initialState}>
         <Stack.Navigator screenOptions={{ headerShown: false }}>
           <Stack.Screen name="Root" component={Tabs} />
-          {['Baoshigd', 'Middle', 'Gerenxx', 'Denglu'].map((name) => (
+          {['Baoshigd', 'Middle', 'Gerenxx', 'Denglu', 'GztNenyuancbcbcx'].map((name) => (
             <Stack.Screen key={name} name={name} component={Other} />
           ))}
           {Object.entries(pages).map(([name, component]) => (
@@ -112,6 +114,7 @@ describe('result pages', () => {
     ['login_success', { item: '设置' }, '设置成功', '返回', [...BELOW, 'login_success', 'Denglu']],
     ['Tijiasb', { item: '提交失败' }, '提交失败', '返回', BELOW],
     ['Tijiasb', undefined, '', '返回', BELOW],
+    ['GztNengyuancbcgts', { item: '提交' }, '读数提交成功', '返回', BELOW],
   ])('%s %j shows "%s"; %s leads to %j', (page, params, text, control, stack) => {
     const ref = renderPage(page, params);
     if (text) expect(screen.getAllByText(text).length).toBeGreaterThan(0);
@@ -147,6 +150,13 @@ describe('timed result pages', () => {
     ['jiepaicg', { item: '接单' }, 1000, ['Root']],
     ['SuccessfulPage', { textName: '提交成功', urlName: 'Baoshigd' }, 2000, ['Root', 'Baoshigd']],
     ['SuccessfulPage', { textName: '提交成功' }, 2000, BELOW],
+    // Not on the stack here, so the query list is opened above the page.
+    [
+      'GztNengyuancbcgts',
+      { item: '提交' },
+      1000,
+      [...BELOW, 'GztNengyuancbcgts', 'GztNenyuancbcbcx'],
+    ],
   ])('%s %j moves on after %p ms, with no button', (page, params, ms, stack) => {
     const ref = renderPage(page, params);
     expect(screen.queryByText('完成')).toBeNull();
@@ -168,6 +178,7 @@ describe('timed result pages', () => {
   it.each<[ResultRoute, Record<string, unknown>]>([
     ['jiepaicg', { item: '接单' }],
     ['SuccessfulPage', { textName: '提交成功', urlName: 'Baoshigd' }],
+    ['GztNengyuancbcgts', { item: '提交' }],
   ])('%s left early moves the app no more', (page, params) => {
     const ref = renderPage(page, params);
     advance(500);

@@ -26,7 +26,8 @@ export type ResultRoute =
   | 'Tijiao_err'
   | 'Tijiaocg2'
   | 'login_success'
-  | 'Tijiasb';
+  | 'Tijiasb'
+  | 'GztNengyuancbcgts';
 
 /** A parameter as shown: missing or non-text values show nothing. */
 export function shown(p: ResultParams, key: string): string {
@@ -103,5 +104,13 @@ export const resultPages: Record<ResultRoute, ResultPageRow> = {
     // `My` is a tab of `Root`.
     leadsTo: open('Root', { screen: 'My' }),
     backTo: back,
+  },
+  GztNengyuancbcgts: {
+    header: 'back52',
+    text: (p) => `读数${shown(p, 'item')}成功`,
+    // Back to the query list on the stack, which reloads as it regains focus.
+    leadsTo: open('GztNenyuancbcbcx'),
+    backTo: back,
+    timerMs: 1000,
   },
 };

@@ -1,0 +1,42 @@
+// Card labels: a two- or three-character label is spread over the width of a four-character
+// one, so that the colons after the labels of a card line up.
+import { type StyleProp, StyleSheet, type TextStyle, View } from 'react-native';
+
+import { rpx } from '../foundation/rpx';
+import { Text } from './Text';
+
+/** The width of a four-character label, in design units. */
+export const SPREAD_LABEL_WIDTH = 115;
+
+export interface SpreadLabelProps {
+  text: string;
+  /** In design units; 115 unless a card gives another width. */
+  width?: number;
+  /** The label's text style (size, colour). */
+  textStyle?: StyleProp<TextStyle>;
+}
+
+/** Shorter labels are spread over `width`; four characters or more are drawn as they are. */
+export function SpreadLabel({ text, width = SPREAD_LABEL_WIDTH, textStyle }: SpreadLabelProps) {
+  const chars = Array.from(text);
+  if (chars.length >= 4 || chars.length < 2) {
+    return (
+      <Text style={[{ minWidth: rpx(width) }, textStyle]} accessibilityLabel={text}>
+        {text}
+      </Text>
+    );
+  }
+  return (
+    <View style={[styles.spread, { width: rpx(width) }]} accessibilityLabel={text} accessible>
+      {chars.map((char, index) => (
+        <Text key={index} style={textStyle}>
+          {char}
+        </Text>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  spread: { flexDirection: 'row', justifyContent: 'space-between' },
+});

@@ -1,0 +1,128 @@
+// Meter readings of the session's community: the query list, entering or correcting a
+// reading, one reading with its resident's upload, and the gates of a community.
+import type { FastifyRequest } from 'fastify';
+
+import type { Area } from '../area';
+import { acting, bodyOf, originOf, recordOf, textOf } from '../area';
+import { ok, okBare, refuse } from '../envelope';
+import { GATES, meterReadings, type StoredMeterReading } from '../fixtures/energy';
+import { dateTimeText } from '../fixtures/repair';
+import { photoValueAt } from '../fixtures/samplePhotos';
+import type { Store } from '../store';
+
+const READINGS = '/api/wy/wycommunity/communityupdatecostconfirm/';
+export const GATE_LIST_PATH = '/api/wy/wycommunity/wycommunitygate/queryList';
+
+export const ENERGY_TEXTS = {
+  noReading: '抄表记录不存在',
+  paging: '分页参数不正确',
+  notANumber: '请输入正确的读数',
+  notAbove: '本月读数须大于上期读数',
+} as const;
+
+const MAX_PAGE_SIZE = 1000;
+
+/** Digits with at most one point: "865", "865.5", "5.", ".5". */
+const READING_TEXT = /^(\d+\.?\d*|\.\d+)$/;
+
+function positiveInt(value: unknown): number | null {
+  const number = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
+  return typeof number === 'number' && Number.isInteger(number) && number > 0 ? number : null;
+}
+
+/** A reading field as a number: numbers and numeric texts; null for anything else. */
+function numberOf(value: unknown): number | null {
+  if (typeof value === 'number') return Number.isFinite(value) ? value : null;
+  if (typeof value !== 'string' || value.trim() === '') return null;
+  const number = Number(value.trim());
+  return Number.isFinite(number) ? number : null;
+}
+
+function ownReadings(store: Store, request: FastifyRequest): StoredMeterReading[] {
+  const { session } = acting(request);
+  return store.collection(meterReadings).filter((r) => r.communityId === session.communityId);
+}
+
+function view(reading: StoredMeterReading, request: FastifyRequest): Record<string, unknown> {
+  const { communityId: _kept, ...wire } = reading;
+  return { ...wire, imageIds: photoValueAt(wire.imageIds, originOf(request)) };
+}
+
+const byBuilding = (a: StoredMeterReading, b: StoredMeterReading) =>
+  a.gitName.localeCompare(b.gitName, 'zh', { numeric: true }) ||
+  a.unitName.localeCompare(b.unitName, 'zh', { numeric: true }) ||
+  a.roomNo.localeCompare(b.roomNo, 'zh', { numeric: true });
+
+function listReply(store: Store, request: FastifyRequest) {
+  const body = bodyOf(request);
+  const params = recordOf(body.params);
+  const pagination = recordOf(body.pagination);
+  const current = positiveInt(pagination.current);
+  const pageSize = positiveInt(pagination.pageSize);
+  if (current === null || pageSize === null || pageSize > MAX_PAGE_SIZE) {
+    return refuse(ENERGY_TEXTS.paging);
+  }
+  const uploadType = textOf(params.uploadType);
+  const cbFlag = textOf(params.cbFlag);
+  const roomNo = typeof params.roomNo === 'string' ? params.roomNo : '';
+  const order = textOf(params.orderByStr);
+  const rows = ownReadings(store, request).filter(
+    (r) =>
+      (uploadType === '' || r.uploadType === uploadType) &&
+      (cbFlag === '' || r.cbFlag === cbFlag) &&
+      (roomNo === '' || r.roomNo.includes(roomNo)),
+  );
+  if (order === 'asc') rows.sort(byBuilding);
+  if (order === 'desc') rows.sort((a, b) => byBuilding(b, a));
+  const start = (current - 1) * pageSize;
+  return ok(rows.slice(start, start + pageSize).map((r) => view(r, request)));
+}
+
+function findReading(store: Store, request: FastifyRequest): StoredMeterReading | undefined {
+  const id = textOf(bodyOf(request).id);
+  if (id === '') return undefined;
+  return ownReadings(store, request).find((r) => r.id === id);
+}
+
+export const energyArea: Area = {
+  name: 'energy',
+  register(api, { store, options }) {
+    api.post(`${READINGS}queryListForWyPc`, async (request) => listReply(store, request));
+
+    api.post(`${READINGS}wyCbAdd`, async (request) => {
+      const reading = findReading(store, request);
+      if (reading === undefined) return refuse(ENERGY_TEXTS.noReading);
+      const sent = bodyOf(request).readNum;
+      const text = typeof sent === 'number' && Number.isFinite(sent) ? String(sent) : sent;
+      if (typeof text !== 'string' || !READING_TEXT.test(text)) {
+        return refuse(ENERGY_TEXTS.notANumber);
+      }
+      const previous = numberOf(reading.oldReadNum);
+      if (previous !== null && Number(text) <= previous) return refuse(ENERGY_TEXTS.notAbove);
+      reading.readNum = text;
+      reading.cbFlag = '1';
+      reading.cbRi = dateTimeText(new Date(options.clock()));
+      return okBare();
+    });
+
+    api.post(`${READINGS}getById`, async (request) => {
+      const reading = findReading(store, request);
+      if (reading === undefined) return refuse(ENERGY_TEXTS.noReading);
+      return ok(view(reading, request));
+    });
+
+    api.post(GATE_LIST_PATH, async (request) => {
+      const { employee } = acting(request);
+      const communityId = textOf(recordOf(bodyOf(request).params).communityId);
+      // Only the communities the employee serves.
+      if (!employee.communityIds.includes(communityId)) return ok([]);
+      return ok(
+        GATES.filter((gate) => gate.communityId === communityId).map(({ id, gateName }) => ({
+          id,
+          gateName,
+          communityId,
+        })),
+      );
+    });
+  },
+};
