@@ -113,6 +113,28 @@ describe('the outcome of a creation, form by form', () => {
   );
 });
 
+describe('the employee card', () => {
+  const EMPLOYEE = '/api/wy/wycommunity/wyemployee/getWyEmployeeDetial';
+  it.each([
+    ['GztChuangjianbjgd', 1],
+    ['GztChuangjianlhgd', 2],
+    ['GztChuangjiangddjgd', 2],
+    ['GztChuangjianwbgd', 1],
+    ['GztXChuangjianwbgd', 1],
+    ['GztChuangjiangdxcgd', 2],
+    ['GztChuangjiangdxjgd', 1],
+  ])('%s asks for the record %s times when it first shows', async (form, times) => {
+    api.replies.set(EMPLOYEE, {
+      body: { success: '1', data: { userName: '张伟', communityName: '翠湖花园', deptName: '' } },
+    });
+    renderCreation(form);
+    await repliesHandled();
+    expect(api.seen.filter((r) => r.path === EMPLOYEE)).toHaveLength(times);
+    expect(screen.getByText('张伟')).toBeOnTheScreen();
+    expect(screen.getByText('翠湖花园')).toBeOnTheScreen();
+  });
+});
+
 describe('the body', () => {
   it('of a plain creation has no item key; a linked one carries the id as received', async () => {
     await openFilled('GztChuangjianbjgd');
