@@ -168,9 +168,13 @@ describe('the body', () => {
   });
 
   it.each(['GztChuangjianbjgd', 'GztChuangjiangddjgd', 'GztChuangjianwbgd'])(
-    '%s keeps "提交" disabled while a required field is empty',
+    '%s keeps "提交" disabled while a required field is empty, and bounds typing',
     async (form) => {
       await openFilled(form);
+      for (const [testID] of FORMS[form]) {
+        const limit = testID === 'creation-xgsx' || testID === 'creation-wtms' ? 200 : 20;
+        expect(screen.getByTestId(testID).props.maxLength).toBe(limit);
+      }
       const [last] = FORMS[form].slice(-1);
       type(last[0], '');
       expect(submit()).toBeDisabled();
@@ -184,6 +188,7 @@ describe('the body', () => {
     const view = renderCreation('GztXChuangjianwbgd', { data: ITEM });
     await repliesHandled();
     expect(screen.queryByText('记录')).not.toBeOnTheScreen();
+    expect(screen.getByTestId('creation-meterName').props.maxLength).toBeUndefined();
     type('creation-meterName', 'x'.repeat(30));
     fireEvent.press(submit());
     await waitFor(() => expect(view.route()?.name).toBe('Chuangjiangdcg'));
