@@ -9,6 +9,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import type { RouteName } from '../../../foundation/routeNames';
 import { rpx } from '../../../foundation/rpx';
 import { BackTitleRow } from '../../../components/pageHeaderParts';
+import { SpreadText } from '../../../components/SpreadText';
 import { Text, TextInput } from '../../../components/Text';
 import { UploadingOverlay } from '../../../components/UploadingOverlay';
 import type { EmployeeDetail } from '../../profile/api';
@@ -60,19 +61,6 @@ export function EmployeeCard({ record }: { record: EmployeeDetail | null }) {
   );
 }
 
-/** A label with its characters spread evenly over the label width. */
-export function SpreadLabel({ text }: { text: string }) {
-  return (
-    <View style={styles.spread} accessibilityLabel={text} accessible>
-      {Array.from(text).map((char, i) => (
-        <Text key={i} style={styles.rowText}>
-          {char}
-        </Text>
-      ))}
-    </View>
-  );
-}
-
 /** Label, ":" and value. `plain` labels are written as words instead of spread. */
 export function FieldRow({
   label,
@@ -88,7 +76,11 @@ export function FieldRow({
 }) {
   return (
     <View style={[styles.row, top && styles.rowTop]}>
-      {plain ? <Text style={styles.rowText}>{label}</Text> : <SpreadLabel text={label} />}
+      {plain ? (
+        <Text style={styles.rowText}>{label}</Text>
+      ) : (
+        <SpreadText text={label} width={LABEL_WIDTH} style={styles.rowText} />
+      )}
       <Text style={[styles.rowText, styles.colon]}>:</Text>
       <View style={styles.value}>
         {typeof children === 'string' || typeof children === 'number' ? (
@@ -243,7 +235,6 @@ const styles = StyleSheet.create({
   rowTop: { alignItems: 'flex-start', paddingTop: rpx(22), paddingBottom: rpx(20) },
   rowText: formStyles.rowText,
   colon: { marginHorizontal: rpx(10) },
-  spread: { width: rpx(LABEL_WIDTH), flexDirection: 'row', justifyContent: 'space-between' },
   value: { flex: 1 },
   line: { fontSize: rpx(30), color: TEXT_GREY, paddingVertical: rpx(10), paddingHorizontal: 0 },
   descriptionBlock: { flex: 1 },
