@@ -10,6 +10,8 @@ export interface BackOnlyHeaderProps {
    * 60: a 60-unit arrow, itself the touch area, 30 units into the bar's content.
    */
   layout?: 52 | 60;
+  /** What the 52-unit back image does instead of going back (a page that leads on by name). */
+  onBack?: () => void;
 }
 
 function WideBack() {
@@ -22,10 +24,10 @@ function WideBack() {
 }
 
 /** A white bar with only a back arrow: no title, nothing on the right. */
-export function BackOnlyHeader({ layout = 52 }: BackOnlyHeaderProps) {
+export function BackOnlyHeader({ layout = 52, onBack }: BackOnlyHeaderProps) {
   return (
     <Appbar.Header mode="small" style={styles.bar}>
-      {layout === 60 ? <WideBack /> : <BackOverTitle />}
+      {layout === 60 ? <WideBack /> : <BackOverTitle onBack={onBack} />}
     </Appbar.Header>
   );
 }

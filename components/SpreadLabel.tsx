@@ -14,12 +14,22 @@ export interface SpreadLabelProps {
   width?: number;
   /** The label's text style (size, colour). */
   textStyle?: StyleProp<TextStyle>;
+  /** Spread whatever the length (wider cards spread longer labels too). */
+  always?: boolean;
 }
 
-/** Shorter labels are spread over `width`; four characters or more are drawn as they are. */
-export function SpreadLabel({ text, width = SPREAD_LABEL_WIDTH, textStyle }: SpreadLabelProps) {
+/**
+ * Shorter labels are spread over `width`; four characters or more are drawn as they are unless
+ * `always` is set.
+ */
+export function SpreadLabel({
+  text,
+  width = SPREAD_LABEL_WIDTH,
+  textStyle,
+  always = false,
+}: SpreadLabelProps) {
   const chars = Array.from(text);
-  if (chars.length >= 4 || chars.length < 2) {
+  if (chars.length < 2 || (chars.length >= 4 && !always)) {
     return (
       <Text style={[{ minWidth: rpx(width) }, textStyle]} accessibilityLabel={text}>
         {text}

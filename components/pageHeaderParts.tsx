@@ -111,17 +111,20 @@ export function BackOverTitle({
   title,
   titleSize = 36,
   titleInset = 130,
+  onBack,
 }: {
   /** None for a bar with only the back image. */
   title?: string;
   titleSize?: number;
   titleInset?: number;
+  /** What the back image does instead of going back. */
+  onBack?: () => void;
 }) {
   const goBack = useGoBack();
   return (
     <>
       <View style={styles.overBack}>
-        <BackIcon size={52} onPress={goBack} />
+        <BackIcon size={52} onPress={onBack ?? goBack} />
       </View>
       {title === undefined ? null : (
         <Text

@@ -10,6 +10,7 @@ import { RequestLog } from './requestLog';
 import { auditArea } from './routes/audit';
 import { authArea } from './routes/auth';
 import { communityArea } from './routes/community';
+import { creationArea } from './routes/creation';
 import { energyArea } from './routes/energy';
 import { inspectionArea } from './routes/inspection';
 import { noticesArea } from './routes/notices';
@@ -38,6 +39,7 @@ export const AREAS: readonly Area[] = [
   communityArea,
   profileArea,
   energyArea,
+  creationArea,
 ];
 
 declare module 'fastify' {
