@@ -27,11 +27,11 @@ export function useIncidentRecords(enabled: boolean): {
     );
   }, [mounted]);
 
+  // Once per opening (both stay the same while the screen lives): a return from a detail
+  // screen does not load again.
   useEffect(() => {
     if (enabled) reload();
-    // Once per opening: a return from a detail screen does not load again.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [enabled, reload]);
 
   return { records, reload };
 }
