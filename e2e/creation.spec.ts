@@ -1,6 +1,6 @@
 import path from 'node:path';
 
-import { expect, test } from '@playwright/test';
+import { expect, test } from './fixtures';
 
 import { apiPost, openApp, openRoute, openSignedIn, resetStandIn, sentBodies } from './helpers';
 

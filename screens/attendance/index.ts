@@ -1,3 +1,30 @@
 import type { ScreenRegistry } from '../types';
+import { SyBukaxq } from './details/SyBukaxq';
+import { SyBukaxqtb } from './details/SyBukaxqtb';
+import { SyListbkxq } from './details/SyListbkxq';
+import { SyListqjxq } from './details/SyListqjxq';
+import { SyListwcxq } from './details/SyListwcxq';
+import { Syqingjiasqxq } from './details/Syqingjiasqxq';
+import { Syqingjiatb } from './details/Syqingjiatb';
+import { Sywaichusqxq } from './details/Sywaichusqxq';
+import { Sywaichusqxqtb } from './details/Sywaichusqxqtb';
+import { SyMycsd } from './lists/SyMycsd';
+import { SyMysqd } from './lists/SyMysqd';
+import { SyMyspd } from './lists/SyMyspd';
+import { Xinzhensp } from './lists/Xinzhensp';
 
-export const attendanceScreens: ScreenRegistry = {};
+export const attendanceScreens: ScreenRegistry = {
+  Xinzhensp,
+  SyBukaxq,
+  Sywaichusqxq,
+  Syqingjiasqxq,
+  SyMysqd,
+  SyListqjxq,
+  SyListwcxq,
+  SyListbkxq,
+  SyMyspd,
+  Syqingjiatb,
+  SyBukaxqtb,
+  Sywaichusqxqtb,
+  SyMycsd,
+};

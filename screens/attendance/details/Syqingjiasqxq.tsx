@@ -1,0 +1,6 @@
+// The employee's leave application just submitted, which they can revoke.
+import { ApplicantDetailPage } from './ApplicantDetailPage';
+
+export function Syqingjiasqxq() {
+  return <ApplicantDetailPage route="Syqingjiasqxq" />;
+}

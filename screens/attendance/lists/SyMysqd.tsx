@@ -1,0 +1,12 @@
+// The applications the employee started, one of each type, each with its decided status.
+import { MyApplicationsHeader } from '../parts/headers';
+import { SamplePage } from '../parts/SamplePage';
+import { MyApplicationsList } from './MyApplicationsList';
+
+export function SyMysqd() {
+  return (
+    <SamplePage Header={MyApplicationsHeader} testID="SyMysqd-page">
+      <MyApplicationsList />
+    </SamplePage>
+  );
+}
