@@ -3,7 +3,7 @@ import { render, screen } from '@testing-library/react-native';
 import { SpreadLabel } from './SpreadLabel';
 
 // A spread label is drawn one character per text; a plain one as a single text.
-const textCount = () => screen.UNSAFE_root.findAll((n) => n.type === 'Text').length;
+const textCount = () => screen.UNSAFE_root.findAll((n) => (n.type as string) === 'Text').length;
 
 describe('SpreadLabel', () => {
   it.each([
