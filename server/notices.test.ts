@@ -204,7 +204,7 @@ describe('writing notices', () => {
     expect(new Set(drafts.map((n) => n.id)).size).toBe(4);
   });
 
-  it.each([
+  it.each<[string, string, { id?: string }]>([
     ['add', ADD, {}],
     ['update', UPDATE, { id: 'DRAFT' }],
   ])('%s refuses publishing without title and link', async (_name, path, extra) => {
@@ -266,7 +266,7 @@ describe('deleting notices', () => {
     expect(await list({ status: '00' })).toEqual([]);
   });
 
-  it.each([
+  it.each<[string, { id?: unknown }, string]>([
     ['an empty list', { id: [] }, '请选择要删除的公告'],
     ['no list', {}, '请选择要删除的公告'],
     ['a single id instead of a list', { id: 'DRAFT' }, '请选择要删除的公告'],
