@@ -17,7 +17,7 @@ export function PromptDialog({
 }) {
   return (
     <Portal>
-      <Dialog visible={visible} onDismiss={onClose} style={styles.dialog}>
+      <Dialog visible={visible} onDismiss={onClose} style={styles.dialog} testID="prompt-dialog">
         <Dialog.Content style={styles.content}>
           <Text style={styles.text} testID="prompt-text">
             {text}
