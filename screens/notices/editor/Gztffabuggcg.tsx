@@ -23,7 +23,12 @@ export function NoticePublishedPage({ route }: Props) {
       () => navigation.navigate('Gztgonggaogl', undefined, { pop: true }),
       PUBLISHED_RETURN_MS,
     );
-    return () => clearTimeout(timer);
+    // Left by its back image, the page is still drawn while it slides away: the timer goes now.
+    const leaving = navigation.addListener('beforeRemove', () => clearTimeout(timer));
+    return () => {
+      leaving();
+      clearTimeout(timer);
+    };
   }, [navigation]);
   return <ResultBody text={`${typeof item === 'string' ? item : ''}成功`} />;
 }

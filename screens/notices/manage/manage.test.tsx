@@ -244,7 +244,7 @@ describe('with a scripted server', () => {
 });
 
 describe('against the stand-in server', () => {
-  const standIn = setUpStandIn();
+  setUpStandIn();
 
   it("the drafts box refuses deleting nothing with the server's message, then deletes a tick", async () => {
     await openNotices('GztCaogaox');

@@ -175,7 +175,8 @@ describe('against the stand-in server', () => {
 
   it('each opening counts a read, and the count shows on the next', async () => {
     const list = await standIn.post(NoticePaths.list, { params: { fbterminal: '00' } });
-    const duty = (list.data as { title: string }[]).find((n) => n.title === '端午节值班安排');
+    const notices = list.data as { id: string; title: string }[];
+    const duty = notices.find((n) => n.title === '端午节值班安排');
     await openNotices('Wuyetongzhi', { datas: list.data });
     fireEvent.press(screen.getByText('端午节值班安排'));
     await waitFor(() =>
@@ -188,7 +189,7 @@ describe('against the stand-in server', () => {
       expect(screen.getByTestId('notice-read-count')).toHaveTextContent(/^阅读量4[34]$/),
     );
     await repliesHandled();
-    const again = await standIn.post(NoticePaths.one, { id: (duty as { id: string }).id });
+    const again = await standIn.post(NoticePaths.one, { id: duty?.id });
     expect(again.data.readAmount).toBe(44);
   });
 });
