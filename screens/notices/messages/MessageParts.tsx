@@ -122,6 +122,6 @@ const styles = StyleSheet.create({
     backgroundColor: '#F3F4F5',
   },
   heading: { fontSize: rpx(30), fontWeight: 'bold', color: '#4C4C4C' },
-  line: { marginTop: rpx(16), flexDirection: 'row', flexWrap: 'wrap' },
+  line: { marginTop: rpx(16), flexDirection: 'row', flexWrap: 'wrap', alignItems: 'baseline' },
   text: { fontSize: rpx(26), color: '#878787' },
 });
