@@ -1,6 +1,7 @@
 // Shared by the notice screen tests: every notice screen in one stack, opened on a route with
 // its parameters, as a list or the Home card would open it.
 import { act } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
 
 import { makePlaceholder } from '../components/PlaceholderScreen';
 import { getNavigation } from '../services/navigationRef';
@@ -11,7 +12,7 @@ import { renderStack } from './screenHarness';
 export async function openNotices(route: string, params?: object) {
   const utils = renderStack('Start', {
     Start: makePlaceholder('Start'),
-    ...(noticesScreens as Record<string, React.ComponentType<any>>),
+    ...(noticesScreens as Record<string, ComponentType<any>>),
   });
   await act(async () => getNavigation()?.navigate(route, params));
   return utils;
