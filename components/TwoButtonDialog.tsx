@@ -9,9 +9,16 @@ export interface TwoButtonDialogProps {
   visible: boolean;
   question: string;
   /** The left button, which makes the change. */
-  confirmText: string;
+  confirmText?: string;
   /** The right button; a tap outside the panel or the back key does the same. */
-  cancelText: string;
+  cancelText?: string;
+  /** The left button is disabled while its request runs. */
+  busy?: boolean;
+  /**
+   * "tall": the question centred in an area 300 units high, buttons 36 % wide;
+   * "padded": the question between 50-unit margins, buttons 38 % wide.
+   */
+  layout?: 'tall' | 'padded';
   onConfirm: () => void;
   onCancel: () => void;
   testID?: string;
@@ -24,23 +31,40 @@ export interface TwoButtonDialogProps {
 export function TwoButtonDialog({
   visible,
   question,
-  confirmText,
-  cancelText,
+  confirmText = '确定',
+  cancelText = '取消',
+  busy = false,
+  layout = 'tall',
   onConfirm,
   onCancel,
   testID,
 }: TwoButtonDialogProps) {
+  const padded = layout === 'padded';
   return (
     <Portal>
-      <Dialog visible={visible} onDismiss={onCancel} style={styles.dialog} testID={testID}>
-        <View style={styles.question}>
+      <Dialog
+        visible={visible}
+        onDismiss={onCancel}
+        style={[styles.dialog, padded && styles.dialogPadded]}
+        testID={testID}
+      >
+        <View style={padded ? styles.questionPadded : styles.question}>
           <Text style={styles.questionText}>{question}</Text>
         </View>
-        <View style={styles.actions}>
-          <Button style={styles.button} labelStyle={styles.label} onPress={onConfirm}>
+        <View style={[styles.actions, padded && styles.actionsPadded]}>
+          <Button
+            style={[styles.button, padded && styles.buttonPadded]}
+            labelStyle={padded ? styles.labelPadded : styles.label}
+            disabled={busy}
+            onPress={onConfirm}
+          >
             {confirmText}
           </Button>
-          <Button style={styles.button} labelStyle={styles.label} onPress={onCancel}>
+          <Button
+            style={[styles.button, padded && styles.buttonPadded]}
+            labelStyle={padded ? styles.labelPadded : styles.label}
+            onPress={onCancel}
+          >
             {cancelText}
           </Button>
         </View>
@@ -57,9 +81,14 @@ const styles = StyleSheet.create({
     backgroundColor: '#fff',
     paddingBottom: rpx(30),
   },
+  dialogPadded: { paddingBottom: 0 },
   question: { height: rpx(300), justifyContent: 'center', alignItems: 'center' },
+  questionPadded: { paddingVertical: rpx(50), paddingHorizontal: 24, alignItems: 'center' },
   questionText: { fontSize: rpx(32), textAlign: 'center', color: '#333' },
   actions: { flexDirection: 'row', justifyContent: 'space-evenly' },
+  actionsPadded: { justifyContent: 'space-around', paddingBottom: 24, paddingHorizontal: 8 },
   button: { width: '36%', backgroundColor: '#FFDA89', borderRadius: rpx(10) },
+  buttonPadded: { width: '38%', borderRadius: undefined },
   label: { color: '#fff', fontSize: rpx(30) },
+  labelPadded: { color: '#fff' },
 });

@@ -1,6 +1,24 @@
 import type { ScreenRegistry } from '../types';
-import { Wuyetongzhi } from './Wuyetongzhi';
+import { GztFabugg } from './editor/GztFabugg';
+import { Gztffabuggcg } from './editor/Gztffabuggcg';
+import { Gztgonggaoglxg } from './editor/Gztgonggaoglxg';
+import { GztCaogaox } from './manage/GztCaogaox';
+import { Gztgonggaogl } from './manage/Gztgonggaogl';
+import { Jindutz } from './messages/Jindutz';
+import { Wuyexx } from './messages/Wuyexx';
+import { Xinxizx } from './messages/Xinxizx';
+import { Wuyetongzhi } from './reading/Wuyetongzhi';
+import { Wuyetztext } from './reading/Wuyetztext';
 
 export const noticesScreens: ScreenRegistry = {
   Wuyetongzhi,
+  Wuyetztext,
+  Xinxizx,
+  Jindutz,
+  Wuyexx,
+  Gztgonggaogl,
+  GztCaogaox,
+  GztFabugg,
+  Gztffabuggcg,
+  Gztgonggaoglxg,
 };

@@ -9,7 +9,7 @@ import { AuditPaths } from '../../audit/api';
 import { InspectionPaths } from '../../inspection/api';
 import { NoticePaths } from '../../notices/api';
 import { noticeTimeText } from '../../notices/noticeTime';
-import { Wuyetongzhi } from '../../notices/Wuyetongzhi';
+import { Wuyetongzhi } from '../../notices/reading/Wuyetongzhi';
 import { IncidentPaths, RepairPaths } from '../../repair/api';
 import { Home } from './Home';
 import { renderStack, repliesHandled, setUpFakeApi } from '../../../testing/screenHarness';

@@ -16,14 +16,14 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import { Appbar, Button, Dialog, Portal } from 'react-native-paper';
+import { Appbar } from 'react-native-paper';
 import { SvgXml } from 'react-native-svg';
 
-import { appWindow } from '../../../foundation/appWindow';
 import type { RouteName } from '../../../foundation/routeNames';
 import { rpx } from '../../../foundation/rpx';
 import { BackOnlyHeader, type BackOnlyHeaderProps } from '../../../components/BackOnlyHeader';
 import { BackIcon, useGoBack } from '../../../components/pageHeaderParts';
+import { PromptDialog } from '../../../components/PromptDialog';
 import { Text, TextInput } from '../../../components/Text';
 import { useMounted } from '../../../components/useMounted';
 import { useSingleFlight } from '../../../components/useSingleFlight';
@@ -285,33 +285,7 @@ export function CentredTitleBar({
   );
 }
 
-/** A modal message with "确定"; it stays until closed (button or a tap outside). */
-export function PromptDialog({
-  visible,
-  text,
-  onClose,
-}: {
-  visible: boolean;
-  text: string;
-  onClose: () => void;
-}) {
-  return (
-    <Portal>
-      <Dialog visible={visible} onDismiss={onClose} style={styles.dialog}>
-        <Dialog.Content style={styles.dialogContent}>
-          <Text style={styles.dialogText} testID="prompt-text">
-            {text}
-          </Text>
-        </Dialog.Content>
-        <Dialog.Actions style={styles.dialogActions}>
-          <Button style={styles.dialogButton} labelStyle={styles.dialogLabel} onPress={onClose}>
-            确定
-          </Button>
-        </Dialog.Actions>
-      </Dialog>
-    </Portal>
-  );
-}
+export { PromptDialog };
 
 type Nav = StackNavigationProp<ParamListBase>;
 
@@ -378,16 +352,4 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     pointerEvents: 'none',
   },
-  dialog: {
-    width: appWindow().width * 0.75,
-    alignSelf: 'center',
-    marginHorizontal: 0,
-    borderRadius: rpx(30),
-    backgroundColor: '#fff',
-  },
-  dialogContent: { minHeight: rpx(200), justifyContent: 'center', alignItems: 'center' },
-  dialogText: { fontSize: rpx(32), textAlign: 'center', color: '#333' },
-  dialogActions: { justifyContent: 'center' },
-  dialogButton: { width: '40%', backgroundColor: '#ffda89', borderRadius: rpx(20) },
-  dialogLabel: { color: '#fff', fontWeight: 'bold', fontSize: rpx(30) },
 });

@@ -3,11 +3,9 @@ import { type ParamListBase, useNavigation } from '@react-navigation/native';
 import { type StackNavigationProp } from '@react-navigation/stack';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, Switch, View } from 'react-native';
-import { Button, Dialog, Portal } from 'react-native-paper';
 
-import { appWindow } from '../../../foundation/appWindow';
 import { rpx } from '../../../foundation/rpx';
-import { Text } from '../../../components/Text';
+import { TwoButtonDialog, type TwoButtonDialogProps } from '../../../components/TwoButtonDialog';
 import { useSingleFlight } from '../../../components/useSingleFlight';
 import { isRefusal } from '../../../services/envelope';
 import { setGlobalDatas } from '../../../services/globalStore';
@@ -18,36 +16,20 @@ import { Chevron, SettingsHeader, SettingsRow } from './ShezhiParts';
 
 type Nav = StackNavigationProp<ParamListBase>;
 
-export interface LogoutDialogProps {
-  visible: boolean;
-  busy: boolean;
-  onConfirm: () => void;
-  onCancel: () => void;
-}
+export type LogoutDialogProps = Pick<
+  TwoButtonDialogProps,
+  'visible' | 'busy' | 'onConfirm' | 'onCancel'
+>;
 
 /** "确定退出登录吗？" with its two buttons; a tap outside counts as "取消". */
-export function LogoutDialog({ visible, busy, onConfirm, onCancel }: LogoutDialogProps) {
+export function LogoutDialog(props: LogoutDialogProps) {
   return (
-    <Portal>
-      <Dialog visible={visible} onDismiss={onCancel} style={styles.dialog} testID="logout-dialog">
-        <Dialog.Content style={styles.dialogContent}>
-          <Text style={styles.question}>确定退出登录吗？</Text>
-        </Dialog.Content>
-        <Dialog.Actions style={styles.actions}>
-          <Button
-            style={styles.button}
-            labelStyle={styles.buttonLabel}
-            disabled={busy}
-            onPress={onConfirm}
-          >
-            确定
-          </Button>
-          <Button style={styles.button} labelStyle={styles.buttonLabel} onPress={onCancel}>
-            取消
-          </Button>
-        </Dialog.Actions>
-      </Dialog>
-    </Portal>
+    <TwoButtonDialog
+      {...props}
+      question="确定退出登录吗？"
+      layout="padded"
+      testID="logout-dialog"
+    />
   );
 }
 
@@ -125,15 +107,4 @@ export function Shezhi() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#fff' },
   band: { height: rpx(10), backgroundColor: '#f2f2f2' },
-  dialog: {
-    width: appWindow().width * 0.75,
-    alignSelf: 'center',
-    marginHorizontal: 0,
-    backgroundColor: '#fff',
-  },
-  dialogContent: { paddingVertical: rpx(50), alignItems: 'center' },
-  question: { fontSize: rpx(32), textAlign: 'center' },
-  actions: { justifyContent: 'space-around' },
-  button: { width: '38%', backgroundColor: '#ffda89' },
-  buttonLabel: { color: '#fff' },
 });
