@@ -6,7 +6,8 @@ import { BackOverTitle } from '../../../components/pageHeaderParts';
 /** Below the status bar the header stands this many screen units; the filter bar follows. */
 export const MANAGE_HEADER_HEIGHT = 56;
 
-function ManageHeader({ title, titleSize }: { title: string; titleSize: number }) {
+/** A management list's header: back image over the centred title. */
+export function ManageHeader({ title, titleSize }: { title: string; titleSize: number }) {
   return (
     <View style={styles.bar}>
       <BackOverTitle title={title} titleSize={titleSize} titleInset={140} />

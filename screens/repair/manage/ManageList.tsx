@@ -36,7 +36,7 @@ const TITLE_ROW_HEIGHT = 41;
 /** Both lists filter by a day in `startTime`. */
 type DatedParams = { startTime: string };
 
-interface ManageListKind<T, P extends DatedParams> {
+export interface ManageListKind<T, P extends DatedParams> {
   columns: () => string[][];
   params: () => P;
   pick: (params: P, column: number, option: number) => FilterPick<P>;
@@ -48,9 +48,12 @@ interface ManageListKind<T, P extends DatedParams> {
   /** Screen units between the header and the list area. */
   listTop: number;
   testID: string;
+  /** `creation` (default): page 1 also when created; `focus`: on each focus only. */
+  firstFetch?: 'creation' | 'focus';
 }
 
-function ManageList<T, P extends DatedParams>({
+/** The filter bar over a paged management list, with the date dialog of its date column. */
+export function ManageList<T, P extends DatedParams>({
   kind,
 }: {
   kind: ManageListKind<T, P>;
@@ -68,7 +71,7 @@ function ManageList<T, P extends DatedParams>({
 
   const list = usePagedList<T, P>(kind.fetchPage, {
     params,
-    firstFetch: 'creation',
+    firstFetch: kind.firstFetch ?? 'creation',
     pullMode: 'reset',
     reloadOnParamsChange: true,
   });

@@ -156,7 +156,8 @@ export function TodoRowFrame({
   variant = 'pill',
   testIdPrefix = 'todo',
 }: {
-  order: WorkOrderBase;
+  /** Any work order: only its identity and number are read. */
+  order: { id: string | number; workOrderNo?: string };
   row: TodoRowHandle;
   children: ReactNode;
   /** The older list draws its action as a tinted word rather than a pill. */
