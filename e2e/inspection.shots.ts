@@ -72,3 +72,17 @@ test('the workbench list, its filter panel and the date dialog', async ({ page, 
   await settle(page);
   await page.screenshot({ path: shotPath('inspection-manage-date') });
 });
+
+test('the 巡查 tab after the sheet was dismissed', async ({ page, request }) => {
+  await seedSignedIn(page, request);
+  await openApp(page);
+  await page.getByTestId('home-tile-XungenShebeixj').click();
+  await page.getByRole('tab', { name: '巡查' }).click();
+  const list = page.getByTestId('inspection-todo-list-XGGD');
+  await list.getByText('派单', { exact: true }).first().click();
+  await expect(page.getByText('派单给')).toBeVisible();
+  await page.getByTestId('flow-user-picker-dismiss').click();
+  await expect(page.getByText('派单给')).toBeHidden();
+  await settle(page);
+  await page.screenshot({ path: shotPath('inspection-todo-sheet-dismissed') });
+});
