@@ -1,8 +1,8 @@
 // The workbench list of inspection, spot-check and patrol orders, with its filter bar.
 import { StyleSheet, View } from 'react-native';
 
-import { ManageHeader } from '../../repair/manage/ManageHeader';
-import { ManageList, type ManageListKind } from '../../repair/manage/ManageList';
+import { ManageHeader } from '../../../components/ManageHeader';
+import { ManageList, type ManageListKind } from '../../../components/ManageList';
 import {
   fetchInspectionPage,
   initialInspectionManageParams,

@@ -1,13 +1,15 @@
 // The filter bar of the workbench list: its columns and what each pick does to the query.
-import type { FilterPick } from '../../repair/manage/manageFilters';
+import {
+  DATE_COLUMN,
+  DATE_OPTION,
+  PICK_DATE_LABEL,
+  type FilterPick,
+} from '../../../components/manageFilterBar';
 import type { InspectionManageParams } from '../api';
 import type { ProcessStatus } from '../types';
 
 export const CLASS_COLUMN = 0;
-export const DATE_COLUMN = 1;
 export const STATUS_COLUMN = 2;
-export const DATE_OPTION = 1;
-export const PICK_DATE_LABEL = '选择时间';
 
 const CLASS_LABELS = ['全部', '巡查', '设备巡检', '设备点检'] as const;
 const CLASS_VALUES: readonly InspectionManageParams['orderClassCode'][] = [

@@ -1,9 +1,10 @@
 // The three to-do lists of the inspection tabs: one class each, ten orders at a time.
 import { useCallback } from 'react';
-import type { ListRenderItem } from 'react-native';
+import { StyleSheet, type ListRenderItem } from 'react-native';
 
+import { appWindow } from '../../../foundation/appWindow';
+import { rpx } from '../../../foundation/rpx';
 import { PagedList } from '../../../components/PagedList';
-import { todoListStyles } from '../../repair/todo/RepairTodoList';
 import { fetchInspectionPage, inspectionTodoParams, type InspectionTodoParams } from '../api';
 import type { CheckingClassCode, InspectionOrder } from '../types';
 import { InspectionTodoRow, TodoMembers } from './InspectionTodoRow';
@@ -23,7 +24,7 @@ function InspectionTodoList({ classCode }: { classCode: CheckingClassCode }) {
       renderItem={renderItem}
       emptyText={TODO_EMPTY_TEXT}
       endSpace={60}
-      style={todoListStyles.area}
+      style={styles.area}
       testID={`inspection-todo-list-${classCode}`}
     />
   );
@@ -43,3 +44,11 @@ export function SpotCheckTodoList() {
 export function PatrolTodoList() {
   return <InspectionTodoList classCode="XGGD" />;
 }
+
+const styles = StyleSheet.create({
+  // Never taller than the window less 230 design units, as the other to-do tabs.
+  area: {
+    maxHeight: appWindow().height - rpx(230),
+    backgroundColor: '#fff',
+  },
+});

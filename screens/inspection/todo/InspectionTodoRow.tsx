@@ -3,7 +3,7 @@ import { memo } from 'react';
 
 import { FlowUserPicker } from '../../../components/FlowUserPicker';
 import { MyDialog_All } from '../../../components/MyDialog_All';
-import { TodoRowFrame, TodoRowLine } from '../../repair/todo/RepairTodoRowParts';
+import { TodoRowFrame, TodoRowLine } from '../../../components/TodoRowFrame';
 import { TODO_TABS_ROUTE } from '../model/actions';
 import { TodoClassLabels, firstMeterName, readOperFlag, todoPillLabel } from '../model/codes';
 import { todoDetailTarget } from '../model/detailRoutes';

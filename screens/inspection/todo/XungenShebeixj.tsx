@@ -10,7 +10,7 @@ import { SafeAreaPageHeader } from '../../../components/SafeAreaPageHeader';
 import { Text } from '../../../components/Text';
 import { useMounted } from '../../../components/useMounted';
 import { logLine } from '../../../services/log';
-import { countBadgeText } from '../../repair/model/labels';
+import { countBadgeText } from '../../../components/countBadge';
 import { fetchInspectionTodoCount } from '../api';
 import { readCount } from '../model/codes';
 import type { CheckingClassCode } from '../types';
