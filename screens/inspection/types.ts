@@ -3,6 +3,7 @@
 // `operFlag`); a field missing from a reply shows as empty. Maintenance, cleaning and
 // greening orders share this record shape.
 import type { OrderClassCode } from '../../services/workflow';
+import type { ProcessStatus } from '../repair/types';
 
 /** The classes kept by this resource. */
 export type InspectionClassCode = Extract<
@@ -34,8 +35,8 @@ export type InspectionActionState = '0' | '1' | '2' | '3' | '4' | '5';
 /** The full-width digits some management data carries in `operFlag` for "0" to "4". */
 export type FullWidthActionState = '０' | '１' | '２' | '３' | '４';
 
-/** The server's process text of an order (`prossStatus`). */
-export type ProcessStatus = '待处理(派单/接单)' | '物业员工处理' | '已结束' | '已退单' | '已关闭';
+/** The server's process text of an order (`prossStatus`), the same for every order class. */
+export type { ProcessStatus } from '../repair/types';
 
 /** `bqSql`: 1 the signed-in user's to-do scope, 0 the management scope. Sent as a number. */
 export type ListScope = 0 | 1;
