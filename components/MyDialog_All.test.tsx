@@ -56,6 +56,20 @@ describe('MyDialog_All', () => {
     expect(screen.queryByText(MSG)).toBeNull();
   });
 
+  it('without self-closing it stays until "确定"', () => {
+    const spy = jest.fn();
+    render(
+      <PaperProvider theme={appTheme}>
+        <MyDialog_All isShow errMsg={MSG} changeStatus={spy} selfClose={false} />
+      </PaperProvider>,
+    );
+    advance(60_000);
+    expect(spy).not.toHaveBeenCalled();
+    expect(screen.getByText(MSG)).toBeTruthy();
+    fireEvent.press(screen.getByText('确定'));
+    expect(spy).toHaveBeenCalledWith(false);
+  });
+
   it('"确定" closes it at once; the later self-close changes nothing', () => {
     const spy = jest.fn();
     render(<Screen spy={spy} />);

@@ -38,6 +38,8 @@ export interface PagedListViewProps<T> {
   emptyTextStyle?: StyleProp<TextStyle>;
   footerTextStyle?: StyleProp<TextStyle>;
   indicatorColor?: string;
+  /** Blank space below "没有更多了", in design units. */
+  endSpace?: number;
   /** The list area (also the area of the empty text). */
   style?: StyleProp<ViewStyle>;
   contentContainerStyle?: StyleProp<ViewStyle>;
@@ -53,10 +55,12 @@ function Footer({
   list,
   textStyle,
   indicatorColor,
+  endSpace,
 }: {
   list: PagedListState<unknown>;
   textStyle?: StyleProp<TextStyle>;
   indicatorColor?: string;
+  endSpace?: number;
 }): ReactElement | null {
   if (list.loadingMore) {
     return (
@@ -68,8 +72,11 @@ function Footer({
   }
   if (list.ended) {
     return (
-      <View style={styles.footer}>
-        <Text style={[styles.footerText, textStyle]}>{END_TEXT}</Text>
+      <View>
+        <View style={styles.footer}>
+          <Text style={[styles.footerText, textStyle]}>{END_TEXT}</Text>
+        </View>
+        {endSpace === undefined ? null : <View style={{ height: rpx(endSpace) }} />}
       </View>
     );
   }
@@ -86,6 +93,7 @@ export function PagedListView<T>({
   emptyTextStyle,
   footerTextStyle,
   indicatorColor,
+  endSpace,
   style,
   contentContainerStyle,
   testID,
@@ -118,6 +126,7 @@ export function PagedListView<T>({
           list={list as PagedListState<unknown>}
           textStyle={footerTextStyle}
           indicatorColor={indicatorColor}
+          endSpace={endSpace}
         />
       }
     />

@@ -17,7 +17,7 @@ test('Home shows the counts of the stand-in, the newest notice, and switches com
   await expect(page.getByTestId('community-header-merchant')).toHaveText('岚序物业服务有限公司');
   await expect(page.getByTestId('community-header-name')).toHaveText('岚序·翠湖花园一期');
   await expect(badge(page, 'XinxFangwurz')).toHaveText('6');
-  await expect(badge(page, 'XungenShebeixj')).toHaveText('6');
+  await expect(badge(page, 'XungenShebeixj')).toHaveText('12');
   await expect(badge(page, 'Weibaofw')).toHaveText('3');
   await expect(badge(page, 'Baojiegd')).toHaveText('1');
   await expect(badge(page, 'Lvhuayh')).toHaveText('1');

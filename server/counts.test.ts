@@ -30,9 +30,9 @@ async function count(path: string, params: Record<string, unknown>, token = zhan
 
 describe('inspection-order to-do counts', () => {
   it.each([
-    ['DJGD', 3, 1],
-    ['XJGD', 2, 2],
-    ['XGGD', 1, 0],
+    ['DJGD', 4, 2],
+    ['XJGD', 4, 2],
+    ['XGGD', 4, 2],
     ['WBGD', 3, 1],
     ['BJGD', 1, 1],
     ['LVGD', 1, 1],
@@ -43,7 +43,7 @@ describe('inspection-order to-do counts', () => {
   });
 
   it('the management scope counts every order of the class in the community', async () => {
-    expect(await count(INSPECTION_COUNT, { orderClassCode: 'WBGD', bqSql: 0 })).toBe(4);
+    expect(await count(INSPECTION_COUNT, { orderClassCode: 'WBGD', bqSql: 0 })).toBe(5);
   });
 
   it('counts only the community of the token', async () => {

@@ -176,6 +176,7 @@ function itemsOf(
       bxPhoto: JSON.stringify(photos),
       signType: '',
       signPhoto: '',
+      bxOrderId: '',
     });
   }
   return items;
@@ -233,6 +234,7 @@ function createOrder(store: Store, request: FastifyRequest, createdAt: Date) {
     createTime: dateTimeText(createdAt),
     createUserName: employee.userName,
     createUserId: employee.id,
+    fullWidthFlag: false,
     startTime: '',
     endTime: '',
     wyInspectionMeterRecordId: linkId,

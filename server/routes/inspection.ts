@@ -1,18 +1,85 @@
 // The inspection-order resource (spot checks, equipment inspections, patrols, maintenance,
-// cleaning and greening): the to-do counts per class.
+// cleaning and greening): lists and counts, one order, its check records, its abnormal
+// items, and the actions with their state moves.
+//
+// Action state of an order for the employee who asks (`operFlag`), as for repair orders:
+//   new         supervisor "0" (dispatch), anyone else "1" (accept)
+//   offered     the handler "1", a supervisor "2" (reassign), anyone else "5"
+//   processing  the handler "3" (save items, return, commit), anyone else "5"
+//   done "4", closed "6"
+// Orders taken over from an older system carry "0" to "4" as full-width digits; an action
+// that echoes such a digit back is read as the ASCII one.
+import type { FastifyRequest } from 'fastify';
+
 import type { Area } from '../area';
-import { acting, paramsOf, textOf } from '../area';
-import { ok, refuse } from '../envelope';
-import { inspectionOrders, type InspectionClassCode } from '../fixtures/inspection';
+import { acting, bodyOf, originOf, paramsOf, recordOf, textOf } from '../area';
+import { ok, okBare, refuse, type RefusalEnvelope } from '../envelope';
+import { dateTimeText } from '../fixtures/repair';
+import {
+  inspectionOrders,
+  type InspectionClassCode,
+  type StoredInspectionOrder,
+  type StoredMeterRecord,
+} from '../fixtures/inspection';
+import { photoFieldAt } from '../fixtures/samplePhotos';
 import type { Employee, Session, Store } from '../store';
-import { TODO_STATES, taskTypeFor } from './repair';
+import {
+  MAX_PAGE_SIZE,
+  REPAIR_TEXTS,
+  TODO_STATES,
+  WAITING_STATES,
+  accepterProblem,
+  acceptRefusal,
+  giveBack,
+  isRefusalReply,
+  offer,
+  pickedHandler,
+  positiveInt,
+  take,
+  taskTypeFor,
+  textWithin,
+} from './repair';
 
 const INSPECTION = '/api/wy/wycommunity/wyinspectionorder/';
+
+export const INSPECTION_PATHS = {
+  count: `${INSPECTION}queryListForWyAppDCLCount`,
+  list: `${INSPECTION}queryListForWyAppDCL`,
+  pdOrder: `${INSPECTION}pdOrder`,
+  recOrder: `${INSPECTION}recOrder`,
+  changeOrder: `${INSPECTION}changeOrder`,
+  backOrder: `${INSPECTION}backOrder`,
+  commitOrder: `${INSPECTION}commitOrder`,
+  saveCheckRecord: `${INSPECTION}saveCheckRecord`,
+  getCheckRecordNum: `${INSPECTION}getCheckRecordNum`,
+  get: `${INSPECTION}get`,
+  queryOrderlinkYcList: `${INSPECTION}queryOrderlinkYcList`,
+} as const;
 
 export const INSPECTION_TEXTS = {
   noClass: '缺少工单类型',
   unknownClass: '工单类型不正确',
+  noScope: '缺少查询范围',
+  noOrder: REPAIR_TEXTS.noOrder,
+  noItem: '检查项不存在',
+  stale: REPAIR_TEXTS.stale,
+  noDispatch: REPAIR_TEXTS.noDispatch,
+  noReassign: REPAIR_TEXTS.noReassign,
+  sameHandler: REPAIR_TEXTS.sameHandler,
+  noReturn: REPAIR_TEXTS.noReturn,
+  noCommit: REPAIR_TEXTS.noSubmit,
+  noSave: '当前工单状态不允许保存检查结果',
+  checkResult: '请选择正常或异常',
+  unchecked: '还有未检查的项目，请全部检查后再提交',
+  spotCheckItem: '点检项格式不正确',
+  photos: '图片格式不正确',
+  tooLong: REPAIR_TEXTS.tooLong,
+  paging: REPAIR_TEXTS.paging,
+  startTime: REPAIR_TEXTS.startTime,
 } as const;
+
+/** The list filter value of the three checking classes together. */
+const ALL_CHECKING = 'forXjGZTall';
 
 const CLASS_CODES: ReadonlySet<string> = new Set<InspectionClassCode>([
   'XJGD',
@@ -22,34 +89,348 @@ const CLASS_CODES: ReadonlySet<string> = new Set<InspectionClassCode>([
   'BJGD',
   'LVGD',
 ]);
+const CHECKING: ReadonlySet<string> = new Set(['XJGD', 'DJGD', 'XGGD']);
+const CHECK_RESULTS: ReadonlySet<string> = new Set(['00', '01']);
+const MAX_PHOTOS = 9;
 
-/** The orders of one class in the session's community; `todo` keeps the employee's to-do. */
-function inspectionOrdersFor(
+const FULL_WIDTH: Readonly<Record<string, string>> = {
+  '0': '０',
+  '1': '１',
+  '2': '２',
+  '3': '３',
+  '4': '４',
+};
+const FROM_FULL_WIDTH: Readonly<Record<string, string>> = Object.fromEntries(
+  Object.entries(FULL_WIDTH).map(([ascii, wide]) => [wide, ascii]),
+);
+
+/** The employee's action state, as the order's wire form writes it. */
+function operFlagOf(order: StoredInspectionOrder, employee: Employee): string {
+  const state = taskTypeFor(order, employee);
+  return order.fullWidthFlag ? (FULL_WIDTH[state] ?? state) : state;
+}
+
+type Refusal = RefusalEnvelope;
+
+const SERVER_ONLY = new Set(['stage', 'communityId', 'fullWidthFlag']);
+
+function itemView(item: StoredMeterRecord, origin: string): Record<string, unknown> {
+  const { bxOrderId, ...wire } = item;
+  return {
+    ...wire,
+    wizp: photoFieldAt(wire.wizp, origin),
+    bxPhoto: photoFieldAt(wire.bxPhoto, origin),
+    // Absent when no order was raised from the item.
+    ...(bxOrderId === '' ? {} : { bxOrderId }),
+  };
+}
+
+/** The order as the employee sees it: wire fields, photos at the request's origin, `operFlag`. */
+function view(order: StoredInspectionOrder, request: FastifyRequest): Record<string, unknown> {
+  const { employee } = acting(request);
+  const origin = originOf(request);
+  const wire = Object.fromEntries(Object.entries(order).filter(([key]) => !SERVER_ONLY.has(key)));
+  return {
+    ...wire,
+    wyInspectionMeterRecordList: order.wyInspectionMeterRecordList.map((item) =>
+      itemView(item, origin),
+    ),
+    operFlag: operFlagOf(order, employee),
+  };
+}
+
+function communityOrders(store: Store, session: Session): StoredInspectionOrder[] {
+  return store
+    .collection(inspectionOrders)
+    .filter((order) => order.communityId === session.communityId);
+}
+
+/** The class filter, or a refusal: one class, or all three checking classes. */
+function classFilter(params: Record<string, unknown>): ReadonlySet<string> | Refusal {
+  const code = textOf(params.orderClassCode);
+  if (code === '') return refuse(INSPECTION_TEXTS.noClass);
+  if (code === ALL_CHECKING) return CHECKING;
+  if (!CLASS_CODES.has(code)) return refuse(INSPECTION_TEXTS.unknownClass);
+  return new Set([code]);
+}
+
+/** `bqSql` 1 the to-do scope, 0 the management scope; anything else is refused. */
+function scopeOf(params: Record<string, unknown>): 'todo' | 'manage' | Refusal {
+  const scope = textOf(params.bqSql);
+  if (scope === '1') return 'todo';
+  if (scope === '0') return 'manage';
+  return refuse(INSPECTION_TEXTS.noScope);
+}
+
+/** The day an order counts for in the date filter: its start, or its creation before that. */
+function dayOf(order: StoredInspectionOrder): string {
+  return (order.startTime || order.createTime).slice(0, 10);
+}
+
+interface Query {
+  classes: ReadonlySet<string>;
+  scope: 'todo' | 'manage';
+}
+
+function queryOf(params: Record<string, unknown>): Query | Refusal {
+  const classes = classFilter(params);
+  if (isRefusalReply(classes)) return classes;
+  const scope = scopeOf(params);
+  if (typeof scope !== 'string') return scope;
+  return { classes, scope };
+}
+
+function scoped(
   store: Store,
   session: Session,
   employee: Employee,
-  code: InspectionClassCode,
-  todo: boolean,
-) {
-  return store
-    .collection(inspectionOrders)
-    .filter((order) => order.communityId === session.communityId && order.orderClassCode === code)
-    .filter((order) => !todo || TODO_STATES.has(taskTypeFor(order, employee)));
+  query: Query,
+  states: ReadonlySet<string>,
+): StoredInspectionOrder[] {
+  return communityOrders(store, session)
+    .filter((order) => query.classes.has(order.orderClassCode))
+    .filter((order) => query.scope === 'manage' || states.has(taskTypeFor(order, employee)))
+    .sort((a, b) => b.createTime.localeCompare(a.createTime));
+}
+
+function listReply(store: Store, request: FastifyRequest) {
+  const { session, employee } = acting(request);
+  const body = bodyOf(request);
+  const params = recordOf(body.params);
+  const query = queryOf(params);
+  if (isRefusalReply(query)) return query;
+  const startTime = textOf(params.startTime);
+  if (startTime !== '' && !/^\d{4}-\d{2}-\d{2}$/.test(startTime)) {
+    return refuse(INSPECTION_TEXTS.startTime);
+  }
+  const status = textOf(params.prossStatus);
+  const orders = scoped(store, session, employee, query, TODO_STATES).filter(
+    (order) =>
+      (startTime === '' || dayOf(order) >= startTime) &&
+      (status === '' || order.prossStatus === status),
+  );
+  // The older lists ask without paging and take the whole list.
+  if (body.pagination === undefined || body.pagination === null) {
+    return ok(orders.map((order) => view(order, request)));
+  }
+  const pagination = recordOf(body.pagination);
+  const current = positiveInt(pagination.current);
+  const pageSize = positiveInt(pagination.pageSize);
+  if (current === null || pageSize === null || pageSize > MAX_PAGE_SIZE) {
+    return refuse(INSPECTION_TEXTS.paging);
+  }
+  const start = (current - 1) * pageSize;
+  return ok(orders.slice(start, start + pageSize).map((order) => view(order, request)));
+}
+
+/** The order named by the body's `id` in the employee's community. */
+function findOrder(
+  store: Store,
+  request: FastifyRequest,
+  id: string,
+): StoredInspectionOrder | Refusal {
+  const { session } = acting(request);
+  const order = id === '' ? undefined : communityOrders(store, session).find((o) => o.id === id);
+  return order ?? refuse(INSPECTION_TEXTS.noOrder);
+}
+
+interface ActionContext {
+  order: StoredInspectionOrder;
+  employee: Employee;
+  /** The employee's action state in ASCII digits. */
+  state: string;
+  body: Record<string, unknown>;
+}
+
+/**
+ * The order of an action and the employee's state; an `operFlag` echoed from a list that
+ * has gone stale is refused.
+ */
+function actionContext(store: Store, request: FastifyRequest): ActionContext | Refusal {
+  const { employee } = acting(request);
+  const body = bodyOf(request);
+  const order = findOrder(store, request, textOf(body.id));
+  if (isRefusalReply(order)) return order;
+  const state = taskTypeFor(order, employee);
+  const echoed = textOf(body.operFlag);
+  if (echoed !== '' && (FROM_FULL_WIDTH[echoed] ?? echoed) !== state) {
+    return refuse(INSPECTION_TEXTS.stale);
+  }
+  return { order, employee, state, body };
+}
+
+function now(): string {
+  return dateTimeText(new Date());
+}
+
+/** Photo URLs of a commit: a list of texts, at most nine; stored as JSON-array text. */
+function photosOf(value: unknown): string | null {
+  if (value === undefined || value === null || value === '') return '';
+  if (!Array.isArray(value) || value.length > MAX_PHOTOS) return null;
+  if (!value.every((url) => typeof url === 'string' && url !== '' && url.length <= 1000)) {
+    return null;
+  }
+  return value.length === 0 ? '' : JSON.stringify(value);
+}
+
+function checkCounts(order: StoredInspectionOrder) {
+  const items = order.wyInspectionMeterRecordList;
+  return {
+    sumNum: items.filter((item) => item.xjRs !== '').length,
+    errorNum: items.filter((item) => item.xjRs === '01').length,
+  };
+}
+
+function commitRoute(order: StoredInspectionOrder, body: Record<string, unknown>) {
+  const clsm = textWithin(body.clsm);
+  if (clsm === null) return refuse(INSPECTION_TEXTS.tooLong);
+  if (order.wyInspectionMeterRecordList.some((item) => item.xjRs === '')) {
+    return refuse(INSPECTION_TEXTS.unchecked);
+  }
+  order.clsm = clsm;
+  return null;
+}
+
+function commitSpotCheck(order: StoredInspectionOrder, body: Record<string, unknown>) {
+  const sent = body.wyInspectionMeterRecordList;
+  // One object: the spot check's single item.
+  if (sent === null || typeof sent !== 'object' || Array.isArray(sent)) {
+    return refuse(INSPECTION_TEXTS.spotCheckItem);
+  }
+  const record = sent as Record<string, unknown>;
+  const first = order.wyInspectionMeterRecordList[0];
+  if (textOf(record.id) !== (first?.id ?? '')) return refuse(INSPECTION_TEXTS.noItem);
+  const xjRs = textOf(record.xjRs);
+  if (!CHECK_RESULTS.has(xjRs) || textOf(body.xjRs) !== xjRs) {
+    return refuse(INSPECTION_TEXTS.checkResult);
+  }
+  const wtbz = textWithin(record.wtbz);
+  if (wtbz === null) return refuse(INSPECTION_TEXTS.tooLong);
+  const wizp = photosOf(record.wizp);
+  if (wizp === null) return refuse(INSPECTION_TEXTS.photos);
+  order.xjRs = xjRs;
+  order.signType = '00';
+  if (first !== undefined) {
+    Object.assign(first, { xjRs, wtbz, wizp, signType: '00', signPhoto: '' });
+  }
+  return null;
 }
 
 export const inspectionArea: Area = {
   name: 'inspection',
   register(api, { store }) {
-    // Body {params: {orderClassCode, bqSql}}; bqSql 1 is the employee's to-do scope.
-    api.post(`${INSPECTION}queryListForWyAppDCLCount`, async (request) => {
+    // Body {params: {orderClassCode, bqSql}}; the to-do count leaves out the employee's own
+    // orders in progress, as the repair counts do.
+    api.post(INSPECTION_PATHS.count, async (request) => {
       const { session, employee } = acting(request);
-      const params = paramsOf(request);
-      const code = textOf(params.orderClassCode);
-      if (code === '') return refuse(INSPECTION_TEXTS.noClass);
-      if (!CLASS_CODES.has(code)) return refuse(INSPECTION_TEXTS.unknownClass);
-      const todo = textOf(params.bqSql) === '1';
+      const query = queryOf(paramsOf(request));
+      if (isRefusalReply(query)) return query;
+      return ok(scoped(store, session, employee, query, WAITING_STATES).length);
+    });
+
+    api.post(INSPECTION_PATHS.list, async (request) => listReply(store, request));
+
+    api.post(INSPECTION_PATHS.pdOrder, async (request) => {
+      const context = actionContext(store, request);
+      if (isRefusalReply(context)) return context;
+      const { order, state, body } = context;
+      if (state !== '0') return refuse(INSPECTION_TEXTS.noDispatch);
+      const handler = pickedHandler(store, request, body, order.orderClassCode);
+      if (isRefusalReply(handler)) return handler;
+      offer(order, handler);
+      return okBare();
+    });
+
+    api.post(INSPECTION_PATHS.recOrder, async (request) => {
+      const context = actionContext(store, request);
+      if (isRefusalReply(context)) return context;
+      const { order, employee, state, body } = context;
+      if (state !== '1') return acceptRefusal(state);
+      const problem = accepterProblem(employee, body);
+      if (problem !== null) return problem;
+      take(order, employee);
+      order.startTime = now();
+      return okBare();
+    });
+
+    api.post(INSPECTION_PATHS.changeOrder, async (request) => {
+      const context = actionContext(store, request);
+      if (isRefusalReply(context)) return context;
+      const { order, state, body } = context;
+      if (state !== '2') return refuse(INSPECTION_TEXTS.noReassign);
+      const handler = pickedHandler(store, request, body, order.orderClassCode);
+      if (isRefusalReply(handler)) return handler;
+      if (handler.id === order.proccUserId) return refuse(INSPECTION_TEXTS.sameHandler);
+      offer(order, handler);
+      return okBare();
+    });
+
+    api.post(INSPECTION_PATHS.backOrder, async (request) => {
+      const context = actionContext(store, request);
+      if (isRefusalReply(context)) return context;
+      const { order, state } = context;
+      if (state !== '3') return refuse(INSPECTION_TEXTS.noReturn);
+      giveBack(order);
+      order.startTime = '';
+      return okBare();
+    });
+
+    api.post(INSPECTION_PATHS.commitOrder, async (request) => {
+      const context = actionContext(store, request);
+      if (isRefusalReply(context)) return context;
+      const { order, state, body } = context;
+      if (state !== '3') return refuse(INSPECTION_TEXTS.noCommit);
+      const problem =
+        order.orderClassCode === 'DJGD' ? commitSpotCheck(order, body) : commitRoute(order, body);
+      if (problem !== null) return problem;
+      order.stage = 'done';
+      order.prossStatus = '已结束';
+      order.endTime = now();
+      return okBare();
+    });
+
+    // `id` names the item, not the order.
+    api.post(INSPECTION_PATHS.saveCheckRecord, async (request) => {
+      const { session, employee } = acting(request);
+      const body = bodyOf(request);
+      const id = textOf(body.id);
+      const order =
+        id === ''
+          ? undefined
+          : communityOrders(store, session).find((o) =>
+              o.wyInspectionMeterRecordList.some((item) => item.id === id),
+            );
+      if (order === undefined) return refuse(INSPECTION_TEXTS.noItem);
+      if (taskTypeFor(order, employee) !== '3') return refuse(INSPECTION_TEXTS.noSave);
+      const xjRs = textOf(body.xjRs);
+      if (!CHECK_RESULTS.has(xjRs)) return refuse(INSPECTION_TEXTS.checkResult);
+      const wtms = textWithin(body.wtms);
+      if (wtms === null) return refuse(INSPECTION_TEXTS.tooLong);
+      const item = order.wyInspectionMeterRecordList.find((record) => record.id === id)!;
+      Object.assign(item, { xjRs, wtms, signType: '00', signPhoto: '' });
+      return okBare();
+    });
+
+    api.post(INSPECTION_PATHS.getCheckRecordNum, async (request) => {
+      const order = findOrder(store, request, textOf(bodyOf(request).id));
+      if (isRefusalReply(order)) return order;
+      return ok(checkCounts(order));
+    });
+
+    api.post(INSPECTION_PATHS.get, async (request) => {
+      const order = findOrder(store, request, textOf(bodyOf(request).id));
+      if (isRefusalReply(order)) return order;
+      return ok(view(order, request));
+    });
+
+    api.post(INSPECTION_PATHS.queryOrderlinkYcList, async (request) => {
+      const order = findOrder(store, request, textOf(bodyOf(request).id));
+      if (isRefusalReply(order)) return order;
+      const origin = originOf(request);
       return ok(
-        inspectionOrdersFor(store, session, employee, code as InspectionClassCode, todo).length,
+        order.wyInspectionMeterRecordList
+          .filter((item) => item.xjRs === '01')
+          .map((item) => itemView(item, origin)),
       );
     });
   },

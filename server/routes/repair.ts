@@ -48,8 +48,8 @@ export const REPAIR_TEXTS = {
   noClass: '缺少工单类型',
 } as const;
 
-const MAX_TEXT = 500;
-const MAX_PAGE_SIZE = 1000;
+export const MAX_TEXT = 500;
+export const MAX_PAGE_SIZE = 1000;
 
 /** The departments whose staff handle each order class. */
 const FLOW_DEPARTMENTS: Readonly<Record<string, readonly string[]>> = {
@@ -63,7 +63,7 @@ const FLOW_DEPARTMENTS: Readonly<Record<string, readonly string[]>> = {
   LVGD: ['客服部'],
 };
 
-function isSupervisor(employee: Employee): boolean {
+export function isSupervisor(employee: Employee): boolean {
   return employee.roleNames.split(',').some((role) => role.includes('主管'));
 }
 
@@ -141,7 +141,7 @@ function matchesCommon(
 export const TODO_STATES: ReadonlySet<string> = new Set(['0', '1', '2', '3']);
 // The to-do badge counts what still waits for the employee: an order of their own in
 // progress ("3") stays on the list but no longer counts.
-const WAITING_STATES: ReadonlySet<string> = new Set(['0', '1', '2']);
+export const WAITING_STATES: ReadonlySet<string> = new Set(['0', '1', '2']);
 
 /** `sydb` 1 keeps the orders whose action state for the employee is one of `todoStates`. */
 function scopedOrders<T extends OrderKeeping & { createTime: string }>(
@@ -249,12 +249,12 @@ function actionContext<T extends OrderKeeping & { id: string }>(
   return { order, employee, state, body };
 }
 
-function isRefusalReply(value: unknown): value is Refusal {
+export function isRefusalReply(value: unknown): value is Refusal {
   return (value as Refusal).success === '0';
 }
 
 /** The new handler named by `proccUserId`: a candidate of the class in this community. */
-function pickedHandler(
+export function pickedHandler(
   store: Store,
   request: FastifyRequest,
   body: Record<string, unknown>,
@@ -268,39 +268,39 @@ function pickedHandler(
 }
 
 /** An accept names the signed-in employee (by record id or account code), nobody else. */
-function accepterProblem(employee: Employee, body: Record<string, unknown>): Refusal | null {
+export function accepterProblem(employee: Employee, body: Record<string, unknown>): Refusal | null {
   const id = textOf(body.proccUserId);
   if (id === '' || textOf(body.proccUserName) === '') return refuse(REPAIR_TEXTS.noAccepter);
   if (id !== employee.id && id !== employee.userCode) return refuse(REPAIR_TEXTS.otherAccepter);
   return null;
 }
 
-function offer(order: OrderKeeping, handler: Employee): void {
+export function offer(order: OrderKeeping, handler: Employee): void {
   order.stage = 'offered';
   order.prossStatus = '待处理(派单/接单)';
   order.proccUserId = handler.id;
   order.proccUserName = handler.userName;
 }
 
-function take(order: OrderKeeping, employee: Employee): void {
+export function take(order: OrderKeeping, employee: Employee): void {
   order.stage = 'processing';
   order.prossStatus = '物业员工处理';
   order.proccUserId = employee.id;
   order.proccUserName = employee.userName;
 }
 
-function giveBack(order: OrderKeeping): void {
+export function giveBack(order: OrderKeeping): void {
   order.stage = 'new';
   order.prossStatus = '已退单';
   order.proccUserId = '';
   order.proccUserName = '';
 }
 
-function acceptRefusal(state: string): Refusal {
+export function acceptRefusal(state: string): Refusal {
   return refuse(state === '3' || state === '5' ? REPAIR_TEXTS.takenByOther : REPAIR_TEXTS.noAccept);
 }
 
-function textWithin(value: unknown): string | null {
+export function textWithin(value: unknown): string | null {
   const text = typeof value === 'string' ? value : textOf(value);
   return text.length > MAX_TEXT ? null : text;
 }

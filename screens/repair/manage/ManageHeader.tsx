@@ -1,18 +1,6 @@
-import { StatusBar, StyleSheet, View } from 'react-native';
+import { ManageHeader } from '../../../components/ManageHeader';
 
-import { rpx } from '../../../foundation/rpx';
-import { BackOverTitle } from '../../../components/pageHeaderParts';
-
-/** Below the status bar the header stands this many screen units; the filter bar follows. */
-export const MANAGE_HEADER_HEIGHT = 56;
-
-function ManageHeader({ title, titleSize }: { title: string; titleSize: number }) {
-  return (
-    <View style={styles.bar}>
-      <BackOverTitle title={title} titleSize={titleSize} titleInset={140} />
-    </View>
-  );
-}
+export { MANAGE_HEADER_HEIGHT, ManageHeader } from '../../../components/ManageHeader';
 
 export function RepairManageHeader() {
   return <ManageHeader title="报修管理" titleSize={40} />;
@@ -21,14 +9,3 @@ export function RepairManageHeader() {
 export function IncidentManageHeader() {
   return <ManageHeader title="报事管理" titleSize={36} />;
 }
-
-const styles = StyleSheet.create({
-  bar: {
-    marginTop: StatusBar.currentHeight ?? 0,
-    height: MANAGE_HEADER_HEIGHT,
-    justifyContent: 'center',
-    backgroundColor: '#fff',
-    borderBottomWidth: rpx(1),
-    borderBottomColor: '#eee',
-  },
-});

@@ -1,13 +1,6 @@
 // The bodies of the repair and incident management lists: the filter bar over the paged
 // list, and the date dialog of the date column.
-import { useCallback, useRef, useState, type ReactElement } from 'react';
-import { StyleSheet, View, type ListRenderItem } from 'react-native';
-
-import { rpx } from '../../../foundation/rpx';
-import { DateDialog } from '../../../components/DateDialog';
-import { DropdownMenu } from '../../../components/DropdownMenu';
-import { PagedListView } from '../../../components/PagedList';
-import { usePagedList, type PageFetcher } from '../../../components/usePagedList';
+import { ManageList, type ManageListKind } from '../../../components/ManageList';
 import {
   fetchIncidentPage,
   fetchRepairPage,
@@ -17,117 +10,15 @@ import {
   type RepairManageParams,
 } from '../api';
 import {
-  PICK_DATE_LABEL,
   incidentFilterPick,
   initialIncidentColumns,
   initialRepairColumns,
   repairFilterPick,
-  withDateLabel,
-  type FilterPick,
 } from './manageFilters';
 import { IncidentManageRow, RepairManageRow } from './ManageRow';
 import type { IncidentOrder, RepairOrder } from '../types';
 
-export const LATEST_FILTER_DAY = '2100-12-31';
-
-/** Height of the filter bar's title row with its borders, screen units. */
-const TITLE_ROW_HEIGHT = 41;
-
-/** Both lists filter by a day in `startTime`. */
-type DatedParams = { startTime: string };
-
-interface ManageListKind<T, P extends DatedParams> {
-  columns: () => string[][];
-  params: () => P;
-  pick: (params: P, column: number, option: number) => FilterPick<P>;
-  fetchPage: PageFetcher<P>;
-  renderItem: ListRenderItem<T>;
-  emptyText: string;
-  /** Design units between the top of the list area and the empty text. */
-  emptyTop: number;
-  /** Screen units between the header and the list area. */
-  listTop: number;
-  testID: string;
-}
-
-function ManageList<T, P extends DatedParams>({
-  kind,
-}: {
-  kind: ManageListKind<T, P>;
-}): ReactElement {
-  const [columns, setColumns] = useState(kind.columns);
-  const [params, setParams] = useState(kind.params);
-  const [dateOpen, setDateOpen] = useState(false);
-  // Picks may follow each other before a render; each builds on the one before.
-  const current = useRef(params);
-
-  const install = useCallback((next: P) => {
-    current.current = next;
-    setParams(next);
-  }, []);
-
-  const list = usePagedList<T, P>(kind.fetchPage, {
-    params,
-    firstFetch: 'creation',
-    pullMode: 'reset',
-    reloadOnParamsChange: true,
-  });
-
-  const onPick = useCallback(
-    (column: number, option: number) => {
-      const result = kind.pick(current.current, column, option);
-      install(result.params);
-      if (result.clearDateLabel) setColumns((old) => withDateLabel(old, PICK_DATE_LABEL));
-      if (result.openDate) setDateOpen(true);
-    },
-    [install, kind],
-  );
-
-  const onConfirmDay = useCallback(
-    (day: string) => {
-      install({ ...current.current, startTime: day });
-      setColumns((old) => withDateLabel(old, day));
-      setDateOpen(false);
-    },
-    [install],
-  );
-
-  const onCancelDay = useCallback(() => setDateOpen(false), []);
-
-  return (
-    <View style={styles.body} testID={kind.testID}>
-      <DropdownMenu
-        data={columns}
-        selectIndex={columns.map(() => 0)}
-        handler={onPick}
-        bgColor="white"
-        tintColor="#898989"
-        activityTintColor="#F8D488"
-        optionTextStyle={styles.menuText}
-        titleStyle={styles.menuText}
-      >
-        <View
-          style={[styles.listArea, { marginTop: Math.max(0, kind.listTop - TITLE_ROW_HEIGHT) }]}
-        >
-          <PagedListView
-            list={list}
-            renderItem={kind.renderItem}
-            emptyText={kind.emptyText}
-            emptyTop={kind.emptyTop}
-            contentContainerStyle={styles.content}
-            testID={`${kind.testID}-rows`}
-          />
-        </View>
-      </DropdownMenu>
-      <DateDialog
-        visible={dateOpen}
-        maxDate={LATEST_FILTER_DAY}
-        onConfirm={onConfirmDay}
-        onCancel={onCancelDay}
-      />
-    </View>
-  );
-}
+export { LATEST_FILTER_DAY, ManageList, type ManageListKind } from '../../../components/ManageList';
 
 const REPAIR_LIST: ManageListKind<RepairOrder, RepairManageParams> = {
   columns: initialRepairColumns,
@@ -160,18 +51,3 @@ export function RepairManageList() {
 export function IncidentManageList() {
   return <ManageList kind={INCIDENT_LIST} />;
 }
-
-const styles = StyleSheet.create({
-  body: {
-    flex: 1,
-  },
-  listArea: {
-    flex: 1,
-  },
-  content: {
-    paddingTop: rpx(20),
-  },
-  menuText: {
-    color: '#F8D488',
-  },
-});

@@ -3,9 +3,21 @@
 import type { IncidentManageParams, RepairManageParams } from '../api';
 import type { ProcessStatus, RepairType, ReportType } from '../types';
 
-export const DATE_COLUMN = 1;
-export const DATE_OPTION = 1;
-export const PICK_DATE_LABEL = '选择时间';
+import {
+  DATE_COLUMN,
+  DATE_OPTION,
+  PICK_DATE_LABEL,
+  type FilterPick,
+} from '../../../components/manageFilterBar';
+
+export {
+  DATE_COLUMN,
+  DATE_OPTION,
+  PICK_DATE_LABEL,
+  withDateLabel,
+  type FilterColumns,
+  type FilterPick,
+} from '../../../components/manageFilterBar';
 
 const DATE_LABELS = ['时间', PICK_DATE_LABEL] as const;
 const STATUS_LABELS = ['处理状态', '待处理', '处理中', '已完成'] as const;
@@ -31,24 +43,12 @@ const REPORT_TYPE_VALUES: readonly (ReportType | '')[] = [
   'QIJY',
 ];
 
-/** The `data` of a list's `DropdownMenu`: type, date and status columns. */
-export type FilterColumns = readonly (readonly string[])[];
-
 export function initialRepairColumns(): string[][] {
   return [[...REPAIR_TYPE_LABELS], [...DATE_LABELS], [...STATUS_LABELS]];
 }
 
 export function initialIncidentColumns(): string[][] {
   return [[...REPORT_TYPE_LABELS], [...DATE_LABELS], [...STATUS_LABELS]];
-}
-
-export interface FilterPick<P> {
-  /** Always a new record, so the list reloads even when nothing changed. */
-  params: P;
-  /** The pick asks for a day. */
-  openDate: boolean;
-  /** The date column's second label goes back to "选择时间". */
-  clearDateLabel: boolean;
 }
 
 type Shared = { startTime: string; prossStatus: ProcessStatus | '' };
@@ -115,13 +115,4 @@ export function incidentFilterPick(
     };
   }
   return sharedPick(params, column, option) ?? unchanged(params);
-}
-
-/** The columns with the date column's second label set to `label`. */
-export function withDateLabel(columns: FilterColumns, label: string): string[][] {
-  return columns.map((options, index) =>
-    index === DATE_COLUMN
-      ? options.map((text, option) => (option === DATE_OPTION ? label : text))
-      : [...options],
-  );
 }

@@ -1,6 +1,8 @@
 // Code tables of repair and incident orders.
 import type { ActionState, IdentityType, ProcessStatus, RepairType, ReportType } from '../types';
 
+export { countBadgeText } from '../../../components/countBadge';
+
 export const ReportTypeLabels: Readonly<Record<ReportType, string>> = {
   LVGD: '绿化服务',
   BJGD: '保洁',
@@ -107,10 +109,4 @@ export function identityLabel(code: unknown): string {
 
 export function actionButtonLabel(taskType: unknown): string {
   return lookup(ActionButtonLabels, taskType);
-}
-
-/** A count badge: none at 0 or for anything but a number, "99+" above 99. */
-export function countBadgeText(count: unknown): string | null {
-  if (typeof count !== 'number' || !Number.isFinite(count) || count <= 0) return null;
-  return count > 99 ? '99+' : String(count);
 }

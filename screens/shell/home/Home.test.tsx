@@ -69,7 +69,7 @@ describe('against the stand-in server', () => {
     await waitFor(() => expect(badgeText('Baoshigd')).toBe(String(repairs)));
     expect(badgeText('XinxFangwurz')).toBe('6');
     expect(badgeText('Lvhuayh')).toBe('1');
-    expect(badgeText('XungenShebeixj')).toBe('6');
+    expect(badgeText('XungenShebeixj')).toBe('12');
     expect(badgeText('Weibaofw')).toBe('3');
     expect(badgeText('Baojiegd')).toBe('1');
     expect(badge('GztQianfeicx')).toBeNull();

@@ -1,0 +1,131 @@
+// A management list: the filter bar (a `DropdownMenu`) over a paged list, and the date
+// dialog of the bar's date column. Each list gives its columns, its first query, what a pick
+// does to the query, its page request and its rows.
+import { useCallback, useRef, useState, type ReactElement } from 'react';
+import { StyleSheet, View, type ListRenderItem } from 'react-native';
+
+import { rpx } from '../foundation/rpx';
+import { DateDialog } from './DateDialog';
+import { DropdownMenu } from './DropdownMenu';
+import { PICK_DATE_LABEL, withDateLabel, type FilterPick } from './manageFilterBar';
+import { PagedListView } from './PagedList';
+import { usePagedList, type PageFetcher } from './usePagedList';
+
+export const LATEST_FILTER_DAY = '2100-12-31';
+
+/** Height of the filter bar's title row with its borders, screen units. */
+const TITLE_ROW_HEIGHT = 41;
+
+/** Both lists filter by a day in `startTime`. */
+type DatedParams = { startTime: string };
+
+export interface ManageListKind<T, P extends DatedParams> {
+  columns: () => string[][];
+  params: () => P;
+  pick: (params: P, column: number, option: number) => FilterPick<P>;
+  fetchPage: PageFetcher<P>;
+  renderItem: ListRenderItem<T>;
+  emptyText: string;
+  /** Design units between the top of the list area and the empty text. */
+  emptyTop: number;
+  /** Screen units between the header and the list area. */
+  listTop: number;
+  testID: string;
+  /** `creation` (default): page 1 also when created; `focus`: on each focus only. */
+  firstFetch?: 'creation' | 'focus';
+}
+
+/** The filter bar over a paged management list, with the date dialog of its date column. */
+export function ManageList<T, P extends DatedParams>({
+  kind,
+}: {
+  kind: ManageListKind<T, P>;
+}): ReactElement {
+  const [columns, setColumns] = useState(kind.columns);
+  const [params, setParams] = useState(kind.params);
+  const [dateOpen, setDateOpen] = useState(false);
+  // Picks may follow each other before a render; each builds on the one before.
+  const current = useRef(params);
+
+  const install = useCallback((next: P) => {
+    current.current = next;
+    setParams(next);
+  }, []);
+
+  const list = usePagedList<T, P>(kind.fetchPage, {
+    params,
+    firstFetch: kind.firstFetch ?? 'creation',
+    pullMode: 'reset',
+    reloadOnParamsChange: true,
+  });
+
+  const onPick = useCallback(
+    (column: number, option: number) => {
+      const result = kind.pick(current.current, column, option);
+      install(result.params);
+      if (result.clearDateLabel) setColumns((old) => withDateLabel(old, PICK_DATE_LABEL));
+      if (result.openDate) setDateOpen(true);
+    },
+    [install, kind],
+  );
+
+  const onConfirmDay = useCallback(
+    (day: string) => {
+      install({ ...current.current, startTime: day });
+      setColumns((old) => withDateLabel(old, day));
+      setDateOpen(false);
+    },
+    [install],
+  );
+
+  const onCancelDay = useCallback(() => setDateOpen(false), []);
+
+  return (
+    <View style={styles.body} testID={kind.testID}>
+      <DropdownMenu
+        data={columns}
+        selectIndex={columns.map(() => 0)}
+        handler={onPick}
+        bgColor="white"
+        tintColor="#898989"
+        activityTintColor="#F8D488"
+        optionTextStyle={styles.menuText}
+        titleStyle={styles.menuText}
+      >
+        <View
+          style={[styles.listArea, { marginTop: Math.max(0, kind.listTop - TITLE_ROW_HEIGHT) }]}
+        >
+          <PagedListView
+            list={list}
+            renderItem={kind.renderItem}
+            emptyText={kind.emptyText}
+            emptyTop={kind.emptyTop}
+            contentContainerStyle={styles.content}
+            testID={`${kind.testID}-rows`}
+          />
+        </View>
+      </DropdownMenu>
+      <DateDialog
+        visible={dateOpen}
+        maxDate={LATEST_FILTER_DAY}
+        onConfirm={onConfirmDay}
+        onCancel={onCancelDay}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: {
+    flex: 1,
+  },
+  listArea: {
+    flex: 1,
+  },
+  content: {
+    paddingTop: rpx(20),
+  },
+  menuText: {
+    color: '#F8D488',
+  },
+});

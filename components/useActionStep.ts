@@ -1,0 +1,58 @@
+import { type ParamListBase, useNavigation } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { useCallback, useState } from 'react';
+
+import type { MyDialogAllProps } from './MyDialog_All';
+import { useMounted } from './useMounted';
+import {
+  performOrderAction,
+  type ActionOrder,
+  type OrderActionExtras,
+  type OrderActionLine,
+  type OrderActionOutcome,
+} from './orderActions';
+
+export interface ActionStep {
+  /** Sends the line's request and follows its outcome: the result page or the message dialog. */
+  perform: (
+    line: OrderActionLine,
+    order: ActionOrder,
+    extras?: OrderActionExtras,
+  ) => Promise<OrderActionOutcome>;
+  /** Props for the screen's `MyDialog_All`. */
+  dialogProps: MyDialogAllProps;
+}
+
+/**
+ * What follows an order action on a to-do row, a management row or a detail screen: the
+ * result page, or the refusal in the message dialog. Nothing follows once the caller has gone.
+ */
+export function useActionStep(): ActionStep {
+  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
+  const [dialog, setDialog] = useState({ isShow: false, errMsg: '' });
+  const mounted = useMounted();
+
+  const perform = useCallback(
+    async (line: OrderActionLine, order: ActionOrder, extras?: OrderActionExtras) => {
+      const outcome = await performOrderAction(line, order, extras);
+      if (!mounted.current) return outcome;
+      if (outcome.kind === 'success') {
+        // Route names come from the action table, so the stack takes them as plain texts.
+        const name: string = outcome.next.name;
+        navigation.navigate(name, outcome.next.params, { pop: true });
+      } else if (outcome.kind === 'refusalShown') {
+        // Also when the dialog is already open: it shows the newer message.
+        setDialog({ isShow: true, errMsg: outcome.message });
+      }
+      return outcome;
+    },
+    [mounted, navigation],
+  );
+
+  const changeStatus = useCallback(
+    (isShow: boolean) => setDialog((current) => ({ ...current, isShow })),
+    [],
+  );
+
+  return { perform, dialogProps: { ...dialog, changeStatus } };
+}

@@ -1,0 +1,209 @@
+// The order actions of inspection, spot-check and patrol orders, one line per caller: the
+// operation, its body, which refusals are shown and where a success leads. Screens pick
+// their line and hand it to `performOrderAction` (or `useActionStep`).
+import type { RouteName } from '../../../foundation/routeNames';
+import {
+  OrderActionWords,
+  type ActionResult,
+  type OrderAction,
+  type OrderActionLine,
+  type RefusalRule,
+} from '../../../components/orderActions';
+import { isRefusal, refusalMessage } from '../../../services/envelope';
+import { logLine } from '../../../services/log';
+import {
+  InspectionPaths,
+  acceptInspectionOrder,
+  checkRecordBody,
+  commitInspectionOrder,
+  dispatchInspectionOrder,
+  reassignInspectionOrder,
+  returnInspectionOrder,
+  saveCheckRecord,
+  type AcceptBody,
+  type CommitBody,
+  type DispatchBody,
+  type ReassignBody,
+  type ReturnBody,
+} from '../api';
+import type { CheckResult, InspectionActionState, InspectionMeterRecord } from '../types';
+
+export {
+  performOrderAction,
+  type OrderAction,
+  type OrderActionExtras,
+  type OrderActionForm,
+  type OrderActionLine,
+  type OrderActionOutcome,
+} from '../../../components/orderActions';
+
+type Body = OrderActionLine['body'];
+
+const ID_ONLY: Body = [['id', 'order.id']];
+const PICKED: Body = [
+  ['id', 'order.id'],
+  ['proccUserId', 'picked.id'],
+  ['proccUserName', 'picked.username'],
+];
+const PICKED_WITH_FLAG: Body = [...PICKED, ['operFlag', 'order.operFlag']];
+/** The accept of the rows: the signed-in user's record `id`. */
+const OWN_ID_WITH_FLAG: Body = [
+  ['id', 'order.id'],
+  ['proccUserId', 'own.id'],
+  ['proccUserName', 'own.userName'],
+  ['operFlag', 'order.operFlag'],
+];
+/** The accept of the pending details: the signed-in user's `userCode`. */
+const OWN_CODE_WITH_FLAG: Body = [
+  ['id', 'order.id'],
+  ['proccUserId', 'own.userCode'],
+  ['proccUserName', 'own.userName'],
+  ['operFlag', 'order.operFlag'],
+];
+const ROUTE_COMMIT: Body = [
+  ['id', 'order.id'],
+  ['clsm', 'form.remark'],
+];
+/** The spot check's one item as an object, and its result once more at the top. */
+const SPOT_CHECK_COMMIT: Body = [
+  ['id', 'order.id'],
+  ['wyInspectionMeterRecordList', 'form.spotCheckItem'],
+  ['xjRs', 'form.checkResult'],
+];
+
+type Send = OrderActionLine['send'];
+
+// The table builds each body from its line; the operation's function names the shape.
+const SEND: Readonly<Record<OrderAction, Send>> = {
+  dispatchOrder: (body) => dispatchInspectionOrder(body as unknown as DispatchBody),
+  acceptOrder: (body) => acceptInspectionOrder(body as unknown as AcceptBody),
+  reassignOrder: (body) => reassignInspectionOrder(body as unknown as ReassignBody),
+  returnOrder: (body) => returnInspectionOrder(body as unknown as ReturnBody),
+  completeOrder: (body) => commitInspectionOrder(body as unknown as CommitBody),
+};
+
+const PATHS: Readonly<Record<OrderAction, string>> = {
+  dispatchOrder: InspectionPaths.pdOrder,
+  acceptOrder: InspectionPaths.recOrder,
+  reassignOrder: InspectionPaths.changeOrder,
+  returnOrder: InspectionPaths.backOrder,
+  completeOrder: InspectionPaths.commitOrder,
+};
+
+function line(
+  action: OrderAction,
+  body: Body,
+  refusalShown: RefusalRule,
+  result: ActionResult,
+): OrderActionLine {
+  return {
+    action,
+    path: PATHS[action],
+    body,
+    refusalShown,
+    result,
+    word: OrderActionWords[action],
+    send: SEND[action],
+  };
+}
+
+const toList = (route: RouteName): ActionResult => ({
+  page: 'UploadSuccess_Workorder',
+  returnTo: route,
+});
+const toBackUrl: ActionResult = { page: 'UploadSuccess_Workorder', returnTo: 'backUrl' };
+const JIEPAICG: ActionResult = { page: 'jiepaicg' };
+
+/** The to-do tabs: rows return there after an action. */
+export const TODO_TABS_ROUTE: RouteName = 'XungenShebeixj';
+/** The workbench list. */
+export const MANAGE_ROUTE: RouteName = 'GztXungenxj';
+
+const TODO = toList(TODO_TABS_ROUTE);
+const MANAGE = toList(MANAGE_ROUTE);
+
+/** Every action request of inspection, spot-check and patrol orders, by caller. */
+export const InspectionActionTable = {
+  /** The rows of 设备巡检, 设备点检 and 巡查. */
+  InspectionTodoRow: {
+    dispatchOrder: line('dispatchOrder', PICKED_WITH_FLAG, '900', TODO),
+    acceptOrder: line('acceptOrder', OWN_ID_WITH_FLAG, '900', TODO),
+    reassignOrder: line('reassignOrder', PICKED, '900', TODO),
+  },
+  /** The rows of the workbench list. */
+  InspectionManageRow: {
+    dispatchOrder: line('dispatchOrder', PICKED_WITH_FLAG, '900', MANAGE),
+    acceptOrder: line('acceptOrder', OWN_ID_WITH_FLAG, '900', MANAGE),
+    reassignOrder: line('reassignOrder', PICKED, '900', MANAGE),
+  },
+  /** The rows of the older to-do lists: the timed result page, no server message. */
+  LegacyInspectionTodoRow: {
+    dispatchOrder: line('dispatchOrder', PICKED_WITH_FLAG, 'none', JIEPAICG),
+    acceptOrder: line('acceptOrder', OWN_ID_WITH_FLAG, 'none', JIEPAICG),
+    reassignOrder: line('reassignOrder', PICKED, 'none', JIEPAICG),
+  },
+  /** The pending details of the three classes. */
+  InspectionPendingDetail: {
+    dispatchOrder: line('dispatchOrder', PICKED_WITH_FLAG, '900', toBackUrl),
+    acceptOrder: line('acceptOrder', OWN_CODE_WITH_FLAG, '900', toBackUrl),
+  },
+  /** The reassign details of the three classes. */
+  InspectionReassignDetail: {
+    reassignOrder: line('reassignOrder', PICKED, '900', toBackUrl),
+  },
+  /** The processing screens of XJGD and XGGD orders; a refused return shows nothing. */
+  RouteProcessDetail: {
+    returnOrder: line('returnOrder', ID_ONLY, 'none', toBackUrl),
+    completeOrder: line('completeOrder', ROUTE_COMMIT, 'any', toBackUrl),
+  },
+  /** The processing screen of DJGD orders. */
+  SpotCheckProcessDetail: {
+    returnOrder: line('returnOrder', ID_ONLY, 'none', toBackUrl),
+    completeOrder: line('completeOrder', SPOT_CHECK_COMMIT, 'any', toBackUrl),
+  },
+} as const satisfies Record<string, Partial<Record<OrderAction, OrderActionLine>>>;
+
+export type InspectionCaller = keyof typeof InspectionActionTable;
+
+/** The caller's line for an action, if it has one. */
+export function inspectionActionLine(
+  caller: InspectionCaller,
+  action: OrderAction,
+): OrderActionLine | undefined {
+  const lines: Partial<Record<OrderAction, OrderActionLine>> = InspectionActionTable[caller];
+  return lines[action];
+}
+
+/** A pick in the flow-user sheet dispatches an order in "0" and reassigns one in "2". */
+export function inspectionPickAction(
+  state: InspectionActionState | null,
+): 'dispatchOrder' | 'reassignOrder' | null {
+  if (state === '0') return 'dispatchOrder';
+  if (state === '2') return 'reassignOrder';
+  return null;
+}
+
+export type SaveCheckOutcome =
+  | { kind: 'saved' }
+  /** Every refusal's message is shown. */
+  | { kind: 'refused'; message: string }
+  /** No reply; already logged. */
+  | { kind: 'failed'; error: string };
+
+/** Saves one item's result and description (the processing screens' "保存"). */
+export async function saveCheckItem(
+  item: Pick<InspectionMeterRecord, 'id'>,
+  xjRs: CheckResult,
+  wtms: string,
+): Promise<SaveCheckOutcome> {
+  try {
+    const reply = await saveCheckRecord(checkRecordBody(item, xjRs, wtms));
+    return isRefusal(reply)
+      ? { kind: 'refused', message: refusalMessage(reply) }
+      : { kind: 'saved' };
+  } catch (error) {
+    const text = typeof error === 'string' ? error : String(error);
+    logLine('e', text);
+    return { kind: 'failed', error: text };
+  }
+}

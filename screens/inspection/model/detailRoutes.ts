@@ -1,0 +1,96 @@
+// Which detail screen a row opens, by the order's class and action state.
+import type { RouteName } from '../../../foundation/routeNames';
+import type { CheckingClassCode, InspectionOrder } from '../types';
+import { isCheckingClass, readOperFlag } from './codes';
+
+export type DetailKind = 'pending' | 'reassign' | 'processing' | 'done';
+
+/** Pending ("0", "1"), reassign ("2", "5"), processing ("3") and completed ("4") screens. */
+export const InspectionDetailRoutes: Readonly<
+  Record<CheckingClassCode, Readonly<Record<DetailKind, RouteName>>>
+> = {
+  XJGD: {
+    pending: 'GztShebeixj',
+    reassign: 'GztShebeixja',
+    processing: 'GztXunjianxqa',
+    done: 'GztXunjianxq',
+  },
+  DJGD: {
+    pending: 'GztDianjianxq',
+    reassign: 'GztDianjianxqa',
+    processing: 'GztDianjianxqc',
+    done: 'GztDianjianxqb',
+  },
+  XGGD: {
+    pending: 'GztXunchajda',
+    reassign: 'GztXunchajd',
+    processing: 'GztXunchaxqa',
+    done: 'GztXunchaxq',
+  },
+};
+
+export interface InspectionDetailTarget {
+  name: RouteName;
+  /** Completed views take the order alone. */
+  params: { item: InspectionOrder; backUrl?: RouteName };
+}
+
+function target(
+  classCode: CheckingClassCode,
+  kind: DetailKind | null,
+  order: InspectionOrder,
+  backUrl: RouteName,
+): InspectionDetailTarget | null {
+  if (kind === null) return null;
+  const name = InspectionDetailRoutes[classCode][kind];
+  return { name, params: kind === 'done' ? { item: order } : { item: order, backUrl } };
+}
+
+/** A to-do row of a class: "0"/"1" pending, "2" reassign, "3" processing; else nothing. */
+export function todoDetailTarget(
+  order: InspectionOrder,
+  classCode: CheckingClassCode,
+  backUrl: RouteName,
+): InspectionDetailTarget | null {
+  const state = readOperFlag(order.operFlag);
+  const kind: DetailKind | null =
+    state === '0' || state === '1'
+      ? 'pending'
+      : state === '2'
+        ? 'reassign'
+        : state === '3'
+          ? 'processing'
+          : null;
+  return target(classCode, kind, order, backUrl);
+}
+
+/**
+ * A management row, by the order's own class (none counts as a patrol; another class opens
+ * nothing) and its state, full-width digits included: "2" and "5" open the reassign detail,
+ * "4" the completed view without `backUrl`.
+ */
+export function manageDetailTarget(
+  order: InspectionOrder,
+  backUrl: RouteName,
+): InspectionDetailTarget | null {
+  const code = order.orderClassCode;
+  const classCode: CheckingClassCode | null =
+    code === undefined || code === null || code === ''
+      ? 'XGGD'
+      : isCheckingClass(code)
+        ? code
+        : null;
+  if (classCode === null) return null;
+  const state = readOperFlag(order.operFlag, { fullWidth: true });
+  const kind: DetailKind | null =
+    state === '0' || state === '1'
+      ? 'pending'
+      : state === '2' || state === '5'
+        ? 'reassign'
+        : state === '3'
+          ? 'processing'
+          : state === '4'
+            ? 'done'
+            : null;
+  return target(classCode, kind, order, backUrl);
+}
