@@ -10,6 +10,7 @@ import { RequestLog } from './requestLog';
 import { auditArea } from './routes/audit';
 import { authArea } from './routes/auth';
 import { communityArea } from './routes/community';
+import { feedbackArea } from './routes/feedback';
 import { inspectionArea } from './routes/inspection';
 import { noticesArea } from './routes/notices';
 import { passwordArea } from './routes/password';
@@ -36,6 +37,7 @@ export const AREAS: readonly Area[] = [
   noticesArea,
   communityArea,
   profileArea,
+  feedbackArea,
 ];
 
 declare module 'fastify' {
