@@ -11,6 +11,7 @@ import {
 } from 'react-native';
 
 import { rpx } from '../../../foundation/rpx';
+import { SpreadChars } from '../../../components/SpreadChars';
 import { Text } from '../../../components/Text';
 import { isRecord } from '../../../services/envelope';
 import type { RepairOrder } from '../types';
@@ -81,17 +82,8 @@ export function StatusWord({ text }: { text: string }) {
 
 /** A label of fewer than four characters, its characters spread over a four-character width. */
 export function SpreadLabel({ text }: { text: string }) {
-  const chars = Array.from(text);
-  if (chars.length >= 4) return <Text style={styles.label}>{text}</Text>;
-  return (
-    <View style={styles.spread} accessibilityLabel={text} accessible>
-      {chars.map((char, i) => (
-        <Text key={i} style={styles.rowText}>
-          {char}
-        </Text>
-      ))}
-    </View>
-  );
+  if (Array.from(text).length >= 4) return <Text style={styles.label}>{text}</Text>;
+  return <SpreadChars text={text} width={rpx(LABEL_WIDTH)} style={styles.rowText} />;
 }
 
 /** Label, colon and value; long values wrap. */
@@ -210,7 +202,6 @@ const styles = StyleSheet.create({
   },
   row: { flexDirection: 'row', alignItems: 'flex-start', paddingVertical: rpx(10) },
   label: { minWidth: rpx(LABEL_WIDTH), fontSize: rpx(28), color: ROW_GREY, lineHeight: rpx(40) },
-  spread: { width: rpx(LABEL_WIDTH), flexDirection: 'row', justifyContent: 'space-between' },
   rowText: detailStyles.rowText,
   value: { flex: 1, flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center' },
   pill: {
