@@ -271,6 +271,7 @@ const styles = StyleSheet.create({
   editHidden: { color: '#fff' },
   row: {
     minHeight: rpx(110),
+    paddingVertical: rpx(12),
     marginHorizontal: rpx(30),
     flexDirection: 'row',
     alignItems: 'center',

@@ -15,7 +15,11 @@ const ROLE_STYLES: Record<LegalRole, TextStyle> = StyleSheet.create({
 });
 
 function Paragraph({ paragraph }: { paragraph: LegalParagraph }) {
-  const style = [styles.paragraph, ROLE_STYLES[paragraph.role]];
+  const style = [
+    styles.paragraph,
+    ROLE_STYLES[paragraph.role],
+    paragraph.gapAbove ? { marginTop: rpx(paragraph.gapAbove) } : null,
+  ];
   switch (paragraph.role) {
     case 'blank':
       return <Text style={style}>{INDENT}</Text>;
@@ -28,7 +32,7 @@ function Paragraph({ paragraph }: { paragraph: LegalParagraph }) {
       );
     case 'meta':
       return (
-        <Text style={[style, { marginTop: rpx(paragraph.gapAbove ?? 0) }]}>
+        <Text style={style}>
           {paragraph.text}
           {paragraph.strong ? <Text style={styles.strong}>{paragraph.strong}</Text> : null}
         </Text>

@@ -64,12 +64,11 @@ const styles = StyleSheet.create({
   agreementBar: {
     marginTop: rpx(20),
     paddingTop: StatusBar.currentHeight ?? 0,
-    paddingVertical: rpx(16),
     alignItems: 'center',
     justifyContent: 'center',
     ...rule,
   },
-  agreementBack: { position: 'absolute', left: rpx(30), bottom: rpx(16) },
+  agreementBack: { position: 'absolute', left: rpx(30), bottom: 0 },
   agreementScroll: { width: '100%', marginTop: rpx(15), flexGrow: 0 },
   privacyPage: { flex: 1, backgroundColor: '#fff' },
   privacyBar: {

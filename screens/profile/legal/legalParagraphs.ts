@@ -3,7 +3,7 @@
 /** Two ideographic spaces: the indentation of body and bold paragraphs and sub-headings. */
 export const INDENT = '\u3000\u3000';
 
-export type LegalParagraph =
+export type LegalParagraph = (
   | { role: 'title'; text: string }
   | { role: 'heading'; text: string }
   | { role: 'bold'; text: string }
@@ -11,7 +11,11 @@ export type LegalParagraph =
   | { role: 'leadIn'; lead: string; text: string }
   | { role: 'blank' }
   /** Right-aligned; `strong` follows the text in bold. */
-  | { role: 'meta'; text: string; strong?: string; gapAbove?: number };
+  | { role: 'meta'; text: string; strong?: string }
+) & {
+  /** Room above the paragraph, in layout units. */
+  gapAbove?: number;
+};
 
 export type LegalRole = LegalParagraph['role'];
 
