@@ -71,6 +71,6 @@ test('about pages and legal texts', async ({ page, request }) => {
   const privacy = page.getByTestId('privacy-statement');
   await expect(privacy.getByText('岚序隐私政策', { exact: true })).toBeVisible();
   await shot(page, 'guanyuwmyssm-top');
-  await privacy.getByText('一、我们如何收集和使用您的个人信息').scrollIntoViewIfNeeded();
-  await shot(page, 'guanyuwmyssm-section');
+  await privacy.getByText('九、如何联系我们').scrollIntoViewIfNeeded();
+  await shot(page, 'guanyuwmyssm-end');
 });
