@@ -12,6 +12,7 @@ import { authArea } from './routes/auth';
 import { communityArea } from './routes/community';
 import { creationArea } from './routes/creation';
 import { energyArea } from './routes/energy';
+import { feedbackArea } from './routes/feedback';
 import { inspectionArea } from './routes/inspection';
 import { noticesArea } from './routes/notices';
 import { passwordArea } from './routes/password';
@@ -40,6 +41,7 @@ export const AREAS: readonly Area[] = [
   profileArea,
   energyArea,
   creationArea,
+  feedbackArea,
 ];
 
 declare module 'fastify' {

@@ -1,7 +1,6 @@
 // The privacy statement (隐私声明).
-import { LegalTextPage } from './LegalTextPage';
+import { PrivacyStatementPage } from './legal/LegalPages';
 
-/** The privacy statement. */
 export function Guanyuwmyssm() {
-  return <LegalTextPage title="隐私声明" documentTitle="岚序隐私政策" testID="privacy-statement" />;
+  return <PrivacyStatementPage />;
 }

@@ -1,0 +1,61 @@
+// Feedback about the app: sending it, and the sender's own history with the replies.
+import type { Area } from '../area';
+import { acting, bodyOf, originOf } from '../area';
+import { ok, refuse } from '../envelope';
+import { feedbackRecords, type StoredFeedback } from '../fixtures/feedback';
+import { dateTimeText } from '../fixtures/repair';
+import { STORAGE_PREFIX } from '../paths';
+
+export const FEEDBACK_TEXTS = {
+  blank: '请填写意见和建议',
+} as const;
+
+const ADVICE = '/api/wy/opinionOrAdvice/';
+
+/** Feedback as the history lists it: the owner stays on the server, bucket paths become URLs. */
+function feedbackOnWire(record: StoredFeedback, origin: string) {
+  const { employeeId: _owner, feedbackPhotoUrl, ...shown } = record;
+  return {
+    ...shown,
+    feedbackPhotoUrl: feedbackPhotoUrl.startsWith(STORAGE_PREFIX)
+      ? `${origin}${feedbackPhotoUrl}`
+      : feedbackPhotoUrl,
+  };
+}
+
+export const feedbackArea: Area = {
+  name: 'feedback',
+  register(api, { store, options }) {
+    // Stored feedback is answered with code "000" and no payload.
+    api.post(`${ADVICE}add`, async (request) => {
+      const { employee } = acting(request);
+      const body = bodyOf(request);
+      const content = typeof body.adviceContent === 'string' ? body.adviceContent : '';
+      if (content.trim() === '') return refuse(FEEDBACK_TEXTS.blank);
+      const records = store.collection(feedbackRecords);
+      records.push({
+        id: `18600000000${String(100000 + records.length)}`,
+        employeeId: employee.id,
+        adviceContent: content,
+        fromSys: typeof body.fromSys === 'string' ? body.fromSys : '',
+        submitUserType: typeof body.submitUserType === 'string' ? body.submitUserType : '',
+        submitAdviceTime: dateTimeText(new Date(options.clock())),
+        adviceFeedbackContent: '',
+        feedbackPhotoUrl: '',
+        feedbackAdviceTime: '',
+      });
+      return { success: '1', code: '000' };
+    });
+
+    // The token's employee's feedback, newest first; the body names nobody.
+    api.post(`${ADVICE}queryHistoryList`, async (request) => {
+      const { employee } = acting(request);
+      const origin = originOf(request);
+      const rows = store
+        .collection(feedbackRecords)
+        .filter((record) => record.employeeId === employee.id)
+        .sort((a, b) => b.submitAdviceTime.localeCompare(a.submitAdviceTime));
+      return ok(rows.map((record) => feedbackOnWire(record, origin)));
+    });
+  },
+};
