@@ -111,17 +111,20 @@ export function BackOverTitle({
   title,
   titleSize = 36,
   titleInset = 130,
+  backSize = 52,
 }: {
   /** None for a bar with only the back image. */
   title?: string;
   titleSize?: number;
   titleInset?: number;
+  /** The back image's side in design units. */
+  backSize?: number;
 }) {
   const goBack = useGoBack();
   return (
     <>
       <View style={styles.overBack}>
-        <BackIcon size={52} onPress={goBack} />
+        <BackIcon size={backSize} onPress={goBack} />
       </View>
       {title === undefined ? null : (
         <Text
