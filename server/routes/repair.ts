@@ -9,7 +9,7 @@
 import type { FastifyRequest } from 'fastify';
 
 import type { Area } from '../area';
-import { acting, bodyOf, originOf, paramsOf, recordOf, textOf } from '../area';
+import { acting, bodyOf, originOf, pageOf, paramsOf, recordOf, textOf } from '../area';
 import { ok, okBare, refuse } from '../envelope';
 import type { CollectionDef, Employee, Session, Store } from '../store';
 import {
@@ -49,7 +49,6 @@ export const REPAIR_TEXTS = {
 } as const;
 
 const MAX_TEXT = 500;
-const MAX_PAGE_SIZE = 1000;
 
 /** The departments whose staff handle each order class. */
 const FLOW_DEPARTMENTS: Readonly<Record<string, readonly string[]>> = {
@@ -106,11 +105,6 @@ export function flowUsersOf(store: Store, code: string, communityId: string): Em
     (employee) =>
       departments.includes(employee.deptName) && employee.communityIds.includes(communityId),
   );
-}
-
-function positiveInt(value: unknown): number | null {
-  const number = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
-  return typeof number === 'number' && Number.isInteger(number) && number > 0 ? number : null;
 }
 
 interface ListFilter<T> {
@@ -177,14 +171,9 @@ function listReply<T extends OrderKeeping & { createTime: string }>(
   if (body.pagination === undefined || body.pagination === null) {
     return ok(orders.map((order) => view(order, request)));
   }
-  const pagination = recordOf(body.pagination);
-  const current = positiveInt(pagination.current);
-  const pageSize = positiveInt(pagination.pageSize);
-  if (current === null || pageSize === null || pageSize > MAX_PAGE_SIZE) {
-    return refuse(REPAIR_TEXTS.paging);
-  }
-  const start = (current - 1) * pageSize;
-  return ok(orders.slice(start, start + pageSize).map((order) => view(order, request)));
+  const page = pageOf(orders, body.pagination);
+  if (page === null) return refuse(REPAIR_TEXTS.paging);
+  return ok(page.map((order) => view(order, request)));
 }
 
 function countReply<T extends OrderKeeping & { createTime: string }>(
