@@ -49,6 +49,14 @@ describe('route table', () => {
     expect(Object.keys(tabScreens).sort()).toEqual(['Acces', 'Home', 'My']);
   });
 
+  it('has the contacts, switches, join-us, door and camera screens built', async () => {
+    const built = ['Menjin', 'menjinewm', 'Yinxiaoysz', 'MyTongxunl', 'Jiaruwm', 'qq'];
+    const rows = routeTable.filter((r) => built.includes(r.name));
+    expect(rows).toHaveLength(built.length);
+    const screens = await Promise.all(rows.map((r) => r.loadScreen()));
+    expect(rows.filter((_, i) => screens[i] === undefined).map((r) => r.name)).toEqual([]);
+  });
+
   it('comes with the screens before sign-in and loads every other one on demand', () => {
     const onDemand = (r: (typeof routeTable)[number]) =>
       (r.component.displayName ?? '').startsWith('Lazy(');

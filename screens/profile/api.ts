@@ -1,9 +1,11 @@
 // Requests of the employee's own records.
+import type { PagedQuery } from '../../services/pagedQuery';
 import { sendRequest, type Reply } from '../../services/request';
 
 export const ProfilePaths = {
   employeeDetail: '/api/wy/wycommunity/wyemployee/getWyEmployeeDetial',
   userProfile: '/api/wy/mc/app/user/profile/fetch',
+  contacts: '/api/wy/wycommunity/wyemployee/getNewTXL',
 } as const;
 
 /** The user's own profile (the fields the app reads). */
@@ -35,4 +37,19 @@ export interface EmployeeDetail {
 /** The signed-in employee's record; the server knows the employee by the token. */
 export function fetchEmployeeDetail(): Reply<EmployeeDetail> {
   return sendRequest<EmployeeDetail>({ path: ProfilePaths.employeeDetail, data: {} });
+}
+
+/** One colleague of the staff directory. */
+export interface ContactRecord {
+  id: string | number;
+  userName?: string;
+  deptName?: string;
+  /** The number dialled. */
+  mobiles?: string;
+  [field: string]: unknown;
+}
+
+/** One page of the company's staff directory; `params` is always empty. */
+export function fetchContactPage(query: PagedQuery<object>): Reply<ContactRecord[]> {
+  return sendRequest<ContactRecord[]>({ path: ProfilePaths.contacts, data: query });
 }
