@@ -4,8 +4,10 @@ import QRCode from 'react-native-qrcode-svg';
 export interface QrCodeProps {
   /** The text the code carries. */
   value: string;
-  /** Side length in screen units. */
+  /** Side length in screen units, the light margin included. */
   size: number;
+  /** The light margin around the modules that readers need, in screen units; none by default. */
+  quietZone?: number;
   color?: string;
   backgroundColor?: string;
   /** A picture in the code's middle. */
@@ -17,6 +19,7 @@ export interface QrCodeProps {
 export function QrCode({
   value,
   size,
+  quietZone = 0,
   color = '#000000',
   backgroundColor = '#ffffff',
   logo,
@@ -26,6 +29,7 @@ export function QrCode({
     <QRCode
       value={value}
       size={size}
+      quietZone={quietZone}
       color={color}
       backgroundColor={backgroundColor}
       logo={logo}

@@ -1,8 +1,17 @@
 import { expect, test } from './fixtures';
 
-import { openRoute, openSignedIn, resetStandIn, scrollToRow, shotPath } from './helpers';
+import {
+  fakeCameraLaunch,
+  openRoute,
+  openSignedIn,
+  resetStandIn,
+  scrollToRow,
+  shotPath,
+} from './helpers';
 
 // Pictures for a person to look at: E2E_SHOTS=1 node scripts/run-e2e.mjs e2e/staff-tools.shots.ts
+test.use({ launchOptions: fakeCameraLaunch });
+
 test.beforeEach(async ({ page, request }) => {
   await resetStandIn(request);
   await openSignedIn(page, request);
@@ -52,17 +61,7 @@ test('switches, contacts, join us, door pages', async ({ page }) => {
 });
 
 test.describe('camera', () => {
-  test.use({
-    permissions: ['camera'],
-    launchOptions: {
-      executablePath: process.env.CHROMIUM_PATH || undefined,
-      args: [
-        '--disable-gpu',
-        '--use-fake-device-for-media-stream',
-        '--use-fake-ui-for-media-stream',
-      ],
-    },
-  });
+  test.use({ permissions: ['camera'] });
 
   test('camera test page', async ({ page }) => {
     await openRoute(page, 'qq');
@@ -75,13 +74,6 @@ test.describe('camera', () => {
 });
 
 test.describe('camera refused', () => {
-  test.use({
-    launchOptions: {
-      executablePath: process.env.CHROMIUM_PATH || undefined,
-      args: ['--disable-gpu', '--use-fake-device-for-media-stream', '--deny-permission-prompts'],
-    },
-  });
-
   test('camera test page without the camera', async ({ page }) => {
     await openRoute(page, 'qq');
     await expect(page.getByText('No access to camera')).toBeVisible();

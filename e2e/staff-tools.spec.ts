@@ -1,6 +1,6 @@
 import { expect, test, type Page } from './fixtures';
 
-import { openRoute, openSignedIn, resetStandIn, scrollToRow } from './helpers';
+import { fakeCameraLaunch, openRoute, openSignedIn, resetStandIn, scrollToRow } from './helpers';
 
 // Every "tel:" address the page hands to the system, in order.
 function dialled(page: Page): string[] {
@@ -11,7 +11,7 @@ function dialled(page: Page): string[] {
   return addresses;
 }
 
-const CAMERA_FLAGS = ['--disable-gpu', '--use-fake-device-for-media-stream'];
+test.use({ launchOptions: fakeCameraLaunch });
 
 test.describe('staff tools', () => {
   test.beforeEach(async ({ page, request }) => {
@@ -96,13 +96,7 @@ test.describe('staff tools', () => {
 });
 
 test.describe('camera page, camera allowed', () => {
-  test.use({
-    permissions: ['camera'],
-    launchOptions: {
-      executablePath: process.env.CHROMIUM_PATH || undefined,
-      args: [...CAMERA_FLAGS, '--use-fake-ui-for-media-stream'],
-    },
-  });
+  test.use({ permissions: ['camera'] });
 
   test('shows the live preview and " Flip " switches it twice', async ({ page, request }) => {
     await resetStandIn(request);
@@ -125,13 +119,6 @@ test.describe('camera page, camera allowed', () => {
 });
 
 test.describe('camera page, camera refused', () => {
-  test.use({
-    launchOptions: {
-      executablePath: process.env.CHROMIUM_PATH || undefined,
-      args: [...CAMERA_FLAGS, '--deny-permission-prompts'],
-    },
-  });
-
   test('shows "No access to camera" and nothing else', async ({ page, request }) => {
     await resetStandIn(request);
     await openSignedIn(page, request);

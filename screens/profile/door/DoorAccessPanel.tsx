@@ -39,7 +39,13 @@ function DoorQrDialog({
           </Text>
           <Pressable onPress={onRefresh} accessibilityRole="button" testID="door-qr-code">
             {pass === null ? null : (
-              <QrCode value={pass} size={rpx(400)} color="#191919" backgroundColor="#ffffff" />
+              <QrCode
+                value={pass}
+                size={rpx(400)}
+                quietZone={rpx(24)}
+                color="#191919"
+                backgroundColor="#ffffff"
+              />
             )}
           </Pressable>
           <Text style={styles.hint}>扫码通行，点击刷新</Text>
