@@ -59,10 +59,10 @@ test.describe('staff tools', () => {
 
     await page.getByText('宋佳').click();
     await page.getByText('物业前台').click();
-    await expect.poll(() => addresses).toEqual(['tel:0571876543218']);
+    await expect.poll(() => addresses).toEqual(['tel:057187654321']);
     await page.getByText('张伟').scrollIntoViewIfNeeded();
     await page.getByText('张伟').click();
-    await expect.poll(() => addresses).toEqual(['tel:0571876543218', 'tel:13800138000']);
+    await expect.poll(() => addresses).toEqual(['tel:057187654321', 'tel:13800138000']);
   });
 
   test('join us: each "添加多个小区" adds one input', async ({ page }) => {

@@ -16,15 +16,16 @@ export const DIAL_TEXTS = {
 } as const;
 
 /**
- * The "tel:" address of a stored number: its digits, a leading "+" kept. Separators and any
- * other characters stay out of the address; a number without digits has none.
+ * The "tel:" address of a stored number: the digits of its first run of digits, blanks, "-",
+ * ".", "(" and ")", with a "+" right before it kept. What lies around it (a label, an extension)
+ * stays out, so no other number is made by running digits together; without digits, none.
  */
 export function dialAddress(mobiles: unknown): string | null {
   if (typeof mobiles !== 'string' && typeof mobiles !== 'number') return null;
-  const text = String(mobiles).trim();
-  const digits = text.replace(/\D/g, '');
+  const number = /\+?\d[\d\s\-.()]*/.exec(String(mobiles))?.[0] ?? '';
+  const digits = number.replace(/\D/g, '');
   if (digits === '') return null;
-  return `tel:${text.startsWith('+') ? '+' : ''}${digits}`;
+  return `tel:${number.startsWith('+') ? '+' : ''}${digits}`;
 }
 
 export type DialOutcome =
