@@ -13,6 +13,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   scheme: 'lanxustaff',
   android: {
     package: process.env.ANDROID_PACKAGE ?? 'com.lanxu.staff',
+    // Staff contacts dial straight from the list.
+    permissions: ['android.permission.CALL_PHONE'],
   },
   ios: {
     bundleIdentifier: process.env.IOS_BUNDLE_ID ?? 'com.lanxu.staff',
@@ -24,5 +26,11 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     // Drawn by scripts/draw-favicon.mjs; the export makes favicon.ico of it and links it.
     favicon: './assets/images/favicon.png',
   },
-  plugins: ['expo-font', 'expo-secure-store', 'expo-splash-screen'],
+  plugins: [
+    'expo-font',
+    'expo-secure-store',
+    'expo-splash-screen',
+    // The camera test page shows a preview only; it records no sound.
+    ['expo-camera', { microphonePermission: false, recordAudioAndroid: false }],
+  ],
 });

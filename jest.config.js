@@ -7,7 +7,9 @@ process.env.EXPO_PUBLIC_USE_RN_FETCH = '1';
 const platformFakes = [
   'albumPicker',
   'alert',
+  'camera',
   'deviceIdentity',
+  'dialer',
   'exitApp',
   'fileSize',
   'formFile',

@@ -49,13 +49,17 @@ describe('route table', () => {
     expect(Object.keys(tabScreens).sort()).toEqual(['Acces', 'Home', 'My']);
   });
 
-  it('has every screen of the meter readings built', async () => {
-    const rows = routeTable.filter((r) =>
-      (routeGroups.energy as readonly string[]).includes(r.name),
-    );
-    const screens = await Promise.all(rows.map((r) => r.loadScreen()));
-    expect(rows.filter((_, i) => screens[i] === undefined).map((r) => r.name)).toEqual([]);
-  });
+  // Areas whose every route has its screen; a placeholder left in one of them is a gap.
+  it.each(['energy', 'profile', 'notices'] as const)(
+    'has every screen of %s built',
+    async (area) => {
+      const rows = routeTable.filter((r) =>
+        (routeGroups[area] as readonly string[]).includes(r.name),
+      );
+      const screens = await Promise.all(rows.map((r) => r.loadScreen()));
+      expect(rows.filter((_, i) => screens[i] === undefined).map((r) => r.name)).toEqual([]);
+    },
+  );
 
   it('comes with the screens before sign-in and loads every other one on demand', () => {
     const onDemand = (r: (typeof routeTable)[number]) =>

@@ -1,10 +1,6 @@
 import { useEffect, useRef } from 'react';
-import { StyleSheet } from 'react-native';
-import { Button, Dialog, Portal } from 'react-native-paper';
 
-import { appWindow } from '../foundation/appWindow';
-import { rpx } from '../foundation/rpx';
-import { Text } from './Text';
+import { MessageDialog } from './MessageDialog';
 
 export const DIALOG_SELF_CLOSE_MS = 3000;
 
@@ -40,36 +36,5 @@ export function MyDialog_All({ isShow, errMsg, changeStatus, selfClose = true }:
   // Nothing may reach a screen that has gone.
   useEffect(() => () => clearTimeout(timer.current), []);
 
-  return (
-    <Portal>
-      <Dialog visible={isShow} onDismiss={() => changeStatus(false)} style={styles.dialog}>
-        <Dialog.Content style={styles.content}>
-          <Text style={styles.message}>{errMsg}</Text>
-        </Dialog.Content>
-        <Dialog.Actions style={styles.actions}>
-          <Button
-            style={styles.button}
-            labelStyle={styles.label}
-            onPress={() => changeStatus(false)}
-          >
-            确定
-          </Button>
-        </Dialog.Actions>
-      </Dialog>
-    </Portal>
-  );
+  return <MessageDialog visible={isShow} text={errMsg} onClose={() => changeStatus(false)} />;
 }
-
-const styles = StyleSheet.create({
-  dialog: {
-    width: appWindow().width * 0.75,
-    alignSelf: 'center',
-    marginHorizontal: 0,
-    borderRadius: rpx(60),
-  },
-  content: { height: rpx(300), justifyContent: 'center', alignItems: 'center' },
-  message: { fontSize: rpx(32), textAlign: 'center' },
-  actions: { justifyContent: 'center' },
-  button: { width: '40%', backgroundColor: '#ffda89', borderRadius: rpx(20) },
-  label: { color: '#fff', fontWeight: 'bold', fontSize: rpx(32) },
-});

@@ -112,6 +112,7 @@ export function BackOverTitle({
   titleSize = 36,
   titleInset = 130,
   onBack,
+  backSize = 52,
 }: {
   /** None for a bar with only the back image. */
   title?: string;
@@ -119,12 +120,14 @@ export function BackOverTitle({
   titleInset?: number;
   /** What the back image does instead of going back. */
   onBack?: () => void;
+  /** The back image's side in design units. */
+  backSize?: number;
 }) {
   const goBack = useGoBack();
   return (
     <>
       <View style={styles.overBack}>
-        <BackIcon size={52} onPress={onBack ?? goBack} />
+        <BackIcon size={backSize} onPress={onBack ?? goBack} />
       </View>
       {title === undefined ? null : (
         <Text

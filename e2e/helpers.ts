@@ -220,3 +220,22 @@ export async function scrollToRow(page: Page, row: Locator, tries = 25): Promise
   }
   await row.scrollIntoViewIfNeeded();
 }
+
+/**
+ * Launch options of a browser with Chromium's fake camera, whose permission prompts are refused:
+ * a page sees the camera only where its context grants it (`permissions: ['camera']`). Given
+ * with `test.use` at the top of a file, since they need a browser of their own.
+ */
+export const fakeCameraLaunch = {
+  executablePath: process.env.CHROMIUM_PATH || undefined,
+  args: [
+    '--disable-gpu',
+    '--disable-quic',
+    '--no-first-run',
+    '--disable-background-networking',
+    '--disable-component-update',
+    '--disable-sync',
+    '--use-fake-device-for-media-stream',
+    '--deny-permission-prompts',
+  ],
+};

@@ -1,4 +1,5 @@
 // Requests of the employee's own records.
+import type { PagedQuery } from '../../services/pagedQuery';
 import { sendRequest, type Reply } from '../../services/request';
 
 export const ProfilePaths = {
@@ -7,6 +8,7 @@ export const ProfilePaths = {
   profileUpdate: '/api/wy/mc/app/user/profile/update',
   feedbackAdd: '/api/wy/opinionOrAdvice/add',
   feedbackHistory: '/api/wy/opinionOrAdvice/queryHistoryList',
+  contacts: '/api/wy/wycommunity/wyemployee/getNewTXL',
 } as const;
 
 /** The user's own profile (the fields the app reads). */
@@ -77,4 +79,19 @@ export function addFeedback(adviceContent: string): Reply<unknown> {
 /** The signed-in employee's feedback; the server picks the records by the token. */
 export function fetchFeedbackHistory(): Reply<FeedbackRecord[]> {
   return sendRequest<FeedbackRecord[]>({ path: ProfilePaths.feedbackHistory, data: {} });
+}
+
+/** One colleague of the staff directory. */
+export interface ContactRecord {
+  id: string | number;
+  userName?: string;
+  deptName?: string;
+  /** The number dialled. */
+  mobiles?: string;
+  [field: string]: unknown;
+}
+
+/** One page of the company's staff directory; `params` is always empty. */
+export function fetchContactPage(query: PagedQuery<object>): Reply<ContactRecord[]> {
+  return sendRequest<ContactRecord[]>({ path: ProfilePaths.contacts, data: query });
 }

@@ -1,13 +1,15 @@
 // The user's own profile. Logout ("/api/mc/auth/wyLogout") lives with the session routes.
 import type { Area } from '../area';
-import { acting, bodyOf } from '../area';
+import { acting, bodyOf, pageOf } from '../area';
 import { ok, okBare, refuse } from '../envelope';
+import { contactOf, staffDirectory } from '../fixtures/contacts';
 import { userProfiles } from '../fixtures/profile';
 
 export const PROFILE_TEXTS = {
   noProfile: '用户资料不存在',
   nameTooLong: '姓名不能超过10个字符',
   badMobile: '手机号码格式不正确',
+  paging: '分页参数不正确',
 } as const;
 
 /** The profile keys an update may change; a key the body leaves out (or empty) stays. */
@@ -44,6 +46,16 @@ export const profileArea: Area = {
       }
       Object.assign(profile, changes);
       return okBare();
+    });
+
+    // The staff directory of the token's company, page by page; filters are not read.
+    api.post('/api/wy/wycommunity/wyemployee/getNewTXL', async (request) => {
+      const { employee } = acting(request);
+      const colleagues = store
+        .collection(staffDirectory)
+        .filter((entry) => entry.merchantId === employee.merchantId);
+      const page = pageOf(colleagues, bodyOf(request).pagination);
+      return page === null ? refuse(PROFILE_TEXTS.paging) : ok(page.map(contactOf));
     });
   },
 };

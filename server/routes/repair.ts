@@ -9,7 +9,7 @@
 import type { FastifyRequest } from 'fastify';
 
 import type { Area } from '../area';
-import { acting, bodyOf, originOf, paramsOf, recordOf, textOf } from '../area';
+import { acting, bodyOf, originOf, pageOf, paramsOf, recordOf, textOf } from '../area';
 import { ok, okBare, refuse } from '../envelope';
 import type { CollectionDef, Employee, Session, Store } from '../store';
 import {
@@ -177,14 +177,9 @@ function listReply<T extends OrderKeeping & { createTime: string }>(
   if (body.pagination === undefined || body.pagination === null) {
     return ok(orders.map((order) => view(order, request)));
   }
-  const pagination = recordOf(body.pagination);
-  const current = positiveInt(pagination.current);
-  const pageSize = positiveInt(pagination.pageSize);
-  if (current === null || pageSize === null || pageSize > MAX_PAGE_SIZE) {
-    return refuse(REPAIR_TEXTS.paging);
-  }
-  const start = (current - 1) * pageSize;
-  return ok(orders.slice(start, start + pageSize).map((order) => view(order, request)));
+  const page = pageOf(orders, body.pagination);
+  if (page === null) return refuse(REPAIR_TEXTS.paging);
+  return ok(page.map((order) => view(order, request)));
 }
 
 function countReply<T extends OrderKeeping & { createTime: string }>(

@@ -7,44 +7,16 @@ import { appWindow } from '../../../foundation/appWindow';
 import { rpx } from '../../../foundation/rpx';
 import { Text } from '../../../components/Text';
 import { useMounted } from '../../../components/useMounted';
-import { isEnvelope, isPresent, isRecord } from '../../../services/envelope';
+import { nextStaffLine, type StaffLine } from '../../../components/staffLine';
+import { isEnvelope, isRecord } from '../../../services/envelope';
 import { logLine } from '../../../services/log';
 import { fetchSessionUser } from '../../../services/sessionUser';
 import { fetchUserProfile, type UserProfile } from '../../profile/api';
 import { ArrowRight, DefaultAvatar, ProfileBackground } from './MyPictures';
 
-/** The JSON text of a value without its first and last characters: a text loses its quotes. */
-export function shownForm(value: unknown): string {
-  const text = JSON.stringify(value);
-  return typeof text === 'string' ? text.slice(1, -1) : '';
-}
-
 /** A profile reply as the held profile; a refusal or a reply without a record is an empty one. */
 export function profileOf(reply: unknown): UserProfile {
   return isRecord(reply) && !isEnvelope(reply) ? (reply as UserProfile) : {};
-}
-
-function filled(value: unknown): boolean {
-  return isPresent(value) && !(Array.isArray(value) && value.length === 0);
-}
-
-export interface StaffLine {
-  department: string;
-  roles: string;
-}
-
-/**
- * The department and role texts after a session-user reply: each changes only when the
- * reply carries its field, so a reply without one keeps what was shown.
- */
-export function nextStaffLine(previous: StaffLine, reply: unknown): StaffLine {
-  if (!isRecord(reply)) return previous;
-  const merchant = reply.sessionMerchant;
-  const deptName = isRecord(merchant) ? merchant.deptName : undefined;
-  return {
-    department: filled(deptName) ? shownForm(deptName) : previous.department,
-    roles: filled(reply.roleNames) ? shownForm(reply.roleNames) : previous.roles,
-  };
 }
 
 const AVATAR = rpx(100);

@@ -57,12 +57,21 @@ export interface SettingsRowProps {
   right: ReactNode;
   /** No handler: the row itself takes no touch. */
   onPress?: () => void;
+  /** A small grey line under the label. */
+  hint?: string;
 }
 
-export function SettingsRow({ label, right, onPress }: SettingsRowProps) {
+export function SettingsRow({ label, right, onPress, hint }: SettingsRowProps) {
   const content = (
     <>
-      <Text style={styles.label}>{label}</Text>
+      {hint === undefined ? (
+        <Text style={styles.label}>{label}</Text>
+      ) : (
+        <View style={styles.texts}>
+          <Text style={styles.label}>{label}</Text>
+          <Text style={styles.hint}>{hint}</Text>
+        </View>
+      )}
       <View style={styles.right}>{right}</View>
     </>
   );
@@ -102,5 +111,7 @@ const styles = StyleSheet.create({
     backgroundColor: '#fff',
   },
   label: { fontSize: rpx(32), fontWeight: 'bold', color: '#4c4c4c' },
+  texts: { flex: 1, marginRight: rpx(20) },
+  hint: { fontSize: rpx(24), color: '#888988', marginTop: rpx(8) },
   right: { flexDirection: 'row', alignItems: 'center' },
 });
