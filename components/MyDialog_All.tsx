@@ -12,13 +12,15 @@ export interface MyDialogAllProps {
   isShow: boolean;
   errMsg: string;
   changeStatus: (visible: boolean) => void;
+  /** False: the dialog of the same form that stays until it is dismissed. */
+  selfClose?: boolean;
 }
 
 /**
  * The message dialog with one "确定" button. It follows `isShow`; every opening closes
  * itself 3000 ms later through `changeStatus(false)`.
  */
-export function MyDialog_All({ isShow, errMsg, changeStatus }: MyDialogAllProps) {
+export function MyDialog_All({ isShow, errMsg, changeStatus, selfClose = true }: MyDialogAllProps) {
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const close = useRef(changeStatus);
   useEffect(() => {
@@ -26,14 +28,14 @@ export function MyDialog_All({ isShow, errMsg, changeStatus }: MyDialogAllProps)
   });
 
   useEffect(() => {
-    if (!isShow) return;
+    if (!isShow || !selfClose) return;
     // A reopened dialog gets its full time, not the rest of an earlier one.
     clearTimeout(timer.current);
     timer.current = setTimeout(() => {
       timer.current = undefined;
       close.current(false);
     }, DIALOG_SELF_CLOSE_MS);
-  }, [isShow]);
+  }, [isShow, selfClose]);
 
   // Nothing may reach a screen that has gone.
   useEffect(() => () => clearTimeout(timer.current), []);

@@ -1,3 +1,6 @@
 import type { ScreenRegistry } from '../types';
+import { inspectionDetailScreens } from './detailScreens';
 
-export const inspectionScreens: ScreenRegistry = {};
+export const inspectionScreens: ScreenRegistry = {
+  ...inspectionDetailScreens,
+};

@@ -1,0 +1,17 @@
+// A spot check with a handler, to reassign.
+import type { StackScreenProps } from '@react-navigation/stack';
+
+import type { RootStackParamList } from '../../../foundation/navigationTypes';
+import { SpotCheckDetailHeader } from './DetailHeaders';
+import { SpotCheckReassignDetail } from './InspectionReassignDetail';
+import { InspectionDetailPage } from './detailParts';
+
+export function GztDianjianxqa({ route }: StackScreenProps<RootStackParamList, 'GztDianjianxqa'>) {
+  const params = route.params ?? {};
+  return (
+    <InspectionDetailPage>
+      <SpotCheckDetailHeader />
+      <SpotCheckReassignDetail item={params.item} backUrl={params.backUrl} />
+    </InspectionDetailPage>
+  );
+}

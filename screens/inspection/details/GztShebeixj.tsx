@@ -1,0 +1,17 @@
+// An equipment inspection waiting to be dispatched or accepted.
+import type { StackScreenProps } from '@react-navigation/stack';
+
+import type { RootStackParamList } from '../../../foundation/navigationTypes';
+import { EquipmentInspectionDetailHeader } from './DetailHeaders';
+import { EquipmentInspectionPendingDetail } from './InspectionPendingDetail';
+import { InspectionDetailPage } from './detailParts';
+
+export function GztShebeixj({ route }: StackScreenProps<RootStackParamList, 'GztShebeixj'>) {
+  const params = route.params ?? {};
+  return (
+    <InspectionDetailPage>
+      <EquipmentInspectionDetailHeader />
+      <EquipmentInspectionPendingDetail item={params.item} backUrl={params.backUrl} />
+    </InspectionDetailPage>
+  );
+}

@@ -1,0 +1,17 @@
+// An equipment inspection with a handler, to reassign.
+import type { StackScreenProps } from '@react-navigation/stack';
+
+import type { RootStackParamList } from '../../../foundation/navigationTypes';
+import { EquipmentInspectionDetailHeader } from './DetailHeaders';
+import { EquipmentInspectionReassignDetail } from './InspectionReassignDetail';
+import { InspectionDetailPage } from './detailParts';
+
+export function GztShebeixja({ route }: StackScreenProps<RootStackParamList, 'GztShebeixja'>) {
+  const params = route.params ?? {};
+  return (
+    <InspectionDetailPage>
+      <EquipmentInspectionDetailHeader />
+      <EquipmentInspectionReassignDetail item={params.item} backUrl={params.backUrl} />
+    </InspectionDetailPage>
+  );
+}

@@ -1,0 +1,92 @@
+// An inspection, spot-check or patrol order the user may hand to another handler ("2"); in
+// "5" the pill is shown greyed out. The classes differ only by their table line.
+import { useCallback } from 'react';
+
+import { ActionPill, DetailCard } from '../../../components/detailParts';
+import { FlowUserPicker } from '../../../components/FlowUserPicker';
+import { MyDialog_All } from '../../../components/MyDialog_All';
+import { useActionStep } from '../../../components/useActionStep';
+import { useFlowUserPicker } from '../../../components/useFlowUserPicker';
+import { useReturnRoute } from '../../../components/useReturnRoute';
+import { useSingleFlight } from '../../../components/useSingleFlight';
+import type { FlowUser } from '../../../services/workflow';
+import { inspectionActionLine } from '../model/actions';
+import type { CheckingClassCode, InspectionOrder } from '../types';
+import { inspectionOrderOf, ReassignLines, reassignStatus } from './detailLines';
+import { DetailBody, OrderInfoCard } from './detailParts';
+import type { InspectionDetailProps } from './InspectionPendingDetail';
+
+const REASSIGN = inspectionActionLine('InspectionReassignDetail', 'reassignOrder');
+
+export function SpotCheckReassignDetail(props: InspectionDetailProps) {
+  return <InspectionReassignDetail {...props} code="DJGD" />;
+}
+
+export function EquipmentInspectionReassignDetail(props: InspectionDetailProps) {
+  return <InspectionReassignDetail {...props} code="XJGD" />;
+}
+
+export function PatrolReassignDetail(props: InspectionDetailProps) {
+  return <InspectionReassignDetail {...props} code="XGGD" />;
+}
+
+function InspectionReassignDetail({
+  item,
+  backUrl,
+  code,
+}: InspectionDetailProps & { code: CheckingClassCode }) {
+  const order = inspectionOrderOf(item);
+  if (order === null) return null;
+  return <ReassignBody order={order} backUrl={backUrl} code={code} />;
+}
+
+function ReassignBody({
+  order,
+  backUrl,
+  code,
+}: {
+  order: InspectionOrder;
+  backUrl?: unknown;
+  code: CheckingClassCode;
+}) {
+  const { perform, dialogProps } = useActionStep();
+  const returnTo = useReturnRoute(backUrl);
+  const inert = order.operFlag === '5';
+
+  const reassign = useSingleFlight(async (picked: FlowUser) => {
+    if (REASSIGN !== undefined) await perform(REASSIGN, order, { picked, backUrl: returnTo });
+  });
+  const onSend = useCallback(
+    (picked: FlowUser) => {
+      if (!inert) void reassign.run(picked);
+    },
+    [inert, reassign],
+  );
+  const picker = useFlowUserPicker({ code, mode: 'changedPick', onSend });
+
+  return (
+    <>
+      <DetailBody>
+        <OrderInfoCard
+          order={order}
+          status={reassignStatus(code, order)}
+          lines={ReassignLines[code]}
+        />
+        <DetailCard
+          title="处理结果"
+          divider={false}
+          right={
+            <ActionPill
+              label="改派"
+              inert={inert}
+              disabled={reassign.busy}
+              onPress={inert ? undefined : picker.open}
+            />
+          }
+        />
+      </DetailBody>
+      <FlowUserPicker {...picker.pickerProps} />
+      <MyDialog_All {...dialogProps} />
+    </>
+  );
+}
