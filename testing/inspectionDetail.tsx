@@ -26,7 +26,8 @@ const LISTS = ['XungenShebeixj', 'GztXungenxj', 'XungenShebeidj', 'XungenXung'] 
 
 /**
  * Renders the list `from` and opens detail `name` above it with `params`, as a row does;
- * `route()` is the route on view, `stack()` the names from the bottom.
+ * `route()` is the route on view, `stack()` the names from the bottom, `navigation` the
+ * container's reference.
  */
 export async function renderInspectionDetail(
   name: string,
@@ -55,7 +56,7 @@ export async function renderInspectionDetail(
   });
   const route = () => ref.current?.getCurrentRoute();
   const stack = () => ref.current?.getRootState()?.routes.map((r) => r.name) ?? [];
-  return { ...utils, route, stack };
+  return { ...utils, route, stack, navigation: ref };
 }
 
 /** The sample employee's view of a stored inspection order, as `get` returns it. */
