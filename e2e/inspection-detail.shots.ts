@@ -1,4 +1,6 @@
-import { expect, test } from '@playwright/test';
+import path from 'node:path';
+
+import { expect, type Page, test } from '@playwright/test';
 
 import { openSignedIn, resetStandIn, shotPath } from './helpers';
 import { openInspectionDetail, SampleInspectionOrders as O } from './inspectionOrders';
@@ -107,4 +109,50 @@ test('inspection-dj-processing-chosen', async ({ page, request }) => {
   await page.getByTestId('spot-remark').fill('门机运行有异响');
   await page.waitForTimeout(300);
   await page.screenshot({ path: shotPath('inspection-dj-processing-chosen'), fullPage: true });
+});
+
+/** The lower part of a long page: the scroll view under the header, scrolled to its end. */
+async function shotOfEnd(page: Page, name: string) {
+  const size = page.viewportSize() ?? { width: 400, height: 800 };
+  await page.mouse.move(size.width / 2, size.height * 0.6);
+  for (let i = 0; i < 6; i++) await page.mouse.wheel(0, size.height);
+  await page.waitForTimeout(400);
+  await page.screenshot({ path: shotPath(name) });
+}
+
+for (const [name, route, id] of [
+  ['inspection-xj-processing-end', 'GztXunjianxqa', O.equipmentInHand],
+  ['inspection-xg-processing-end', 'GztXunchaxqa', O.patrolInHand],
+] as const) {
+  test(name, async ({ page, request }) => {
+    await openInspectionDetail(page, request, token, route, id);
+    await expect(page.getByText('处理结果')).toBeVisible();
+    await shotOfEnd(page, name);
+  });
+}
+
+test('inspection-dj-processing-photos', async ({ page, request }) => {
+  await openInspectionDetail(page, request, token, 'GztDianjianxqc', O.spotCheckInHand);
+  const photos = page.getByTestId('spot-photos');
+  for (const [n, file] of [
+    [1, 'broken-lamp.png'],
+    [2, 'cracked-tile.png'],
+    [3, 'rubbish.png'],
+  ] as const) {
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByLabel('点击上传图片').click();
+    await (await chooser).setFiles(path.resolve(__dirname, '../server/fixtures/photos', file));
+    await expect(photos.getByLabel(`删除图片${n}`)).toBeVisible({ timeout: 20_000 });
+    if (n === 2) await shotOfEnd(page, 'inspection-dj-processing-two-photos');
+  }
+  await expect(page.getByLabel('点击上传图片')).toHaveCount(0);
+  await shotOfEnd(page, 'inspection-dj-processing-three-photos');
+});
+
+test('inspection-xj-pending-sheet', async ({ page, request }) => {
+  await openInspectionDetail(page, request, token, 'GztShebeixj', O.equipmentToDispatch);
+  await page.getByRole('button', { name: '派单', exact: true }).click();
+  await expect(page.getByText('派单给')).toBeVisible();
+  await page.waitForTimeout(500);
+  await page.screenshot({ path: shotPath('inspection-xj-pending-sheet') });
 });
