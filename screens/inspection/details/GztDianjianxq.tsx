@@ -2,15 +2,16 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 
 import type { RootStackParamList } from '../../../foundation/navigationTypes';
-import { SpotCheckDetailHeader } from './DetailHeaders';
+import { InspectionDetailClasses } from './detailClasses';
 import { SpotCheckPendingDetail } from './InspectionPendingDetail';
 import { InspectionDetailPage } from './detailParts';
 
 export function GztDianjianxq({ route }: StackScreenProps<RootStackParamList, 'GztDianjianxq'>) {
   const params = route.params ?? {};
+  const { Header } = InspectionDetailClasses.DJGD;
   return (
     <InspectionDetailPage>
-      <SpotCheckDetailHeader />
+      <Header />
       <SpotCheckPendingDetail item={params.item} backUrl={params.backUrl} />
     </InspectionDetailPage>
   );

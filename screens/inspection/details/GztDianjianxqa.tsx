@@ -2,15 +2,16 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 
 import type { RootStackParamList } from '../../../foundation/navigationTypes';
-import { SpotCheckDetailHeader } from './DetailHeaders';
+import { InspectionDetailClasses } from './detailClasses';
 import { SpotCheckReassignDetail } from './InspectionReassignDetail';
 import { InspectionDetailPage } from './detailParts';
 
 export function GztDianjianxqa({ route }: StackScreenProps<RootStackParamList, 'GztDianjianxqa'>) {
   const params = route.params ?? {};
+  const { Header } = InspectionDetailClasses.DJGD;
   return (
     <InspectionDetailPage>
-      <SpotCheckDetailHeader />
+      <Header />
       <SpotCheckReassignDetail item={params.item} backUrl={params.backUrl} />
     </InspectionDetailPage>
   );

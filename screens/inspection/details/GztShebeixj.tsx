@@ -2,15 +2,16 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 
 import type { RootStackParamList } from '../../../foundation/navigationTypes';
-import { EquipmentInspectionDetailHeader } from './DetailHeaders';
+import { InspectionDetailClasses } from './detailClasses';
 import { EquipmentInspectionPendingDetail } from './InspectionPendingDetail';
 import { InspectionDetailPage } from './detailParts';
 
 export function GztShebeixj({ route }: StackScreenProps<RootStackParamList, 'GztShebeixj'>) {
   const params = route.params ?? {};
+  const { Header } = InspectionDetailClasses.XJGD;
   return (
     <InspectionDetailPage>
-      <EquipmentInspectionDetailHeader />
+      <Header />
       <EquipmentInspectionPendingDetail item={params.item} backUrl={params.backUrl} />
     </InspectionDetailPage>
   );

@@ -2,15 +2,16 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 
 import type { RootStackParamList } from '../../../foundation/navigationTypes';
-import { PatrolDetailHeader } from './DetailHeaders';
+import { InspectionDetailClasses } from './detailClasses';
 import { PatrolReassignDetail } from './InspectionReassignDetail';
 import { InspectionDetailPage } from './detailParts';
 
 export function GztXunchajd({ route }: StackScreenProps<RootStackParamList, 'GztXunchajd'>) {
   const params = route.params ?? {};
+  const { Header } = InspectionDetailClasses.XGGD;
   return (
     <InspectionDetailPage>
-      <PatrolDetailHeader />
+      <Header />
       <PatrolReassignDetail item={params.item} backUrl={params.backUrl} />
     </InspectionDetailPage>
   );

@@ -2,15 +2,16 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 
 import type { RootStackParamList } from '../../../foundation/navigationTypes';
-import { PatrolDetailHeader } from './DetailHeaders';
+import { InspectionDetailClasses } from './detailClasses';
 import { PatrolPendingDetail } from './InspectionPendingDetail';
 import { InspectionDetailPage } from './detailParts';
 
 export function GztXunchajda({ route }: StackScreenProps<RootStackParamList, 'GztXunchajda'>) {
   const params = route.params ?? {};
+  const { Header } = InspectionDetailClasses.XGGD;
   return (
     <InspectionDetailPage>
-      <PatrolDetailHeader />
+      <Header />
       <PatrolPendingDetail item={params.item} backUrl={params.backUrl} />
     </InspectionDetailPage>
   );

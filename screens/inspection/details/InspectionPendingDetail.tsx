@@ -14,8 +14,9 @@ import { useSingleFlight } from '../../../components/useSingleFlight';
 import type { FlowUser } from '../../../services/workflow';
 import { inspectionActionLine } from '../model/actions';
 import { readOperFlag } from '../model/codes';
-import type { CheckingClassCode, InspectionOrder } from '../types';
-import { type CardLine, inspectionOrderOf, PendingLines } from './detailLines';
+import type { InspectionOrder } from '../types';
+import { InspectionDetailClasses, type InspectionDetailClass } from './detailClasses';
+import { inspectionOrderOf } from './detailLines';
 import { DetailBody, OrderInfoCard } from './detailParts';
 
 export interface InspectionDetailProps {
@@ -25,32 +26,19 @@ export interface InspectionDetailProps {
   backUrl?: unknown;
 }
 
-interface PendingClass {
-  code: CheckingClassCode;
-  lines: CardLine[];
-  /** The equipment-inspection screen's message stays until it is dismissed. */
-  dialogSelfCloses: boolean;
-}
-
-export const PendingClasses: Readonly<Record<CheckingClassCode, PendingClass>> = {
-  DJGD: { code: 'DJGD', lines: PendingLines.DJGD, dialogSelfCloses: true },
-  XJGD: { code: 'XJGD', lines: PendingLines.XJGD, dialogSelfCloses: false },
-  XGGD: { code: 'XGGD', lines: PendingLines.XGGD, dialogSelfCloses: true },
-};
-
 const DISPATCH = inspectionActionLine('InspectionPendingDetail', 'dispatchOrder');
 const ACCEPT = inspectionActionLine('InspectionPendingDetail', 'acceptOrder');
 
 export function SpotCheckPendingDetail(props: InspectionDetailProps) {
-  return <InspectionPendingDetail {...props} kind={PendingClasses.DJGD} />;
+  return <InspectionPendingDetail {...props} kind={InspectionDetailClasses.DJGD} />;
 }
 
 export function EquipmentInspectionPendingDetail(props: InspectionDetailProps) {
-  return <InspectionPendingDetail {...props} kind={PendingClasses.XJGD} />;
+  return <InspectionPendingDetail {...props} kind={InspectionDetailClasses.XJGD} />;
 }
 
 export function PatrolPendingDetail(props: InspectionDetailProps) {
-  return <InspectionPendingDetail {...props} kind={PendingClasses.XGGD} />;
+  return <InspectionPendingDetail {...props} kind={InspectionDetailClasses.XGGD} />;
 }
 
 /** Opened without an order it draws nothing and sends nothing. */
@@ -58,7 +46,7 @@ function InspectionPendingDetail({
   item,
   backUrl,
   kind,
-}: InspectionDetailProps & { kind: PendingClass }) {
+}: InspectionDetailProps & { kind: InspectionDetailClass }) {
   const order = inspectionOrderOf(item);
   if (order === null) return null;
   return <PendingBody order={order} backUrl={backUrl} kind={kind} />;
@@ -71,7 +59,7 @@ function PendingBody({
 }: {
   order: InspectionOrder;
   backUrl?: unknown;
-  kind: PendingClass;
+  kind: InspectionDetailClass;
 }) {
   const { perform, dialogProps } = useActionStep();
   const session = useSessionUser();
@@ -110,7 +98,7 @@ function PendingBody({
   return (
     <>
       <DetailBody>
-        <OrderInfoCard order={order} status="待处理" lines={kind.lines} />
+        <OrderInfoCard order={order} status="待处理" lines={kind.pendingLines} />
         <YellowButton
           label={state === '0' ? '派单' : '接单'}
           onPress={onPress}
@@ -118,7 +106,7 @@ function PendingBody({
         />
       </DetailBody>
       <FlowUserPicker {...picker.pickerProps} />
-      <MyDialog_All {...dialogProps} selfClose={kind.dialogSelfCloses} />
+      <MyDialog_All {...dialogProps} selfClose={kind.pendingDialogSelfCloses} />
     </>
   );
 }

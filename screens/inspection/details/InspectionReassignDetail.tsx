@@ -11,43 +11,44 @@ import { useReturnRoute } from '../../../components/useReturnRoute';
 import { useSingleFlight } from '../../../components/useSingleFlight';
 import type { FlowUser } from '../../../services/workflow';
 import { inspectionActionLine } from '../model/actions';
-import type { CheckingClassCode, InspectionOrder } from '../types';
-import { inspectionOrderOf, ReassignLines, reassignStatus } from './detailLines';
+import type { InspectionOrder } from '../types';
+import { InspectionDetailClasses, type InspectionDetailClass } from './detailClasses';
+import { inspectionOrderOf } from './detailLines';
 import { DetailBody, OrderInfoCard } from './detailParts';
 import type { InspectionDetailProps } from './InspectionPendingDetail';
 
 const REASSIGN = inspectionActionLine('InspectionReassignDetail', 'reassignOrder');
 
 export function SpotCheckReassignDetail(props: InspectionDetailProps) {
-  return <InspectionReassignDetail {...props} code="DJGD" />;
+  return <InspectionReassignDetail {...props} kind={InspectionDetailClasses.DJGD} />;
 }
 
 export function EquipmentInspectionReassignDetail(props: InspectionDetailProps) {
-  return <InspectionReassignDetail {...props} code="XJGD" />;
+  return <InspectionReassignDetail {...props} kind={InspectionDetailClasses.XJGD} />;
 }
 
 export function PatrolReassignDetail(props: InspectionDetailProps) {
-  return <InspectionReassignDetail {...props} code="XGGD" />;
+  return <InspectionReassignDetail {...props} kind={InspectionDetailClasses.XGGD} />;
 }
 
 function InspectionReassignDetail({
   item,
   backUrl,
-  code,
-}: InspectionDetailProps & { code: CheckingClassCode }) {
+  kind,
+}: InspectionDetailProps & { kind: InspectionDetailClass }) {
   const order = inspectionOrderOf(item);
   if (order === null) return null;
-  return <ReassignBody order={order} backUrl={backUrl} code={code} />;
+  return <ReassignBody order={order} backUrl={backUrl} kind={kind} />;
 }
 
 function ReassignBody({
   order,
   backUrl,
-  code,
+  kind,
 }: {
   order: InspectionOrder;
   backUrl?: unknown;
-  code: CheckingClassCode;
+  kind: InspectionDetailClass;
 }) {
   const { perform, dialogProps } = useActionStep();
   const returnTo = useReturnRoute(backUrl);
@@ -62,15 +63,15 @@ function ReassignBody({
     },
     [inert, reassign],
   );
-  const picker = useFlowUserPicker({ code, mode: 'changedPick', onSend });
+  const picker = useFlowUserPicker({ code: kind.code, mode: 'changedPick', onSend });
 
   return (
     <>
       <DetailBody>
         <OrderInfoCard
           order={order}
-          status={reassignStatus(code, order)}
-          lines={ReassignLines[code]}
+          status={kind.reassignStatus(order)}
+          lines={kind.reassignLines}
         />
         <DetailCard
           title="处理结果"

@@ -6,6 +6,8 @@ import { GztShebeixj } from './GztShebeixj';
 import { GztShebeixja } from './GztShebeixja';
 import { GztXunchajd } from './GztXunchajd';
 import { GztXunchajda } from './GztXunchajda';
+import { GztDianjianxqc } from '../processing/GztDianjianxqc';
+import { GztXunjianxqa } from '../processing/GztXunjianxqa';
 import {
   INSPECTION,
   inspectionOrder,
@@ -165,6 +167,8 @@ describe('refusals and the way back', () => {
     ['GztShebeixj', GztShebeixj],
     ['GztShebeixja', GztShebeixja],
     ['GztDianjianxqa', GztDianjianxqa],
+    ['GztXunjianxqa', GztXunjianxqa],
+    ['GztDianjianxqc', GztDianjianxqc],
   ])('%s opened without an order draws nothing and sends nothing', async (name, component) => {
     await renderInspectionDetail(name, component, undefined);
     await repliesHandled();
