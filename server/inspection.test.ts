@@ -220,6 +220,27 @@ describe('the road of an order', () => {
     });
   });
 
+  it('a patrol, like an inspection, commits only once every point holds its saved result', async () => {
+    const mine = await orderIn('XGGD', '3');
+    const [gate, garage] = mine.wyInspectionMeterRecordList;
+    const save = (item: Item, xjRs: string, wtms: string) =>
+      data(P.saveCheckRecord, { id: item.id, signType: '00', signPhoto: '', xjRs, wtms, wizp: '' });
+    await save(gate, '01', '岗亭无人');
+    const refused = await post(app, P.commitOrder, { id: mine.id, clsm: '' }, zhang);
+    expect(refused.json).toEqual({ success: '0', code: '900', message: T.unchecked });
+    // A second save of a point replaces its result and text.
+    await save(gate, '00', '');
+    await save(garage, '01', '通道堵塞');
+    expect(await data(P.getCheckRecordNum, { id: mine.id })).toEqual({ sumNum: 2, errorNum: 1 });
+    const saved = (await data<Order>(P.get, { id: mine.id })).wyInspectionMeterRecordList;
+    expect(saved.map(({ xjRs, wtms }) => ({ xjRs, wtms }))).toEqual([
+      { xjRs: '00', wtms: '' },
+      { xjRs: '01', wtms: '通道堵塞' },
+    ]);
+    await data(P.commitOrder, { id: mine.id, clsm: '' });
+    expect((await data<Order>(P.get, { id: mine.id })).operFlag).toBe('4');
+  });
+
   it('a spot check commits its one item as an object, photos as a list', async () => {
     const mine = await orderIn('DJGD', '3');
     const itemId = mine.wyInspectionMeterRecordList[0].id;

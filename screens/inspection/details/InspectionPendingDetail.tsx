@@ -1,0 +1,112 @@
+// An inspection, spot-check or patrol order the user may dispatch ("0") or accept ("1"),
+// drawn from the record the list handed over; the classes differ only by their table line.
+import { useCallback } from 'react';
+
+import type { RouteName } from '../../../foundation/routeNames';
+import { YellowButton } from '../../../components/detailParts';
+import { FlowUserPicker } from '../../../components/FlowUserPicker';
+import { MyDialog_All } from '../../../components/MyDialog_All';
+import { useActionStep } from '../../../components/useActionStep';
+import { useFlowUserPicker } from '../../../components/useFlowUserPicker';
+import { useReturnRoute } from '../../../components/useReturnRoute';
+import { useSessionUser } from '../../../components/useSessionUser';
+import { useSingleFlight } from '../../../components/useSingleFlight';
+import type { FlowUser } from '../../../services/workflow';
+import { inspectionActionLine } from '../model/actions';
+import { readOperFlag } from '../model/codes';
+import type { InspectionOrder } from '../types';
+import { InspectionDetailClasses, type InspectionDetailClass } from './detailClasses';
+import { inspectionOrderOf } from './detailLines';
+import { DetailBody, OrderInfoCard } from './detailParts';
+
+export interface InspectionDetailProps {
+  /** The order row as the list held it; the screen never reloads it. */
+  item?: unknown;
+  /** The list route to return to after an action. */
+  backUrl?: unknown;
+}
+
+const DISPATCH = inspectionActionLine('InspectionPendingDetail', 'dispatchOrder');
+const ACCEPT = inspectionActionLine('InspectionPendingDetail', 'acceptOrder');
+
+export function SpotCheckPendingDetail(props: InspectionDetailProps) {
+  return <InspectionPendingDetail {...props} kind={InspectionDetailClasses.DJGD} />;
+}
+
+export function EquipmentInspectionPendingDetail(props: InspectionDetailProps) {
+  return <InspectionPendingDetail {...props} kind={InspectionDetailClasses.XJGD} />;
+}
+
+export function PatrolPendingDetail(props: InspectionDetailProps) {
+  return <InspectionPendingDetail {...props} kind={InspectionDetailClasses.XGGD} />;
+}
+
+/** Opened without an order it draws nothing and sends nothing. */
+function InspectionPendingDetail({
+  item,
+  backUrl,
+  kind,
+}: InspectionDetailProps & { kind: InspectionDetailClass }) {
+  const order = inspectionOrderOf(item);
+  if (order === null) return null;
+  return <PendingBody order={order} backUrl={backUrl} kind={kind} />;
+}
+
+function PendingBody({
+  order,
+  backUrl,
+  kind,
+}: {
+  order: InspectionOrder;
+  backUrl?: unknown;
+  kind: InspectionDetailClass;
+}) {
+  const { perform, dialogProps } = useActionStep();
+  const session = useSessionUser();
+  const returnTo: RouteName | undefined = useReturnRoute(backUrl);
+  // The management list's full-width digits act as the ASCII ones.
+  const state = readOperFlag(order.operFlag, { fullWidth: true });
+
+  const dispatch = useSingleFlight(async (picked: FlowUser) => {
+    if (DISPATCH !== undefined) await perform(DISPATCH, order, { picked, backUrl: returnTo });
+  });
+  const accept = useSingleFlight(async () => {
+    // Waits for the signed-in user; without one nothing is sent.
+    if (ACCEPT !== undefined) {
+      await perform(ACCEPT, order, { own: session.ensure, backUrl: returnTo });
+    }
+  });
+
+  const onSend = useCallback(
+    (picked: FlowUser) => {
+      if (state === '0') void dispatch.run(picked);
+    },
+    [dispatch, state],
+  );
+  const picker = useFlowUserPicker({ code: kind.code, mode: 'changedPick', onSend });
+
+  const onPress = () => {
+    // Every press reloads the candidates first.
+    if (state === '0') {
+      picker.open();
+      return;
+    }
+    picker.reload();
+    if (state === '1') void accept.run();
+  };
+
+  return (
+    <>
+      <DetailBody>
+        <OrderInfoCard order={order} status="待处理" lines={kind.pendingLines} />
+        <YellowButton
+          label={state === '0' ? '派单' : '接单'}
+          onPress={onPress}
+          disabled={dispatch.busy || accept.busy}
+        />
+      </DetailBody>
+      <FlowUserPicker {...picker.pickerProps} />
+      <MyDialog_All {...dialogProps} selfClose={kind.pendingDialogSelfCloses} />
+    </>
+  );
+}
