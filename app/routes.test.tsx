@@ -49,6 +49,29 @@ describe('route table', () => {
     expect(Object.keys(tabScreens).sort()).toEqual(['Acces', 'Home', 'My']);
   });
 
+  // Built at the same time on another branch: empty this list when the two are merged.
+  const INSPECTION_ROUTES_PENDING_MERGE = [
+    'GztDianjianxq',
+    'GztDianjianxqa',
+    'GztDianjianxqc',
+    'GztShebeixj',
+    'GztShebeixja',
+    'GztXunjianxqa',
+    'GztXunchajd',
+    'GztXunchajda',
+    'GztXunchaxqa',
+  ];
+
+  it('has every screen of the inspection, spot-check and patrol orders built', async () => {
+    const rows = routeTable.filter((r) =>
+      (routeGroups.inspection as readonly string[]).includes(r.name),
+    );
+    expect(rows).toHaveLength(26);
+    const screens = await Promise.all(rows.map((r) => r.loadScreen()));
+    const left = rows.filter((_, i) => screens[i] === undefined).map((r) => r.name);
+    expect(left).toEqual(INSPECTION_ROUTES_PENDING_MERGE);
+  });
+
   it('comes with the screens before sign-in and loads every other one on demand', () => {
     const onDemand = (r: (typeof routeTable)[number]) =>
       (r.component.displayName ?? '').startsWith('Lazy(');
