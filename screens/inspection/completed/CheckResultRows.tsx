@@ -91,6 +91,6 @@ const styles = StyleSheet.create({
   track: { width: rpx(3), height: rpx(300), backgroundColor: '#dbdbdb' },
   fields: { flex: 1 },
   wrap: { maxWidth: rpx(480), flexWrap: 'wrap' },
-  fixed: { height: 30, overflow: 'hidden', justifyContent: 'center' },
+  fixed: { height: 30, overflow: 'hidden' },
   divider: { height: rpx(1.5), backgroundColor: '#dbdbdb', marginVertical: rpx(10) },
 });

@@ -14,5 +14,5 @@ export function GztShangchuanyczp() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
+  page: { flex: 1, backgroundColor: '#f6f6f6' },
 });

@@ -68,7 +68,7 @@ export function ExceptionPhotoSuccessPage() {
 
 const styles = StyleSheet.create({
   empty: { flex: 1, minHeight: rpx(1000), backgroundColor: '#fff' },
-  grey: { flex: 1, minHeight: rpx(1200), backgroundColor: '#f6f6f6', padding: rpx(30) },
+  grey: { flex: 1, backgroundColor: '#f6f6f6', padding: rpx(30) },
   card: {
     flexDirection: 'row',
     backgroundColor: '#fff',
