@@ -1,4 +1,4 @@
-import { parseArray } from './parseArray';
+import { parseArray, photoUrls } from './parseArray';
 
 const URL_A = 'https://bucket.example/lanxu/a.jpg';
 const URL_B = 'https://bucket.example/lanxu/b.jpg';
@@ -34,5 +34,21 @@ describe('parseArray', () => {
     expect(parseArray('[__hit()]')).toEqual([]);
     expect(hit).not.toHaveBeenCalled();
     delete (globalThis as Record<string, unknown>).__hit;
+  });
+});
+
+describe('photoUrls', () => {
+  it.each<[string, unknown, string[]]>([
+    [
+      'a list with entries that are not texts',
+      [URL_A, 3, null, { url: URL_B }, '', URL_B],
+      [URL_A, URL_B],
+    ],
+    ['the JSON text of such a list', JSON.stringify([7, URL_A, false]), [URL_A]],
+    ['a text with "[" that is not JSON', `[${URL_A}`, []],
+    ['a bare URL', URL_A, [URL_A]],
+    ['absent', undefined, []],
+  ])('%s', (_label, value, expected) => {
+    expect(photoUrls(value)).toEqual(expected);
   });
 });

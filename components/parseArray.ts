@@ -15,3 +15,13 @@ export function parseArray(value: unknown): string[] {
     return [];
   }
 }
+
+/**
+ * The photo URLs of an image field: `parseArray` keeping only non-empty texts, so that a list
+ * holding numbers, objects or nulls draws the photos it has instead of failing on the others.
+ */
+export function photoUrls(value: unknown): string[] {
+  return parseArray(value).filter(
+    (url: unknown): url is string => typeof url === 'string' && url !== '',
+  );
+}

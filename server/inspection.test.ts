@@ -125,10 +125,32 @@ describe('lists and counts', () => {
       expect(photo).toMatch(/^http:\/\/localhost(:\d+)?\/cos\/.+\.png$/);
     }
     const raised = items.filter((i) => 'bxOrderId' in i);
-    expect(raised).toHaveLength(1);
-    expect(raised[0].xjRs).toBe('01');
-    const linked = await data<Order>(P.get, { id: raised[0].bxOrderId });
-    expect(linked.orderClassCode).toBe('WBGD');
+    expect(raised.length).toBeGreaterThanOrEqual(5);
+    expect(raised.every((i) => i.xjRs === '01')).toBe(true);
+    const linked = await Promise.all(raised.map((i) => data<Order>(P.get, { id: i.bxOrderId })));
+    expect(new Set(linked.map((o) => o.orderClassCode))).toEqual(
+      new Set(['WBGD', 'XJGD', 'DJGD', 'BJGD', 'XGGD']),
+    );
+  });
+
+  it('lists the abnormal items of a completed inspection, raised orders of four classes and one item without', async () => {
+    const done = (await manage({ orderClassCode: 'XJGD', prossStatus: '已结束' })).filter(
+      (o) => o.wyInspectionMeterRecordList.filter((i) => i.xjRs === '01').length >= 5,
+    );
+    expect(done).toHaveLength(1);
+    const items = await data<Item[]>(P.queryOrderlinkYcList, { id: done[0].id });
+    expect(items).toHaveLength(5);
+    expect(items.every((i) => i.xjRs === '01')).toBe(true);
+    const without = items.filter((i) => !('bxOrderId' in i));
+    expect(without).toHaveLength(1);
+    const classes = await Promise.all(
+      items
+        .filter((i) => 'bxOrderId' in i)
+        .map(async (i) => (await data<Order>(P.get, { id: i.bxOrderId })).orderClassCode),
+    );
+    expect(classes).toEqual(['XJGD', 'DJGD', 'BJGD', 'XGGD']);
+    // The patrol point among the devices carries no device location.
+    expect(items.filter((i) => i.meterAddress === '').map((i) => i.xgd)).toEqual(['地下车库B区']);
   });
 
   it.each([

@@ -4,11 +4,9 @@
 import type { ComponentType } from 'react';
 
 import type { CheckingClassCode, InspectionOrder } from '../types';
-import {
-  EquipmentInspectionDetailHeader,
-  PatrolDetailHeader,
-  SpotCheckDetailHeader,
-} from './DetailHeaders';
+import { EquipmentInspectionDetailHeader } from '../headers/EquipmentInspectionDetailHeader';
+import { PatrolDetailHeader } from '../headers/PatrolDetailHeader';
+import { SpotCheckDetailHeader } from '../headers/SpotCheckDetailHeader';
 import { type CardLine, PendingLines, ReassignLines, reassignStatus } from './detailLines';
 
 export interface InspectionDetailClass {

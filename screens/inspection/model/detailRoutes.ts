@@ -94,3 +94,25 @@ export function manageDetailTarget(
             : null;
   return target(classCode, kind, order, backUrl);
 }
+
+/**
+ * A row of the older to-do lists: "0"/"1" pending, "2" reassign, "3" processing, by the
+ * list's own class; only ASCII digits count. The detail gets the order alone, no `backUrl`.
+ */
+export function legacyDetailTarget(
+  order: InspectionOrder,
+  classCode: CheckingClassCode,
+): InspectionDetailTarget | null {
+  const state = readOperFlag(order.operFlag);
+  const kind: DetailKind | null =
+    state === '0' || state === '1'
+      ? 'pending'
+      : state === '2'
+        ? 'reassign'
+        : state === '3'
+          ? 'processing'
+          : null;
+  return kind === null
+    ? null
+    : { name: InspectionDetailRoutes[classCode][kind], params: { item: order } };
+}

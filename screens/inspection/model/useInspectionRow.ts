@@ -22,7 +22,10 @@ import type { InspectionDetailTarget } from './detailRoutes';
 type Nav = StackNavigationProp<ParamListBase>;
 
 export interface InspectionRowConfig {
-  caller: Extract<InspectionCaller, 'InspectionTodoRow' | 'InspectionManageRow'>;
+  caller: Extract<
+    InspectionCaller,
+    'InspectionTodoRow' | 'InspectionManageRow' | 'LegacyInspectionTodoRow'
+  >;
   /** The class whose candidates the row loads. */
   classCode: CheckingClassCode;
   /** The row's reading of `operFlag`. */

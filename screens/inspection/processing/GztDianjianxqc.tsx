@@ -2,7 +2,7 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 
 import type { RootStackParamList } from '../../../foundation/navigationTypes';
-import { SpotCheckDetailHeader } from '../details/DetailHeaders';
+import { SpotCheckDetailHeader } from '../headers/SpotCheckDetailHeader';
 import { InspectionDetailPage } from '../details/detailParts';
 import { SpotCheckProcessDetail } from './SpotCheckProcessDetail';
 

@@ -2,7 +2,7 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 
 import type { RootStackParamList } from '../../../foundation/navigationTypes';
-import { PatrolDetailHeader } from '../details/DetailHeaders';
+import { PatrolDetailHeader } from '../headers/PatrolDetailHeader';
 import { InspectionDetailPage } from '../details/detailParts';
 import { PatrolProcessDetail } from './RouteProcessDetail';
 

@@ -2,7 +2,7 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 
 import type { RootStackParamList } from '../../../foundation/navigationTypes';
-import { EquipmentInspectionDetailHeader } from '../details/DetailHeaders';
+import { EquipmentInspectionDetailHeader } from '../headers/EquipmentInspectionDetailHeader';
 import { InspectionDetailPage } from '../details/detailParts';
 import { EquipmentInspectionProcessDetail } from './RouteProcessDetail';
 

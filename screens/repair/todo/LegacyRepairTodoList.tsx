@@ -23,7 +23,7 @@ const keyOf = (order: RepairOrder, index: number) =>
 const renderRow = ({ item }: { item: RepairOrder }) => <LegacyRepairTodoRow order={item} />;
 
 /** The number of a list, shown without a cap; none at 0. */
-function CountBadge({ count }: { count: number }) {
+export function CountBadge({ count }: { count: number }) {
   if (count <= 0) return null;
   return (
     <View style={styles.badge}>
