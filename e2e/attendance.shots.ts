@@ -23,8 +23,8 @@ async function snap(page: Page, name: string) {
   await page.screenshot({ path: shotPath(name) });
 }
 
-const button = (page: Page, name: string) =>
-  page.getByRole('button', { name, exact: true }).filter({ visible: true });
+const button = (page: Page, title: string) =>
+  page.getByTestId(`section-${title}`).filter({ visible: true }).getByRole('button').first();
 
 test('clock-in panel, punched once and twice', async ({ page }) => {
   await shoot(page, 'SyDaka', '未打卡', 'attendance-SyDaka');

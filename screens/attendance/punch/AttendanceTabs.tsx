@@ -47,7 +47,7 @@ export function AttendanceTabs() {
             key={key}
             style={styles.tab}
             accessibilityRole="tab"
-            accessibilityState={{ selected: i === index }}
+            aria-selected={i === index}
             onPress={() => select(i)}
             testID={`tab-${key}`}
           >

@@ -175,7 +175,8 @@ describe('the attendance tabs', () => {
     expect(
       ['music', 'albums', 'recents'].map((k) => within(tab(k)).getByText(/./).props.children),
     ).toEqual(['打卡', '统计', '设置']);
-    expect(tab('music').props.accessibilityState).toEqual({ selected: true });
+    expect(tab('music')).toBeSelected();
+    expect(tab('albums')).not.toBeSelected();
     tick(1);
     fireEvent.press(panel().getByTestId('punch-button'));
 
