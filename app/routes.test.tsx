@@ -61,6 +61,15 @@ describe('route table', () => {
     },
   );
 
+  it('has every screen of attendance and approvals built', async () => {
+    const rows = routeTable.filter((r) =>
+      (routeGroups.attendance as readonly string[]).includes(r.name),
+    );
+    expect(rows).toHaveLength(21);
+    const screens = await Promise.all(rows.map((r) => r.loadScreen()));
+    expect(rows.filter((_, i) => screens[i] === undefined).map((r) => r.name)).toEqual([]);
+  });
+
   it('comes with the screens before sign-in and loads every other one on demand', () => {
     const onDemand = (r: (typeof routeTable)[number]) =>
       (r.component.displayName ?? '').startsWith('Lazy(');

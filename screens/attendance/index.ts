@@ -1,4 +1,8 @@
 import type { ScreenRegistry } from '../types';
+import { SyBukasq } from './apply/SyBukasq';
+import { Syqingjia } from './apply/Syqingjia';
+import { Syshenqin } from './apply/Syshenqin';
+import { Sywaichusq } from './apply/Sywaichusq';
 import { SyBukaxq } from './details/SyBukaxq';
 import { SyBukaxqtb } from './details/SyBukaxqtb';
 import { SyListbkxq } from './details/SyListbkxq';
@@ -12,9 +16,21 @@ import { SyMycsd } from './lists/SyMycsd';
 import { SyMysqd } from './lists/SyMysqd';
 import { SyMyspd } from './lists/SyMyspd';
 import { Xinzhensp } from './lists/Xinzhensp';
+import { Mykaoqindk } from './punch/Mykaoqindk';
+import { SyDaka } from './punch/SyDaka';
+import { SyKaoqingz } from './rules/SyKaoqingz';
+import { SyTongji } from './rules/SyTongji';
 
 export const attendanceScreens: ScreenRegistry = {
   Xinzhensp,
+  SyDaka,
+  SyKaoqingz,
+  Syshenqin,
+  Mykaoqindk,
+  SyTongji,
+  Syqingjia,
+  Sywaichusq,
+  SyBukasq,
   SyBukaxq,
   Sywaichusqxq,
   Syqingjiasqxq,

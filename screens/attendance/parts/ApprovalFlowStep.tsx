@@ -16,6 +16,8 @@ export interface ApprovalFlowStepProps {
   /** The step's time, a second line; absent or empty: one line. */
   sj?: string;
   tupian: ImageSourcePropType;
+  /** What joins `sf` and `xm`: a blank and "：" unless given. */
+  joiner?: string;
 }
 
 const PASSED = '#FFA938';
@@ -31,12 +33,12 @@ export function connectorOf(jj: string, tongg?: string): ConnectorKind {
 }
 
 /** The step's line: `sf`, a blank, and "：" with `xm` when there is one. */
-export function stepLine(sf: string, xm?: string): string {
-  return xm === undefined || xm === '' ? `${sf} ` : `${sf} ：${xm}`;
+export function stepLine(sf: string, xm?: string, joiner = ' ：'): string {
+  return xm === undefined || xm === '' ? `${sf} ` : `${sf}${joiner}${xm}`;
 }
 
 /** One step of the approval-flow timeline: dot and connector, text, and an image at the right. */
-export function ApprovalFlowStep({ jj, sf, xm, tongg, sj, tupian }: ApprovalFlowStepProps) {
+export function ApprovalFlowStep({ jj, sf, xm, tongg, sj, tupian, joiner }: ApprovalFlowStepProps) {
   const connector = connectorOf(jj, tongg);
   const passed = tongg === '通过';
   return (
@@ -58,7 +60,7 @@ export function ApprovalFlowStep({ jj, sf, xm, tongg, sj, tupian }: ApprovalFlow
       </View>
       <View style={styles.right}>
         <View style={styles.texts}>
-          <Text style={styles.line}>{stepLine(sf, xm)}</Text>
+          <Text style={styles.line}>{stepLine(sf, xm, joiner)}</Text>
           {sj === undefined || sj === '' ? null : <Text style={styles.time}>{sj}</Text>}
         </View>
         <Image source={tupian} style={styles.image} resizeMode="cover" />

@@ -7,3 +7,5 @@ export const PAGE_GREY = '#F5F5F5';
 export const TEXT_SIZE = 32;
 /** Line height of labels and values, in design units: digits and Chinese share one line. */
 export const LINE_HEIGHT = 48;
+export const ORANGE = '#FFA938';
+export const RED = '#F45656';
