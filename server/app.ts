@@ -14,6 +14,7 @@ import { creationArea } from './routes/creation';
 import { energyArea } from './routes/energy';
 import { inspectionArea } from './routes/inspection';
 import { noticesArea } from './routes/notices';
+import { ocrArea } from './routes/ocr';
 import { passwordArea } from './routes/password';
 import { profileArea } from './routes/profile';
 import { repairArea } from './routes/repair';
@@ -40,6 +41,7 @@ export const AREAS: readonly Area[] = [
   profileArea,
   energyArea,
   creationArea,
+  ocrArea,
 ];
 
 declare module 'fastify' {
