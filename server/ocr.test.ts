@@ -46,7 +46,7 @@ describe('text recognition', () => {
       { ImageUrl: address, CardSide: 'FRONT' },
       token,
     );
-    expect(reply.json.data.idNum).toBe(ID_CARD_FRONT.idNum);
+    expect((reply.json.data as Record<string, unknown>).idNum).toBe(ID_CARD_FRONT.idNum);
   });
 
   it.each([

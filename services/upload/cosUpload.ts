@@ -3,7 +3,7 @@ import { sha1 } from '@noble/hashes/legacy.js';
 import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils.js';
 
 import { appendFilePart } from '../../platform/formFile';
-import { bodyForLog, logLine } from '../log';
+import { bodyForLog, logLine, MASK } from '../log';
 import { storageSettings } from '../settings';
 import { getFilename } from './filePath';
 
@@ -12,6 +12,8 @@ export interface UploadArgs {
   uri: string;
   /** Object key, for example "lanxu/pro/<folder>/idcard/font/<ms>/<name>". */
   key: string;
+  /** A person's document: file and key (and so the object's URL) stay out of the diagnostic lines. */
+  privateFile?: boolean;
 }
 
 export interface UploadResult {
@@ -141,8 +143,8 @@ function keyAsUrlPath(key: string): string {
 }
 
 /** Posts one local file to the bucket as a POST-object form; resolves with its public URL. */
-export async function cosUpload({ uri, key }: UploadArgs): Promise<UploadResult> {
-  logLine('cosUpload:', { uri, key });
+export async function cosUpload({ uri, key, privateFile }: UploadArgs): Promise<UploadResult> {
+  logLine('cosUpload:', privateFile ? { uri: MASK, key: MASK } : { uri, key });
   const { endpoint, secretId, secretKey } = storageSettings();
   if (!endpoint) throw new Error('upload failed: no storage endpoint is configured');
   // The settings keep the endpoint without its trailing slash.
