@@ -12,7 +12,11 @@ export interface FormItemProps {
 }
 
 export function FormItem({ children }: FormItemProps) {
-  return <View style={styles.row}>{children}</View>;
+  return (
+    <View style={styles.row} testID="form-item">
+      {children}
+    </View>
+  );
 }
 
 const styles = StyleSheet.create({

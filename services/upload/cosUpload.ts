@@ -3,7 +3,7 @@ import { sha1 } from '@noble/hashes/legacy.js';
 import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils.js';
 
 import { appendFilePart } from '../../platform/formFile';
-import { bodyForLog, logLine, MASK } from '../log';
+import { bodyForLog, logLine, MASK, shapeForLog } from '../log';
 import { storageSettings } from '../settings';
 import { getFilename } from './filePath';
 
@@ -167,7 +167,11 @@ export async function cosUpload({ uri, key, privateFile }: UploadArgs): Promise<
   // No Content-Type header of our own: fetch adds "multipart/form-data" with the boundary.
   const response = await fetch(base, { method: 'POST', body: form });
   const body = await response.text();
-  logLine('response:', { status: response.status, body: bodyForLog(body) });
+  // The bucket's reply names the object, and so the address of a private file.
+  logLine('response:', {
+    status: response.status,
+    body: privateFile ? shapeForLog(body) : bodyForLog(body),
+  });
   if (response.status === 200 || response.status === 204) {
     return { location: base + keyAsUrlPath(key) };
   }

@@ -145,13 +145,11 @@ describe('the status word of rows and details', () => {
     const log = jest.spyOn(console, 'log').mockImplementation(() => {});
     const kind = kindOf(code);
     const row = render(<CreationRecordRow order={order(status)} kind={kind} onOpen={() => {}} />);
-    const shown = (label: string) =>
-      screen.queryByText(label) ?? (word === '' ? null : screen.getByText(word));
     if (word === '') {
       expect(screen.queryByText(/待处理|处理中|已完成/)).not.toBeOnTheScreen();
       expect(log).toHaveBeenCalledWith('item.prossStatus', status);
     } else {
-      expect(shown(word)).toBeOnTheScreen();
+      expect(screen.getByText(word)).toBeOnTheScreen();
     }
     row.unmount();
     render(<CreationRecordDetail kind={kind} item={order(status)} />);
@@ -175,11 +173,6 @@ describe('the detail pages', () => {
         <CreationRecordDetail kind={recordClassOfDetail(route)} item={item} />
       </PaperProvider>,
     );
-  const labels = () =>
-    screen
-      .getByTestId('creation-detail-card')
-      .findAll((n) => typeof n.props.accessibilityLabel === 'string' || false);
-
   it.each([
     [
       'CjgdBaojiegdxq',
