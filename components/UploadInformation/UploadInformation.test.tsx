@@ -188,7 +188,7 @@ describe('UploadInformation', () => {
     const { events } = renderHost();
     let now = Date.now();
     jest.spyOn(Date, 'now').mockImplementation(() => (now += 7));
-    for (const _ of [1, 2]) {
+    for (let n = 0; n < 2; n += 1) {
       pick();
       press();
       await waitFor(() => expect(screen.queryByText(UPLOADING_TEXT)).not.toBeOnTheScreen());
