@@ -88,5 +88,7 @@ test('the document-photo host: empty, uploading, uploaded, failed', async ({ pag
   await page.getByTestId('image-upload-slot').click();
   await (await again).setFiles(LICENCE);
   await expect(page.getByText('上传失败，请重新上传', { exact: true })).toBeVisible();
+  await expect(page.getByText('照片上传失败，请重新上传', { exact: true })).toBeVisible();
+  await page.waitForTimeout(300);
   await page.screenshot({ path: shotPath('upload-information-failed') });
 });

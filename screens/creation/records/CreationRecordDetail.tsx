@@ -88,7 +88,7 @@ export function CreationRecordDetail({ kind, item }: { kind: RecordClass; item: 
 /** The route: header and body in a white scroll view. */
 export function CreationDetailPage({ kind, item }: { kind: RecordClass; item: unknown }) {
   return (
-    <ScrollView style={styles.page}>
+    <ScrollView style={styles.page} contentContainerStyle={styles.scroll}>
       <CreationDetailHeader title={kind.detailTitle} />
       <CreationRecordDetail kind={kind} item={item} />
     </ScrollView>
@@ -97,7 +97,8 @@ export function CreationDetailPage({ kind, item }: { kind: RecordClass; item: un
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#fff' },
-  ground: { backgroundColor: '#f5f5f5', padding: rpx(30), minHeight: rpx(1200) },
+  scroll: { flexGrow: 1 },
+  ground: { flexGrow: 1, backgroundColor: '#f5f5f5', padding: rpx(30) },
   card: {
     backgroundColor: '#fff',
     borderRadius: rpx(12),

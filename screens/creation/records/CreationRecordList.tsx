@@ -113,6 +113,6 @@ const styles = StyleSheet.create({
   number: { width: rpx(350) },
   status: { color: ORANGE },
   line: { flexDirection: 'row', alignItems: 'center', marginTop: rpx(10) },
-  text: { fontSize: rpx(28), color: TEXT_GREY, lineHeight: rpx(44) },
+  text: { fontSize: rpx(26), color: TEXT_GREY, lineHeight: rpx(44) },
   value: { flex: 1 },
 });
