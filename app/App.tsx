@@ -1,5 +1,5 @@
 import { StatusBar } from 'expo-status-bar';
-import { useEffect, useState } from 'react';
+import { Suspense, useEffect, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -12,7 +12,11 @@ import { WEB_MAX_WIDTH } from '../foundation/appWindow';
 import { AppNavigator } from './AppNavigator';
 import { DropDownBanner } from './DropDownBanner';
 import { appTheme } from '../foundation/theme';
+import { currentTestHost } from './testHost';
 import { useAppResources } from './useAppResources';
+
+// Test builds only: a component no route hosts, asked for by the address.
+const TestHost = currentTestHost();
 
 export function App() {
   const ready = useAppResources();
@@ -24,7 +28,15 @@ export function App() {
       <View style={styles.frame}>
         <View style={styles.column}>
           <SafeAreaProvider>
-            {closed ? <AppClosedPage /> : <AppNavigator theme={appTheme} />}
+            {closed ? (
+              <AppClosedPage />
+            ) : TestHost !== null ? (
+              <Suspense fallback={null}>
+                <TestHost />
+              </Suspense>
+            ) : (
+              <AppNavigator theme={appTheme} />
+            )}
             <StatusBar style="light" />
           </SafeAreaProvider>
           <DropDownBanner />

@@ -70,6 +70,14 @@ describe('route table', () => {
     expect(rows.filter((_, i) => screens[i] === undefined).map((r) => r.name)).toEqual([]);
   });
 
+  it('has every screen of the work-order creation and its records built', async () => {
+    const rows = routeTable.filter((r) =>
+      (routeGroups.creation as readonly string[]).includes(r.name),
+    );
+    const screens = await Promise.all(rows.map((r) => r.loadScreen()));
+    expect(rows.filter((_, i) => screens[i] === undefined).map((r) => r.name)).toEqual([]);
+  });
+
   it('comes with the screens before sign-in and loads every other one on demand', () => {
     const onDemand = (r: (typeof routeTable)[number]) =>
       (r.component.displayName ?? '').startsWith('Lazy(');

@@ -25,9 +25,17 @@ export interface TitleBackHeaderProps {
   lineColor?: string;
   /** A text link in "#FFDA89" at the right. */
   link?: HeaderLink;
+  /** What the back image does instead of going back. */
+  onBack?: () => void;
 }
 
-export function TitleBackHeader({ title, titleSize = 36, lineColor, link }: TitleBackHeaderProps) {
+export function TitleBackHeader({
+  title,
+  titleSize = 36,
+  lineColor,
+  link,
+  onBack,
+}: TitleBackHeaderProps) {
   const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
   const open = () => {
     if (!link) return;
@@ -43,7 +51,7 @@ export function TitleBackHeader({ title, titleSize = 36, lineColor, link }: Titl
         lineColor !== undefined && { borderBottomWidth: rpx(1), borderBottomColor: lineColor },
       ]}
     >
-      <BackOverTitle title={title} titleSize={titleSize} />
+      <BackOverTitle title={title} titleSize={titleSize} onBack={onBack} />
       {link ? (
         <View style={styles.right}>
           <Text style={styles.link} accessibilityRole="link" onPress={open}>

@@ -1,4 +1,5 @@
-import { StyleSheet } from 'react-native';
+import type { ComponentProps } from 'react';
+import { type StyleProp, StyleSheet, type TextStyle } from 'react-native';
 import { ActivityIndicator, MD2Colors, Modal, Portal } from 'react-native-paper';
 
 import { rpx } from '../foundation/rpx';
@@ -10,6 +11,10 @@ export interface UploadingOverlayProps {
   texts: string;
   /** The submit overlays of the order processing screens draw the large spinner. */
   spinnerSize?: 'small' | 'large';
+  /** Laid over the white caption. */
+  textStyle?: StyleProp<TextStyle>;
+  /** Further props of the kit's modal layer, passed on unchanged. */
+  overlayProps?: Partial<ComponentProps<typeof Modal>>;
 }
 
 /** Covers the screen while an upload or submit runs; the user cannot dismiss it. */
@@ -17,14 +22,17 @@ export function UploadingOverlay({
   visibleUplaod,
   texts,
   spinnerSize = 'small',
+  textStyle,
+  overlayProps,
 }: UploadingOverlayProps) {
   return (
     <Portal>
       <Modal
+        contentContainerStyle={styles.box}
+        {...overlayProps}
         visible={visibleUplaod}
         dismissable={false}
         dismissableBackButton={false}
-        contentContainerStyle={styles.box}
       >
         <ActivityIndicator
           animating
@@ -32,7 +40,7 @@ export function UploadingOverlay({
           color={MD2Colors.blueA100}
           testID="uploading-spinner"
         />
-        <Text style={styles.caption}>{texts}</Text>
+        <Text style={[styles.caption, textStyle]}>{texts}</Text>
       </Modal>
     </Portal>
   );

@@ -43,7 +43,7 @@ test('Home "创建工单" → 保洁 → 提交 → the success page → 完成 
 
   await expect(page.getByText('工单创建成功')).toBeVisible();
   await page.getByText('完成', { exact: true }).click();
-  await expect(page.getByRole('heading', { name: 'CjgdBaojiegdjl' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: '保洁工单记录' })).toBeVisible();
 
   expect(await sentBodies(request, CREATE)).toEqual([
     {
@@ -51,8 +51,11 @@ test('Home "创建工单" → 保洁 → 提交 → the success page → 完成 
       wyInspectionMeterRecordList: [{ xgdwz: '3栋大堂', xgsx: '大堂地面有积水，需要清理' }],
     },
   ]);
-  // The records list screen comes later; its query already holds the order, at the top.
+  // The records list shows the order at the top.
   const [order] = await createdOrders(request, token, 'BJGD');
+  await expect(page.getByTestId('creation-record-row').first()).toContainText(
+    `工单编号:${order.workOrderNo}`,
+  );
   expect(order).toMatchObject({
     orderClassCode: 'BJGD',
     createUserName: '张伟',
@@ -80,10 +83,11 @@ test('an abnormal item → 维保 with a photo → the order is raised for the i
   await (await chooser).setFiles(PHOTO);
   await expect(page.getByLabel('图片1', { exact: true })).toBeVisible();
 
-  // A visit to "记录" keeps the photo with the form.
+  // A visit to "记录" keeps the photo with the form (the list's own back image opens the
+  // chooser instead; the browser's back returns to the form).
   await page.getByText('记录', { exact: true }).click();
-  await expect(page.getByRole('heading', { name: 'CjgdWeibaogdjl' })).toBeVisible();
-  await page.getByRole('button', { name: '返回' }).last().click();
+  await expect(page.getByRole('heading', { name: '维保工单记录' })).toBeVisible();
+  await page.goBack();
   await expect(page.getByLabel('图片1', { exact: true })).toBeVisible();
 
   await page.getByTestId('creation-submit').click();

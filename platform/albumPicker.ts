@@ -9,12 +9,19 @@ export interface PickedImage {
   file?: Blob & { name?: string };
 }
 
+export interface PickOptions {
+  /** The picker's cropping step after the pick; off unless asked for. */
+  allowsEditing?: boolean;
+}
+
 /** Lets the user pick one photo from the album; null when they leave without one. */
-export async function pickAlbumImage(): Promise<PickedImage | null> {
+export async function pickAlbumImage({
+  allowsEditing = false,
+}: PickOptions = {}): Promise<PickedImage | null> {
   const result = await launchImageLibraryAsync({
     // Photos only: a video picked here would be uploaded as a photo.
     mediaTypes: ['images'],
-    allowsEditing: false,
+    allowsEditing,
     quality: 1,
   });
   const asset = result.canceled ? undefined : result.assets?.[0];

@@ -34,6 +34,12 @@ export function testBucketEnv() {
   };
 }
 
+/**
+ * Browser-test builds also carry the test-only hosts of components no route shows
+ * (app/testHost.tsx); other builds leave them out.
+ */
+export const testHostEnv = { EXPO_PUBLIC_TEST_HOSTS: '1' };
+
 const BIN_DIR = path.join(root, 'node_modules', '.bin');
 const STOP_SIGNALS = ['SIGINT', 'SIGTERM'];
 

@@ -10,6 +10,7 @@ import {
   root,
   run,
   testBucketEnv,
+  testHostEnv,
   webExportEnv,
 } from './lib.mjs';
 
@@ -22,7 +23,7 @@ if (!ensureBrowserPackages()) {
 const webDir = path.resolve(root, process.env.E2E_WEB_DIR ?? 'dist');
 if (!existsSync(path.join(webDir, 'index.html')) || process.env.E2E_REBUILD === '1') {
   const built = await run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', webDir], {
-    env: { ...webExportEnv, ...testBucketEnv() },
+    env: { ...webExportEnv, ...testBucketEnv(), ...testHostEnv },
   });
   if (built !== 0) {
     console.log('e2e: 0 passed, 1 failed');

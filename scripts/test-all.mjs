@@ -1,5 +1,12 @@
 // Every check of the project, in order: static checks, unit tests, both bundles, browser tests.
-import { ensureBrowserPackages, expoEnv, run, testBucketEnv, webExportEnv } from './lib.mjs';
+import {
+  ensureBrowserPackages,
+  expoEnv,
+  run,
+  testBucketEnv,
+  testHostEnv,
+  webExportEnv,
+} from './lib.mjs';
 
 const steps = [
   ['typecheck', 'npx', ['tsc', '--noEmit']],
@@ -11,7 +18,7 @@ const steps = [
     'npx',
     ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', '--clear'],
     // The browser tests run on this build against the stand-in's test bucket.
-    { ...webExportEnv, ...testBucketEnv() },
+    { ...webExportEnv, ...testBucketEnv(), ...testHostEnv },
   ],
   [
     'android bundle',

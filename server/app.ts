@@ -15,6 +15,7 @@ import { energyArea } from './routes/energy';
 import { feedbackArea } from './routes/feedback';
 import { inspectionArea } from './routes/inspection';
 import { noticesArea } from './routes/notices';
+import { ocrArea } from './routes/ocr';
 import { passwordArea } from './routes/password';
 import { profileArea } from './routes/profile';
 import { repairArea } from './routes/repair';
@@ -42,6 +43,7 @@ export const AREAS: readonly Area[] = [
   energyArea,
   creationArea,
   feedbackArea,
+  ocrArea,
 ];
 
 declare module 'fastify' {

@@ -2,6 +2,7 @@ import type { FastifyInstance } from 'fastify';
 
 import { inspectionOrders } from './fixtures/inspection';
 import type { LinkableMeterRecord } from './fixtures/creation';
+import { SAMPLE_CREATED_ID_PREFIX } from './fixtures/creationRecords';
 import { CREATE_ORDER_PATH, CREATED_ORDERS_PATH, CREATION_TEXTS } from './routes/creation';
 import { post, signIn, withSignedInServer } from './testing';
 
@@ -16,7 +17,8 @@ withSignedInServer((s) => ({ app, token: zhang } = s));
 const create = async (body: unknown, token = zhang) =>
   (await post(app, CREATE_ORDER_PATH, body, token)).json;
 
-async function records(code: string, token = zhang): Promise<Record<string, any>[]> {
+/** The records of a class, the sample ones included. */
+async function allRecords(code: string, token = zhang): Promise<Record<string, any>[]> {
   const reply = await post(
     app,
     CREATED_ORDERS_PATH,
@@ -25,6 +27,13 @@ async function records(code: string, token = zhang): Promise<Record<string, any>
   );
   expect(reply.json.success).toBe('1');
   return reply.json.data as Record<string, any>[];
+}
+
+/** The records of the orders created in this test, newest first. */
+async function records(code: string, token = zhang): Promise<Record<string, any>[]> {
+  return (await allRecords(code, token)).filter(
+    (order) => !String(order.id).startsWith(SAMPLE_CREATED_ID_PREFIX),
+  );
 }
 
 async function todoCount(code: string): Promise<number> {
@@ -98,6 +107,25 @@ describe('creating an order', () => {
       message: CREATION_TEXTS.alreadyRaised,
     });
     expect(await records('WBGD')).toHaveLength(1);
+  });
+
+  it('lists the sample records of the employee below the orders created since', async () => {
+    const before = await allRecords('WBGD');
+    expect(before.map((o) => o.prossStatus)).toEqual(['待处理(派单/接单)', '已退单']);
+    expect(before.every((o) => o.createUserName === '张伟')).toBe(true);
+    // Their photos are the bucket's sample photos, served at the asking origin.
+    const photos = JSON.parse(before[0].wyInspectionMeterRecordList[0].bxPhoto);
+    expect(photos).toHaveLength(2);
+    expect(photos[0]).toMatch(/^http:\/\/localhost(:80)?\/cos\/lanxu\/pro\/sample\//);
+    await create({
+      orderClassCode: 'WBGD',
+      wyInspectionMeterRecordList: [{ meterName: '电梯', meterAddress: '5栋', wtms: '门不关' }],
+    });
+    const after = await allRecords('WBGD');
+    expect(after.map((o) => o.id)).toEqual([expect.any(String), ...before.map((o) => o.id)]);
+    expect(after[0].id.startsWith(SAMPLE_CREATED_ID_PREFIX)).toBe(false);
+    // Another employee has none.
+    expect(await allRecords('WBGD', await signIn(app, LI_NA))).toEqual([]);
   });
 
   it.each([

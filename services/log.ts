@@ -59,7 +59,11 @@ export function maskSecrets(value: unknown, extraKeys: readonly string[] = []): 
 
 /** A reply body as a diagnostic line may carry it: whole in development builds, else its shape. */
 export function bodyForLog(body: unknown): unknown {
-  if (isVerboseLog()) return body;
+  return isVerboseLog() ? body : shapeForLog(body);
+}
+
+/** Only the shape of a value (a person's data), in every build. */
+export function shapeForLog(body: unknown): unknown {
   if (Array.isArray(body)) return `[${body.length} items]`;
   if (typeof body === 'string') return `(${body.length} characters)`;
   if (typeof body === 'object' && body !== null) return '{…}';
@@ -82,16 +86,19 @@ interface LoggedRequest {
   [field: string]: unknown;
 }
 
-/** "sendRequest:" with the caller's options. */
-export function logSendRequest(options: LoggedRequest): void {
-  requestLine('sendRequest:', isVerboseLog() ? options : { path: options.path });
+/**
+ * "sendRequest:" with the caller's options. `privateBodies`: the body is a person's data and
+ * stays out in every build.
+ */
+export function logSendRequest(options: LoggedRequest, privateBodies = false): void {
+  requestLine('sendRequest:', isVerboseLog() && !privateBodies ? options : { path: options.path });
 }
 
 /** "send request params :" with the assembled request. */
-export function logRequestParams(request: LoggedRequest): void {
+export function logRequestParams(request: LoggedRequest, privateBodies = false): void {
   requestLine(
     'send request params :',
-    isVerboseLog() ? request : { url: request.url, method: request.method },
+    isVerboseLog() && !privateBodies ? request : { url: request.url, method: request.method },
   );
 }
 
@@ -103,12 +110,13 @@ export function logRequestResult(
   path: string | undefined,
   outcome: RequestOutcome,
   maskReplyPayload?: boolean,
+  privateBodies = false,
 ): void {
   if (outcome.kind === 'failure') {
     logLine('send request result :', { path, error: outcome.error });
     return;
   }
-  if (!isVerboseLog()) {
+  if (!isVerboseLog() || privateBodies) {
     logLine('send request result :', { path, status: outcome.status });
     return;
   }

@@ -23,6 +23,8 @@ export interface RequestOptions {
   url?: string;
   /** The reply's payload is a session token and stays out of the diagnostic lines (sign-in, community switch). */
   maskReplyPayload?: boolean;
+  /** Request and reply hold a person's data (a document photo, what was read off it): neither body reaches a diagnostic line, in any build. */
+  privateBodies?: boolean;
   /** Any further key replaces the request setting of the same name. */
   [setting: string]: unknown;
 }
@@ -188,7 +190,8 @@ function settle(status: number, body: unknown): unknown {
 }
 
 async function run(options: RequestOptions, withSession: boolean): Promise<unknown> {
-  logSendRequest(options);
+  const privateBodies = options.privateBodies === true;
+  logSendRequest(options, privateBodies);
   const url = options.url ? options.url : `${apiServerUrl()}${options.path ?? ''}`;
   const sentToken = globalStore.globalDatas.token;
   const headers: Record<string, string> = withSession
@@ -206,7 +209,7 @@ async function run(options: RequestOptions, withSession: boolean): Promise<unkno
     timeout: timeoutMs,
     ...definedSettings(options),
   };
-  logRequestParams(request);
+  logRequestParams(request, privateBodies);
 
   let response: { status: number; body: unknown };
   try {
@@ -221,6 +224,7 @@ async function run(options: RequestOptions, withSession: boolean): Promise<unkno
     options.path,
     { kind: 'reply', status: response.status, body },
     options.maskReplyPayload,
+    privateBodies,
   );
   if (withSession && isExpiredSession(body)) handleExpiredSession(options.isfirst, sentToken);
   // Only the server's envelope can carry a token; anything else that answers 200 (a captive

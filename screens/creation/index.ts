@@ -10,6 +10,18 @@ import { GztXChuangjianwbgd } from './forms/GztXChuangjianwbgd';
 import { Chuangjiangdcg } from './results/Chuangjiangdcg';
 import { Chuangjiangdcga } from './results/Chuangjiangdcga';
 import { Chuangjiangdsb } from './results/Chuangjiangdsb';
+import { CjgdWeibaogdjl } from './records/CjgdWeibaogdjl';
+import { CjgdLvhuagdjl } from './records/CjgdLvhuagdjl';
+import { CjgdBaojiegdjl } from './records/CjgdBaojiegdjl';
+import { CjgdDianjiangdjl } from './records/CjgdDianjiangdjl';
+import { CjgdXunchagdjl } from './records/CjgdXunchagdjl';
+import { CjgdXunjiangdjl } from './records/CjgdXunjiangdjl';
+import { CjgdWeibaogdxq } from './records/CjgdWeibaogdxq';
+import { CjgdLvhuagdxq } from './records/CjgdLvhuagdxq';
+import { CjgdBaojiegdxq } from './records/CjgdBaojiegdxq';
+import { CjgdDianjiangdxq } from './records/CjgdDianjiangdxq';
+import { CjgdXunchagdxq } from './records/CjgdXunchagdxq';
+import { CjgdXunjiangdxq } from './records/CjgdXunjiangdxq';
 
 export const creationScreens: ScreenRegistry = {
   GztChuangjiangd,
@@ -23,4 +35,16 @@ export const creationScreens: ScreenRegistry = {
   Chuangjiangdcg,
   Chuangjiangdcga,
   Chuangjiangdsb,
+  CjgdWeibaogdjl,
+  CjgdLvhuagdjl,
+  CjgdBaojiegdjl,
+  CjgdDianjiangdjl,
+  CjgdXunchagdjl,
+  CjgdXunjiangdjl,
+  CjgdWeibaogdxq,
+  CjgdLvhuagdxq,
+  CjgdBaojiegdxq,
+  CjgdDianjiangdxq,
+  CjgdXunchagdxq,
+  CjgdXunjiangdxq,
 };

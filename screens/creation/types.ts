@@ -53,3 +53,33 @@ export interface CreationClass {
   form: RouteName;
   records: RouteName;
 }
+
+/** One item of a created order, as the records list receives it. */
+export interface CreatedMeterRecord {
+  id?: unknown;
+  meterName?: unknown;
+  meterNo?: unknown;
+  meterAddress?: unknown;
+  xgd?: unknown;
+  xgdwz?: unknown;
+  xgsx?: unknown;
+  wtms?: unknown;
+  /** Photos of a maintenance order: a JSON-array text, an array or one URL. */
+  bxPhoto?: unknown;
+  [field: string]: unknown;
+}
+
+/** An order staff created, exactly as the records list receives it; shown, never changed. */
+export interface CreatedOrder {
+  id?: unknown;
+  workOrderNo?: unknown;
+  orderClassCode?: unknown;
+  prossStatus?: unknown;
+  createTime?: unknown;
+  createUserName?: unknown;
+  routeName?: unknown;
+  xglb?: unknown;
+  gs?: unknown;
+  wyInspectionMeterRecordList?: unknown;
+  [field: string]: unknown;
+}

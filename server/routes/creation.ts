@@ -15,6 +15,7 @@ import {
   type CreatedMeterRecord,
   type LinkableMeterRecord,
 } from '../fixtures/creation';
+import { sampleCreatedOrders } from '../fixtures/creationRecords';
 import { inspectionOrders, type InspectionClassCode } from '../fixtures/inspection';
 import { dateTimeText, handlerOf, orderNo } from '../fixtures/repair';
 import { photoFieldAt } from '../fixtures/samplePhotos';
@@ -270,9 +271,8 @@ function createdOrders(store: Store, request: FastifyRequest) {
   const code = textOf(recordOf(body.params).orderClassCode);
   if (code === '') return refuse(CREATION_TEXTS.noClass);
   if (!isClass(code)) return refuse(CREATION_TEXTS.unknownClass);
-  const orders = store
-    .collection(inspectionOrders)
-    .filter(isCreated)
+  const created = store.collection(inspectionOrders).filter(isCreated);
+  const orders = [...store.collection(sampleCreatedOrders), ...created]
     .filter(
       (order) =>
         order.createUserId === employee.id &&

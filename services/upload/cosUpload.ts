@@ -3,7 +3,7 @@ import { sha1 } from '@noble/hashes/legacy.js';
 import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils.js';
 
 import { appendFilePart } from '../../platform/formFile';
-import { bodyForLog, logLine } from '../log';
+import { bodyForLog, logLine, MASK, shapeForLog } from '../log';
 import { storageSettings } from '../settings';
 import { getFilename } from './filePath';
 
@@ -12,6 +12,8 @@ export interface UploadArgs {
   uri: string;
   /** Object key, for example "lanxu/pro/<folder>/idcard/font/<ms>/<name>". */
   key: string;
+  /** A person's document: file and key (and so the object's URL) stay out of the diagnostic lines. */
+  privateFile?: boolean;
 }
 
 export interface UploadResult {
@@ -141,8 +143,8 @@ function keyAsUrlPath(key: string): string {
 }
 
 /** Posts one local file to the bucket as a POST-object form; resolves with its public URL. */
-export async function cosUpload({ uri, key }: UploadArgs): Promise<UploadResult> {
-  logLine('cosUpload:', { uri, key });
+export async function cosUpload({ uri, key, privateFile }: UploadArgs): Promise<UploadResult> {
+  logLine('cosUpload:', privateFile ? { uri: MASK, key: MASK } : { uri, key });
   const { endpoint, secretId, secretKey } = storageSettings();
   if (!endpoint) throw new Error('upload failed: no storage endpoint is configured');
   // The settings keep the endpoint without its trailing slash.
@@ -165,7 +167,11 @@ export async function cosUpload({ uri, key }: UploadArgs): Promise<UploadResult>
   // No Content-Type header of our own: fetch adds "multipart/form-data" with the boundary.
   const response = await fetch(base, { method: 'POST', body: form });
   const body = await response.text();
-  logLine('response:', { status: response.status, body: bodyForLog(body) });
+  // The bucket's reply names the object, and so the address of a private file.
+  logLine('response:', {
+    status: response.status,
+    body: privateFile ? shapeForLog(body) : bodyForLog(body),
+  });
   if (response.status === 200 || response.status === 204) {
     return { location: base + keyAsUrlPath(key) };
   }

@@ -33,15 +33,7 @@ import {
   formStyles,
 } from './formParts';
 import type { CreationFormRoute } from './TextOrderForm';
-
-/** The patrol categories in the sheet's order, with the code sent as `xglb`. */
-export const PATROL_CATEGORIES = [
-  { label: '安保', code: '00' },
-  { label: '保洁', code: '01' },
-  { label: '工程', code: '02' },
-  { label: '绿化养护', code: '03' },
-  { label: '其他', code: '04' },
-] as const;
+import { PATROL_CATEGORIES } from '../model/patrolCategory';
 
 type BlockField = 'xgd' | 'xgdwz' | 'xgsx' | 'meterName' | 'meterNo' | 'meterAddress';
 

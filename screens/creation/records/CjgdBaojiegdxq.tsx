@@ -1,0 +1,12 @@
+// One cleaning order the employee created, read-only.
+import type { StackScreenProps } from '@react-navigation/stack';
+
+import type { RootStackParamList } from '../../../foundation/navigationTypes';
+import { recordClassOfDetail } from '../model/records';
+import { CreationDetailPage } from './CreationRecordDetail';
+
+const kind = recordClassOfDetail('CjgdBaojiegdxq');
+
+export function CjgdBaojiegdxq({ route }: StackScreenProps<RootStackParamList, 'CjgdBaojiegdxq'>) {
+  return <CreationDetailPage kind={kind} item={route.params?.item} />;
+}

@@ -1,0 +1,14 @@
+// One spot-check order the employee created, read-only.
+import type { StackScreenProps } from '@react-navigation/stack';
+
+import type { RootStackParamList } from '../../../foundation/navigationTypes';
+import { recordClassOfDetail } from '../model/records';
+import { CreationDetailPage } from './CreationRecordDetail';
+
+const kind = recordClassOfDetail('CjgdDianjiangdxq');
+
+export function CjgdDianjiangdxq({
+  route,
+}: StackScreenProps<RootStackParamList, 'CjgdDianjiangdxq'>) {
+  return <CreationDetailPage kind={kind} item={route.params?.item} />;
+}

@@ -1,0 +1,12 @@
+// One greening order the employee created, read-only.
+import type { StackScreenProps } from '@react-navigation/stack';
+
+import type { RootStackParamList } from '../../../foundation/navigationTypes';
+import { recordClassOfDetail } from '../model/records';
+import { CreationDetailPage } from './CreationRecordDetail';
+
+const kind = recordClassOfDetail('CjgdLvhuagdxq');
+
+export function CjgdLvhuagdxq({ route }: StackScreenProps<RootStackParamList, 'CjgdLvhuagdxq'>) {
+  return <CreationDetailPage kind={kind} item={route.params?.item} />;
+}
