@@ -1,4 +1,4 @@
-// Draws the back arrow and the success icon of the headers and result pages as PNGs
+// Draws the back arrow, the menu arrow and the success icon of the headers and result pages as PNGs
 // (3× their largest design size):
 //   node scripts/draw-result-icons.mjs
 // Shapes are signed-distance functions; coverage at each pixel gives anti-aliased edges.
@@ -47,7 +47,24 @@ function successMark() {
   };
 }
 
+/** A light-grey chevron pointing right, in a tall box: the arrow of menu lines. */
+function menuArrow() {
+  const w = 25 * SCALE;
+  const h = 40 * SCALE;
+  const points = [
+    [w * 0.3, h * 0.22],
+    [w * 0.7, h * 0.5],
+    [w * 0.3, h * 0.78],
+  ];
+  return {
+    width: w,
+    height: h,
+    layers: [{ shape: polyline(points, w * 0.12), colour: '#B5B5B5' }],
+  };
+}
+
 writeIcons(OUT_DIR, [
   ['tuichu.png', backArrow],
   ['zhifuchengong.png', successMark],
+  ['jiantou.png', menuArrow],
 ]);
