@@ -60,7 +60,12 @@ export interface HouseAuthListParams {
 export function fetchHouseAuthPage(
   query: PagedQuery<HouseAuthListParams | typeof PENDING_AUDIT_PARAMS>,
 ): Reply<HouseAuthAuditRecord[]> {
-  return sendRequest<HouseAuthAuditRecord[]>({ path: AuditPaths.custList, data: query });
+  // The rows carry identity numbers and phone numbers, which no diagnostic line may show.
+  return sendRequest<HouseAuthAuditRecord[]>({
+    path: AuditPaths.custList,
+    data: query,
+    maskReplyPayload: true,
+  });
 }
 
 /** Passes a house authentication: its id travels as `accp_no`. */
