@@ -10,15 +10,7 @@ import { VehiclePaths } from '../../vehicles/api';
 import { AuditPaths } from '../api';
 import { AuditDecisionButtons } from './AuditDecisionButtons';
 import { AuditDecisionDialogs } from './AuditDecisionDialogs';
-import {
-  AUDIT_FAILED_TEXT,
-  DECISION_TABLE,
-  PASSED_TEXT,
-  REJECTED_TEXT,
-  SUBMIT_FAILED_TEXT,
-  SUBMITTING_TEXT,
-  type AuditResource,
-} from './decisionTable';
+import { DECISION_TABLE, type AuditResource } from './decisionTable';
 import { useAuditDecision } from './useAuditDecision';
 
 const api = setUpFakeApi();
@@ -59,6 +51,8 @@ const PATHS: Record<AuditResource, { pass: string; reject: string }> = {
 
 const sent = () => api.seen.map((r) => [r.path, r.body]);
 const resultText = () => screen.getByTestId('prompt-text');
+/** The result text exactly as shown, its spaces included. */
+const shownResult = () => resultText().props.children as string;
 const passButton = () => screen.getByTestId('decision-pass');
 const rejectButton = () => screen.getByTestId('decision-reject');
 const reasonInput = () => screen.getByTestId('decision-reason-input');
@@ -91,7 +85,7 @@ describe('the decision of each resource', () => {
     async (resource, passBody, rejectBody) => {
       open(resource);
       await pass();
-      await waitFor(() => expect(resultText()).toHaveTextContent(PASSED_TEXT));
+      await waitFor(() => expect(shownResult()).toBe('已通过 ! '));
       expect(sent()).toEqual([[PATHS[resource].pass, passBody]]);
       expect(screen.getByTestId('decision-marker')).toHaveTextContent('已通过');
 
@@ -99,17 +93,17 @@ describe('the decision of each resource', () => {
       api.seen.length = 0;
       open(resource);
       reject(resource, '照片不清晰');
-      await waitFor(() => expect(resultText()).toHaveTextContent(REJECTED_TEXT));
+      await waitFor(() => expect(shownResult()).toBe('已驳回 ! '));
       expect(sent()).toEqual([[PATHS[resource].reject, rejectBody]]);
       expect(screen.getByTestId('decision-marker')).toHaveTextContent('已驳回');
     },
   );
 
   it.each([
-    ['house', '通过', SUBMIT_FAILED_TEXT, 'reason'],
-    ['vehicle', '通过认证', SUBMIT_FAILED_TEXT, 'reason'],
-    ['carCard', '通过', SUBMIT_FAILED_TEXT, 'confirmation'],
-    ['listing', '通过', AUDIT_FAILED_TEXT, 'reason'],
+    ['house', '通过', '提交失败 ! ', 'reason'],
+    ['vehicle', '通过认证', '提交失败 ! ', 'reason'],
+    ['carCard', '通过', '提交失败 ! ', 'confirmation'],
+    ['listing', '通过', '审核失败 ! ', 'reason'],
   ] as const)(
     '%s: the pass reads "%s" and a failed pass shows %j',
     async (resource, label, failure, asks) => {
@@ -119,11 +113,13 @@ describe('the decision of each resource', () => {
       open(resource);
       expect(passButton()).toHaveTextContent(label);
       await pass();
-      await waitFor(() => expect(resultText()).toHaveTextContent(failure));
+      await waitFor(() => expect(shownResult()).toBe(failure));
       // The buttons stay for another try; a failed reject shows the common text.
       fireEvent.press(screen.getByText('确定'));
+      await waitFor(() => expect(screen.queryByTestId('prompt-dialog')).not.toBeOnTheScreen());
       reject(resource, '');
-      await waitFor(() => expect(resultText()).toHaveTextContent(SUBMIT_FAILED_TEXT));
+      await waitFor(() => expect(api.seen.map((r) => r.path)).toContain(PATHS[resource].reject));
+      await waitFor(() => expect(shownResult()).toBe('提交失败 ! '));
       expect(passButton()).toBeEnabled();
     },
   );
@@ -151,7 +147,7 @@ describe('the decision of each resource', () => {
     api.replies.set(PATHS.house.pass, { body: { success: '1', data: { audited: true } } });
     open('house');
     await pass();
-    await waitFor(() => expect(resultText()).toHaveTextContent(PASSED_TEXT));
+    await waitFor(() => expect(shownResult()).toBe('已通过 ! '));
     expect(screen.getByTestId('decision-marker')).toBeOnTheScreen();
   });
 
@@ -248,7 +244,7 @@ describe('the result dialog', () => {
     const view = open('house');
     await pass();
     await waitFor(() => expect(api.seen).toHaveLength(1));
-    expect(resultText()).toHaveTextContent(SUBMITTING_TEXT);
+    expect(shownResult()).toBe('正在提交 ! ');
     fireEvent.press(screen.getByText('确定'));
     await waitFor(() => expect(screen.queryByTestId('prompt-dialog')).not.toBeOnTheScreen());
     expect(view.stack()).toEqual(['List', 'Decide']);
@@ -278,7 +274,7 @@ describe('the result dialog', () => {
     expect(view.stack()).toEqual(['List', 'Decide']);
 
     await pass();
-    await waitFor(() => expect(resultText()).toHaveTextContent(PASSED_TEXT));
+    await waitFor(() => expect(shownResult()).toBe('已通过 ! '));
     fireEvent.press(screen.getByText('确定'));
     await waitFor(() => expect(view.stack()).toEqual(['List']));
   });

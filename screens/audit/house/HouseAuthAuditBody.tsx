@@ -101,7 +101,7 @@ export function HouseAuthAuditBody() {
               style={styles.tab}
               onPress={() => pick(entry)}
               accessibilityRole="tab"
-              accessibilityState={{ selected }}
+              aria-selected={selected}
               testID={`house-auth-tab-${entry.label}`}
             >
               <Text style={[styles.tabText, selected && styles.tabSelected]}>{entry.label}</Text>

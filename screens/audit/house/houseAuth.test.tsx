@@ -50,7 +50,7 @@ describe('the list against the stand-in', () => {
     openList();
     await repliesHandled();
     expect(await lists()).toEqual([pageBody('待物业审核', '', 1)]);
-    expect(tab('待审核').props.accessibilityState).toEqual({ selected: true });
+    expect(tab('待审核')).toBeSelected();
     const row = within(rowOf(family.id));
     expect(
       row.getByText(`${family.communityName}${family.gateName}${family.unitName}${family.roomNo}`),
@@ -78,7 +78,8 @@ describe('the list against the stand-in', () => {
     await repliesHandled();
     expect(search().props.value).toBe('');
     expect((await lists()).at(-1)).toEqual(pageBody('已结束', '', 1));
-    expect(tab('已认证').props.accessibilityState).toEqual({ selected: true });
+    expect(tab('已认证')).toBeSelected();
+    expect(tab('待审核')).not.toBeSelected();
 
     fireEvent.changeText(search(), '郭');
     const before = (await lists()).length;

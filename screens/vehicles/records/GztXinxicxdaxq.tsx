@@ -1,5 +1,5 @@
 // A resident record with fixed sample content: the room, the owner data held and the members.
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 
 import { LineDivider } from '../../../components/LineDivider';
 import { ArchiveDetailHeader } from './RecordHeaders';
@@ -25,9 +25,7 @@ export function ResidentRecordDetail() {
         <RecordLine label="业主姓名" value="刘芳" after={<IdentityBadge text="业主" />} />
         <RecordLine label="联系方式" value="13912345678" />
         <RecordLine label="身份证号" value="510105198803151228" />
-        <View style={styles.divider}>
-          <LineDivider />
-        </View>
+        <LineDivider />
         <RecordLine label="家人姓名" value="陈子涵" after={<IdentityBadge text="家人" grey />} />
         <RecordLine label="联系方式" value="13698765432" />
         <RecordLine label="身份证号" value="510105201506183326" />
@@ -44,7 +42,3 @@ export function GztXinxicxdaxq() {
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  divider: { marginTop: -20, marginBottom: 0 },
-});
