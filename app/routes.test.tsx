@@ -78,6 +78,15 @@ describe('route table', () => {
     expect(rows.filter((_, i) => screens[i] === undefined).map((r) => r.name)).toEqual([]);
   });
 
+  it('has the house-authentication screens and the resident records built', async () => {
+    const names = ['GztFangwurzdsh', 'GztFangwurz', 'GztXinxicx', 'GztZhuhuda', 'GztXinxicxdaxq'];
+    names.push('GztCheliangxx', 'GztXinxicxdaxqa');
+    const rows = routeTable.filter((r) => names.includes(r.name));
+    const screens = await Promise.all(rows.map((r) => r.loadScreen()));
+    expect(rows.filter((_, i) => screens[i] === undefined).map((r) => r.name)).toEqual([]);
+    expect(rows).toHaveLength(names.length);
+  });
+
   it('comes with the screens before sign-in and loads every other one on demand', () => {
     const onDemand = (r: (typeof routeTable)[number]) =>
       (r.component.displayName ?? '').startsWith('Lazy(');

@@ -15,6 +15,8 @@ export interface HeaderLink {
   text: string;
   to: RouteName;
   params?: Record<string, unknown>;
+  /** Runs in place of opening `to`, when given. */
+  onPress?: () => void;
 }
 
 export interface TitleBackHeaderProps {
@@ -39,6 +41,10 @@ export function TitleBackHeader({
   const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
   const open = () => {
     if (!link) return;
+    if (link.onPress) {
+      link.onPress();
+      return;
+    }
     const name: string = link.to;
     // Back to the route when it is on the stack already.
     navigation.navigate(name, link.params, { pop: true });

@@ -239,3 +239,24 @@ export const fakeCameraLaunch = {
     '--deny-permission-prompts',
   ],
 };
+/** The four pending audit counts the Home tile "信息审核" sums, as the stand-in holds them now. */
+export async function pendingAuditTotal(
+  request: APIRequestContext,
+  token: string,
+): Promise<number> {
+  const counts: [string, Record<string, unknown>][] = [
+    ['/api/wy/wycommunity/wycarcardaudit/queryListForWyPcCount', { daiban: 1 }],
+    ['/api/wy/wycommunity/wycommunitycaraudit/queryListForWyPcCount', { daiban: 1 }],
+    ['/api/wy/wycommunity/wycommunitycustaudit/queryListForAuditRecordCount', { daiban: 1 }],
+    [
+      '/api/wy/wycommunity/wyrentingaudit/queryListCount',
+      { prossStatus: '待物业审核', isAll: '0' },
+    ],
+  ];
+  let total = 0;
+  for (const [path, params] of counts) {
+    const reply = await apiPost(request, token, path, { params });
+    total += typeof reply.data === 'number' ? reply.data : 0;
+  }
+  return total;
+}

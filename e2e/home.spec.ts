@@ -1,6 +1,13 @@
 import { expect, test, type Page } from './fixtures';
 
-import { loggedRequests, openSignedIn, resetStandIn } from './helpers';
+import {
+  apiPost,
+  apiSignIn,
+  loggedRequests,
+  openSignedIn,
+  pendingAuditTotal,
+  resetStandIn,
+} from './helpers';
 
 test.beforeEach(async ({ request }) => {
   await resetStandIn(request);
@@ -12,11 +19,12 @@ test('Home shows the counts of the stand-in, the newest notice, and switches com
   page,
   request,
 }) => {
-  await openSignedIn(page, request);
+  const token = await openSignedIn(page, request);
+  const cuihuAudits = await pendingAuditTotal(request, token);
 
   await expect(page.getByTestId('community-header-merchant')).toHaveText('岚序物业服务有限公司');
   await expect(page.getByTestId('community-header-name')).toHaveText('岚序·翠湖花园一期');
-  await expect(badge(page, 'XinxFangwurz')).toHaveText('6');
+  await expect(badge(page, 'XinxFangwurz')).toHaveText(String(cuihuAudits));
   await expect(badge(page, 'XungenShebeixj')).toHaveText('12');
   await expect(badge(page, 'Weibaofw')).toHaveText('3');
   await expect(badge(page, 'Baojiegd')).toHaveText('1');
@@ -36,12 +44,16 @@ test('Home shows the counts of the stand-in, the newest notice, and switches com
     (r) => r.path === '/api/wy/wycommunity/wycommunityinfo/setCheckCommunityInfo',
   );
   expect(choice?.body).toEqual({ id: '1650216367219322881' });
+  // Another sign-in of the sample employee, switched the same way, for the expected sum.
+  const other = await apiSignIn(request);
+  const jinjiangToken = await apiPost(request, other, choice!.path, choice!.body);
+  const jinjiangAudits = await pendingAuditTotal(request, String(jinjiangToken.data));
 
   // Back on Home after another tab: the counts are read again with the new token.
   await page.getByRole('tab', { name: '工作台' }).click();
   await page.getByRole('tab', { name: '首页' }).click();
   await expect(badge(page, 'Weibaofw')).toHaveText('1');
-  await expect(badge(page, 'XinxFangwurz')).toHaveText('2');
+  await expect(badge(page, 'XinxFangwurz')).toHaveText(String(jinjiangAudits));
   await expect(badge(page, 'XungenShebeixj')).toHaveText('1');
   const later = (await loggedRequests(request)).filter(
     (r) => r.path === '/api/wy/wycommunity/wyinspectionorder/queryListForWyAppDCLCount',

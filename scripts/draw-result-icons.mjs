@@ -1,4 +1,4 @@
-// Draws the back arrow and the success icon of the headers and result pages as PNGs
+// Draws the back arrow, the menu arrow and the success icon of the headers and result pages as PNGs
 // (3× their largest design size):
 //   node scripts/draw-result-icons.mjs
 // Shapes are signed-distance functions; coverage at each pixel gives anti-aliased edges.

@@ -67,11 +67,19 @@ describe('inspection-order to-do counts', () => {
   });
 });
 
+/** The pending house applications of 翠湖花园一期 in the sample data. */
+function pendingHouses(): number {
+  return custAudits
+    .seed({ now: new Date(), employees: [], communities: COMMUNITIES })
+    .filter((r) => r.communityId === COMMUNITIES[0].id && r.prossStatus === AUDIT_STATUS.pending)
+    .length;
+}
+
 describe('audit counts', () => {
   it.each([
     ['parking cards', AUDIT_COUNTS.carCard, { daiban: 1 }, 2],
     ['vehicles', AUDIT_COUNTS.car, { daiban: 1 }, 1],
-    ['houses and residents', AUDIT_COUNTS.cust, { daiban: 1 }, 2],
+    ['houses and residents', AUDIT_COUNTS.cust, { daiban: 1 }, pendingHouses()],
     ['rental listings', AUDIT_COUNTS.renting, PENDING_LISTINGS, 1],
     [
       'rental listings of every community served',
@@ -88,7 +96,7 @@ describe('audit counts', () => {
       .collection(custAudits)
       .find((record) => record.prossStatus === AUDIT_STATUS.pending)!;
     pending.prossStatus = AUDIT_STATUS.houseDone;
-    expect(await count(AUDIT_COUNTS.cust, { daiban: 1 })).toBe(1);
+    expect(await count(AUDIT_COUNTS.cust, { daiban: 1 })).toBe(pendingHouses() - 1);
   });
 
   it('needs a session', async () => {

@@ -21,7 +21,7 @@ export interface RequestOptions {
   isfirst?: string;
   /** A full URL used in place of the base URL and `path`. */
   url?: string;
-  /** The reply's payload is a session token and stays out of the diagnostic lines (sign-in, community switch). */
+  /** The reply's payload stays out of the diagnostic lines: a session token (sign-in, community switch) or personal data. */
   maskReplyPayload?: boolean;
   /** Request and reply hold a person's data (a document photo, what was read off it): neither body reaches a diagnostic line, in any build. */
   privateBodies?: boolean;

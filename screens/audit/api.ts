@@ -1,10 +1,18 @@
-// Requests of the information audits: the pending counts of the audit hub's four tabs.
+// Requests of the information audits: the pending counts of the audit hub's four tabs, and
+// the house and resident authentications with their decisions.
+import type { PagedQuery } from '../../services/pagedQuery';
 import { sendRequest, type Reply } from '../../services/request';
+import type { HouseAuthAuditRecord } from './types';
+
+const CUST = '/api/wy/wycommunity/wycommunitycustaudit/';
 
 export const AuditPaths = {
   carCardCount: '/api/wy/wycommunity/wycarcardaudit/queryListForWyPcCount',
   carCount: '/api/wy/wycommunity/wycommunitycaraudit/queryListForWyPcCount',
-  custCount: '/api/wy/wycommunity/wycommunitycustaudit/queryListForAuditRecordCount',
+  custCount: `${CUST}queryListForAuditRecordCount`,
+  custList: `${CUST}queryListForAuditRecord`,
+  custAgree: `${CUST}auditAgree`,
+  custReback: `${CUST}reback`,
   rentingCount: '/api/wy/wycommunity/wyrentingaudit/queryListCount',
 } as const;
 
@@ -39,4 +47,32 @@ export function fetchListingAuditCount(): Reply<number> {
     path: AuditPaths.rentingCount,
     data: { params: PENDING_LISTING_PARAMS },
   });
+}
+
+/** The house list's filters: every status (`daiban` 0), narrowed by status and search. */
+export interface HouseAuthListParams {
+  daiban: 0;
+  prossStatus: string;
+  roomNoOrUserName: string;
+}
+
+/** A page of house and resident authentications: the hub's pending ones or the list's. */
+export function fetchHouseAuthPage(
+  query: PagedQuery<HouseAuthListParams | typeof PENDING_AUDIT_PARAMS>,
+): Reply<HouseAuthAuditRecord[]> {
+  // The rows carry identity numbers and phone numbers, which no diagnostic line may show.
+  return sendRequest<HouseAuthAuditRecord[]>({
+    path: AuditPaths.custList,
+    data: query,
+    maskReplyPayload: true,
+  });
+}
+
+/** Passes a house authentication: its id travels as `accp_no`. */
+export function passHouseAuth(id: unknown): Reply<unknown> {
+  return sendRequest({ path: AuditPaths.custAgree, data: { accp_no: id } });
+}
+
+export function rejectHouseAuth(id: unknown, backReason: string): Reply<unknown> {
+  return sendRequest({ path: AuditPaths.custReback, data: { id, backReason } });
 }

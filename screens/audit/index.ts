@@ -1,3 +1,8 @@
 import type { ScreenRegistry } from '../types';
+import { GztFangwurz } from './house/GztFangwurz';
+import { GztFangwurzdsh } from './house/GztFangwurzdsh';
 
-export const auditScreens: ScreenRegistry = {};
+export const auditScreens: ScreenRegistry = {
+  GztFangwurzdsh,
+  GztFangwurz,
+};

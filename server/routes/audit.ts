@@ -1,18 +1,89 @@
-// Counts of the residents' applications waiting for the property office's audit.
+// The residents' applications that wait for the property office: their counts, the house
+// and resident authentications with their decisions, and the resident records.
 import type { FastifyRequest } from 'fastify';
 
 import type { Area } from '../area';
-import { acting, paramsOf, textOf } from '../area';
-import { ok } from '../envelope';
+import { acting, bodyOf, paramsOf, recordOf, textOf } from '../area';
+import { ok, okBare, refuse } from '../envelope';
 import {
   AUDIT_STATUS,
   carAudits,
   carCardAudits,
   custAudits,
   rentingAudits,
+  residentRecords,
   type AuditKeeping,
+  type StoredCustAudit,
 } from '../fixtures/audit';
 import type { CollectionDef, Store } from '../store';
+import { positiveInt } from './repair';
+
+const CUST = '/api/wy/wycommunity/wycommunitycustaudit/';
+
+export const AUDIT_TEXTS = {
+  paging: '分页参数不正确',
+  noApplication: '认证申请不存在',
+  notPending: '该申请已审核，请勿重复操作',
+  reasonTooLong: '驳回理由不能超过50个字',
+  reasonNotText: '驳回理由格式不正确',
+} as const;
+
+export const MAX_REASON_LENGTH = 50;
+const MAX_PAGE_SIZE = 1000;
+
+/** The page asked for, or null when `current` or `pageSize` is not a positive whole number. */
+function pageOf(request: FastifyRequest): { start: number; size: number } | null {
+  const pagination = recordOf(bodyOf(request).pagination);
+  const current = positiveInt(pagination.current);
+  const size = positiveInt(pagination.pageSize);
+  if (current === null || size === null || size > MAX_PAGE_SIZE) return null;
+  return { start: (current - 1) * size, size };
+}
+
+function ownCustAudits(store: Store, request: FastifyRequest): StoredCustAudit[] {
+  const { session } = acting(request);
+  return store.collection(custAudits).filter((r) => r.communityId === session.communityId);
+}
+
+const newestFirst = (a: { createTime: string }, b: { createTime: string }) =>
+  b.createTime.localeCompare(a.createTime);
+
+/** `daiban` 1: what waits for the audit; 0: by status text, and by room number or name. */
+function custAuditPage(store: Store, request: FastifyRequest) {
+  const page = pageOf(request);
+  if (page === null) return refuse(AUDIT_TEXTS.paging);
+  const params = paramsOf(request);
+  const todo = textOf(params.daiban) === '1';
+  const status = textOf(params.prossStatus);
+  const search = textOf(params.roomNoOrUserName);
+  const rows = ownCustAudits(store, request)
+    .filter((r) =>
+      todo
+        ? r.prossStatus === AUDIT_STATUS.pending
+        : (status === '' || r.prossStatus === status) &&
+          (search === '' || r.roomNo.includes(search) || r.ownerCustName.includes(search)),
+    )
+    .sort(newestFirst);
+  return ok(
+    rows.slice(page.start, page.start + page.size).map(({ communityId: _kept, ...wire }) => wire),
+  );
+}
+
+/** The pending application of the session's community named by `field`, or the refusal. */
+function pendingApplication(
+  store: Store,
+  request: FastifyRequest,
+  field: 'accp_no' | 'id',
+): StoredCustAudit | ReturnType<typeof refuse> {
+  const id = textOf(bodyOf(request)[field]);
+  const found = id === '' ? undefined : ownCustAudits(store, request).find((r) => r.id === id);
+  if (found === undefined) return refuse(AUDIT_TEXTS.noApplication);
+  if (found.prossStatus !== AUDIT_STATUS.pending) return refuse(AUDIT_TEXTS.notPending);
+  return found;
+}
+
+const isRefusal = (value: object): value is ReturnType<typeof refuse> =>
+  'success' in value && value.success === '0';
 
 /** `daiban` 1 counts what waits for the audit, 0 every record; only the session's community. */
 function pendingCount<T extends AuditKeeping & { prossStatus: string }>(
@@ -47,6 +118,41 @@ export const auditArea: Area = {
       '/api/wy/wycommunity/wycommunitycustaudit/queryListForAuditRecordCount',
       async (request) => ok(pendingCount(store, custAudits, request)),
     );
+
+    api.post(`${CUST}queryListForAuditRecord`, async (request) => custAuditPage(store, request));
+
+    api.post(`${CUST}auditAgree`, async (request) => {
+      const found = pendingApplication(store, request, 'accp_no');
+      if (isRefusal(found)) return found;
+      found.prossStatus = AUDIT_STATUS.houseDone;
+      return okBare();
+    });
+
+    // An absent reason is the empty one; the reason is kept as typed.
+    api.post(`${CUST}reback`, async (request) => {
+      const reason = bodyOf(request).backReason ?? '';
+      if (typeof reason !== 'string') return refuse(AUDIT_TEXTS.reasonNotText);
+      if (Array.from(reason).length > MAX_REASON_LENGTH) return refuse(AUDIT_TEXTS.reasonTooLong);
+      const found = pendingApplication(store, request, 'id');
+      if (isRefusal(found)) return found;
+      found.prossStatus = AUDIT_STATUS.rejected;
+      found.backReason = reason;
+      return okBare();
+    });
+
+    api.post(`${CUST}queryListForWyDA`, async (request) => {
+      const page = pageOf(request);
+      if (page === null) return refuse(AUDIT_TEXTS.paging);
+      const { session } = acting(request);
+      const rows = store
+        .collection(residentRecords)
+        .filter((r) => r.communityId === session.communityId);
+      return ok(
+        rows
+          .slice(page.start, page.start + page.size)
+          .map(({ id, communityName, fqName }) => ({ id, communityName, fqName })),
+      );
+    });
 
     // Listings by status text; `isAll` "0" keeps the session's community, "1" every one
     // the employee serves.

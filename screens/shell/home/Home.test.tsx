@@ -62,12 +62,17 @@ describe('against the stand-in server', () => {
     const repairs =
       (await repairTodo(IncidentPaths.count, { orderClassCode: 'BSGD', sydb: 1 })) +
       (await repairTodo(RepairPaths.count, { sydb: 1 }));
+    const audits =
+      (await repairTodo(AuditPaths.carCardCount, { daiban: 1 })) +
+      (await repairTodo(AuditPaths.carCount, { daiban: 1 })) +
+      (await repairTodo(AuditPaths.custCount, { daiban: 1 })) +
+      (await repairTodo(AuditPaths.rentingCount, { prossStatus: '待物业审核', isAll: '0' }));
     await standIn.clearLog();
 
     open();
     // The repair count is the last of the pass.
     await waitFor(() => expect(badgeText('Baoshigd')).toBe(String(repairs)));
-    expect(badgeText('XinxFangwurz')).toBe('6');
+    expect(badgeText('XinxFangwurz')).toBe(String(audits));
     expect(badgeText('Lvhuayh')).toBe('1');
     expect(badgeText('XungenShebeixj')).toBe('12');
     expect(badgeText('Weibaofw')).toBe('3');

@@ -1,0 +1,166 @@
+// The body of the house-authentication list: the search row, the three status tabs and the
+// paged rows of the selected tab.
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useRef, useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { rpx } from '../../../foundation/rpx';
+import { PagedListView } from '../../../components/PagedList';
+import { Text, TextInput } from '../../../components/Text';
+import { usePagedList } from '../../../components/usePagedList';
+import type { PagedQuery } from '../../../services/pagedQuery';
+import { partText, roomAddress } from '../../../services/recordTexts';
+import { fetchHouseAuthPage } from '../api';
+import { AuditProcessStatus, identityText, type HouseAuthAuditRecord } from '../types';
+import { HouseAuthListRow } from './HouseAuthListRow';
+
+export const NO_AUDITS_TEXT = '暂无审核消息';
+
+/** The tabs in their order, with the status text each sends. */
+export const HOUSE_AUTH_TABS = [
+  { label: '待审核', prossStatus: AuditProcessStatus.pending },
+  { label: '已驳回', prossStatus: AuditProcessStatus.rejected },
+  { label: '已认证', prossStatus: AuditProcessStatus.ended },
+] as const;
+
+export type HouseAuthTab = (typeof HOUSE_AUTH_TABS)[number];
+
+export function HouseAuthAuditBody() {
+  // Read when a page is asked for: every page sends the tab and the text of its moment.
+  const current = useRef<{ tab: HouseAuthTab; search: string }>({
+    tab: HOUSE_AUTH_TABS[0],
+    search: '',
+  });
+  const [tab, setTab] = useState<HouseAuthTab>(HOUSE_AUTH_TABS[0]);
+  const [search, setSearch] = useState('');
+
+  const clearSearch = useCallback(() => {
+    current.current.search = '';
+    setSearch('');
+  }, []);
+
+  // Before the list's own focus reload, which reads the text at once.
+  useFocusEffect(clearSearch);
+
+  const fetchPage = useCallback(
+    (query: PagedQuery<object>) =>
+      fetchHouseAuthPage({
+        params: {
+          daiban: 0,
+          prossStatus: current.current.tab.prossStatus,
+          roomNoOrUserName: current.current.search,
+        },
+        pagination: query.pagination,
+      }),
+    [],
+  );
+  const list = usePagedList<HouseAuthAuditRecord>(fetchPage, { params: {}, pullMode: 'reset' });
+  const { reload } = list;
+
+  const onType = useCallback((text: string) => {
+    current.current.search = text;
+    setSearch(text);
+  }, []);
+
+  const pick = useCallback(
+    (next: HouseAuthTab) => {
+      if (next === current.current.tab) return;
+      current.current.tab = next;
+      setTab(next);
+      clearSearch();
+      reload();
+    },
+    [clearSearch, reload],
+  );
+
+  return (
+    <View style={styles.body}>
+      <View style={styles.searchRow}>
+        <View style={styles.field}>
+          <Ionicons name="search" size={rpx(32)} color="#898989" />
+          <TextInput
+            style={styles.input}
+            value={search}
+            onChangeText={onType}
+            placeholder="可输入房号或用户姓名搜索"
+            placeholderTextColor="#898989"
+            testID="house-auth-search"
+          />
+        </View>
+        <Pressable onPress={reload} accessibilityRole="button" style={styles.searchButton}>
+          <Text style={styles.searchText}>搜索</Text>
+        </Pressable>
+      </View>
+      <View style={styles.tabs} accessibilityRole="tablist">
+        {HOUSE_AUTH_TABS.map((entry) => {
+          const selected = entry === tab;
+          return (
+            <Pressable
+              key={entry.label}
+              style={styles.tab}
+              onPress={() => pick(entry)}
+              accessibilityRole="tab"
+              aria-selected={selected}
+              testID={`house-auth-tab-${entry.label}`}
+            >
+              <Text style={[styles.tabText, selected && styles.tabSelected]}>{entry.label}</Text>
+            </Pressable>
+          );
+        })}
+      </View>
+      <PagedListView
+        list={list}
+        renderItem={({ item }) => (
+          <HouseAuthListRow
+            dhtext={roomAddress(item, 'gateName')}
+            wctext={partText(item.prossStatus)}
+            wxtext={partText(item.ownerCustName)}
+            bxtext={identityText(item.identityType, 'house')}
+            sjtext={partText(item.phoneNumber)}
+            router="GztFangwurz"
+            item={item}
+          />
+        )}
+        emptyText={NO_AUDITS_TEXT}
+        footerTextStyle={styles.footerText}
+        contentContainerStyle={styles.content}
+        testID="house-auth-rows"
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { flex: 1 },
+  searchRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: rpx(30),
+    paddingVertical: rpx(20),
+  },
+  field: {
+    width: '80%',
+    height: rpx(70),
+    borderRadius: rpx(35),
+    backgroundColor: '#f6f6f6',
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: rpx(24),
+  },
+  input: { flex: 1, marginLeft: rpx(12), fontSize: rpx(26), color: '#4c4c4c', padding: 0 },
+  searchButton: { paddingHorizontal: rpx(10), paddingVertical: rpx(10) },
+  searchText: { fontSize: rpx(30), color: '#4c4c4c' },
+  tabs: {
+    flexDirection: 'row',
+    height: rpx(100),
+    borderBottomWidth: rpx(1),
+    borderBottomColor: '#dbdbdb',
+  },
+  tab: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  tabText: { fontSize: rpx(30), color: '#4c4c4c' },
+  tabSelected: { color: '#FFDA89' },
+  content: { paddingTop: rpx(10) },
+  footerText: { color: '#6E7793' },
+});

@@ -1,0 +1,38 @@
+// Requests of vehicles, parking cards and resident records.
+import type { PagedQuery } from '../../services/pagedQuery';
+import { sendRequest, type Reply } from '../../services/request';
+import type { ResidentRecord } from './types';
+
+const CARS = '/api/wy/wycommunity/wycommunitycaraudit/';
+const CARDS = '/api/wy/wycommunity/wycarcardaudit/';
+
+export const VehiclePaths = {
+  carAgree: `${CARS}auditAgree`,
+  carReback: `${CARS}reback`,
+  cardAgree: `${CARDS}auditAgree`,
+  cardReback: `${CARDS}reback`,
+  residentRecords: '/api/wy/wycommunity/wycommunitycustaudit/queryListForWyDA',
+} as const;
+
+/** The vehicle pass carries the id alone; the reason goes only with the reject. */
+export function passVehicleAuth(id: unknown): Reply<unknown> {
+  return sendRequest({ path: VehiclePaths.carAgree, data: { id } });
+}
+
+export function rejectVehicleAuth(id: unknown, backReason: string): Reply<unknown> {
+  return sendRequest({ path: VehiclePaths.carReback, data: { id, backReason } });
+}
+
+export function passCarCard(id: unknown): Reply<unknown> {
+  return sendRequest({ path: VehiclePaths.cardAgree, data: { id } });
+}
+
+/** A parking card is rejected without a reason. */
+export function rejectCarCard(id: unknown): Reply<unknown> {
+  return sendRequest({ path: VehiclePaths.cardReback, data: { id } });
+}
+
+/** A page of resident records; the list sends no filter. */
+export function fetchResidentRecordPage(query: PagedQuery<object>): Reply<ResidentRecord[]> {
+  return sendRequest<ResidentRecord[]>({ path: VehiclePaths.residentRecords, data: query });
+}

@@ -1,0 +1,34 @@
+// The owner data that the system holds for the room of a house-authentication application.
+import type { ParamListBase } from '@react-navigation/native';
+import type { StackScreenProps } from '@react-navigation/stack';
+import { ScrollView, View } from 'react-native';
+
+import { isRecord } from '../../../services/envelope';
+import { partText } from '../../../services/recordTexts';
+import type { HouseAuthAuditRecord } from '../../audit/types';
+import { ArchiveDetailHeader } from './RecordHeaders';
+import { RecordLine, RecordSection, recordStyles } from './RecordSection';
+
+/** An empty field shows the label and the colon with nothing after it. */
+export function ReservedOwnerInfo({ item }: { item: HouseAuthAuditRecord | undefined }) {
+  return (
+    <ScrollView contentContainerStyle={recordStyles.content}>
+      <RecordSection title="系统预留的业主信息" first>
+        <RecordLine label="业主" value={partText(item?.verUserName)} />
+        <RecordLine label="联系方式" value={partText(item?.verPhoneNumber)} />
+        <RecordLine label="身份证号" value={partText(item?.verCertCardNo)} />
+      </RecordSection>
+    </ScrollView>
+  );
+}
+
+export function GztXinxicxdaxqa({ route }: StackScreenProps<ParamListBase>) {
+  const param = (route.params as { item?: unknown } | undefined)?.item;
+  const item = isRecord(param) ? (param as unknown as HouseAuthAuditRecord) : undefined;
+  return (
+    <View style={recordStyles.page} testID="GztXinxicxdaxqa-screen">
+      <ArchiveDetailHeader />
+      <ReservedOwnerInfo item={item} />
+    </View>
+  );
+}
