@@ -9,6 +9,7 @@ import { API_PREFIX } from './paths';
 import { RequestLog } from './requestLog';
 import { auditArea } from './routes/audit';
 import { authArea } from './routes/auth';
+import { billsArea } from './routes/bills';
 import { communityArea } from './routes/community';
 import { creationArea } from './routes/creation';
 import { energyArea } from './routes/energy';
@@ -42,6 +43,7 @@ export const AREAS: readonly Area[] = [
   energyArea,
   creationArea,
   feedbackArea,
+  billsArea,
 ];
 
 declare module 'fastify' {
