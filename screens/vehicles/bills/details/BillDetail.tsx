@@ -23,7 +23,9 @@ function Line({ label, value }: { label: string; value: string }) {
     <View style={styles.line}>
       <SpreadLabel text={label} textStyle={styles.label} />
       <Text style={styles.label}>:</Text>
-      <Text style={styles.value}>{value}</Text>
+      <Text style={styles.value} testID={`bill-line-${label}`}>
+        {value}
+      </Text>
     </View>
   );
 }
