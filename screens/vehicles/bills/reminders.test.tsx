@@ -17,11 +17,13 @@ const ROWS: ChargeBill[] = [
   sampleBill('b4', { waitPayAmount: '30.25' }),
 ];
 
-const ok = (data: unknown): FakeReply => ({ body: { success: '1', data } });
+type BodyReply = Exclude<FakeReply, 'drop'>;
+
+const ok = (data: unknown): BodyReply => ({ body: { success: '1', data } });
 const REFUSED: FakeReply = { body: { success: '0', code: '900', message: '账单不存在' } };
 
 /** The next reply to `path` waits until `release()`. */
-function hold(path: string, reply: Exclude<FakeReply, 'drop'>) {
+function hold(path: string, reply: BodyReply) {
   const until = new Promise<void>((resolve) => (release = resolve));
   api.replies.set(path, { ...reply, until });
 }
