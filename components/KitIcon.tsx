@@ -10,6 +10,12 @@ type IoniconsProps = ComponentProps<typeof Ionicons>;
 export const KIT_GLYPHS: Readonly<Record<string, IoniconsProps['name']>> = {
   // Appbar.BackAction
   'arrow-left': 'arrow-back',
+  // Searchbar: the search icon and the clear button
+  magnify: 'search',
+  close: 'close',
+  // Checkbox.Android
+  'checkbox-marked': 'checkbox',
+  'checkbox-blank-outline': 'square-outline',
 };
 
 export type KitIconProps = Omit<IoniconsProps, 'name'> & { name: string };

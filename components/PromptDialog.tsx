@@ -5,15 +5,17 @@ import { appWindow } from '../foundation/appWindow';
 import { rpx } from '../foundation/rpx';
 import { Text } from './Text';
 
-/** A modal message with "确定"; it stays until closed (button or a tap outside). */
+/** A modal message with one button ("确定"); it stays until closed (button or a tap outside). */
 export function PromptDialog({
   visible,
   text,
   onClose,
+  buttonText = '确定',
 }: {
   visible: boolean;
   text: string;
   onClose: () => void;
+  buttonText?: string;
 }) {
   return (
     <Portal>
@@ -25,7 +27,7 @@ export function PromptDialog({
         </Dialog.Content>
         <Dialog.Actions style={styles.actions}>
           <Button style={styles.button} labelStyle={styles.label} onPress={onClose}>
-            确定
+            {buttonText}
           </Button>
         </Dialog.Actions>
       </Dialog>

@@ -62,6 +62,8 @@ export interface PagedListState<T> {
   refresh: () => void;
   /** End reached: asks for the next page unless one is loading or the end has come. */
   loadMore: () => void;
+  /** Changes the rows on view (a row's own flag, say); a later page is appended to them. */
+  updateRows: (change: (rows: T[]) => T[]) => void;
 }
 
 interface Snapshot<T> {
@@ -191,6 +193,15 @@ export function usePagedList<T, P extends object = object>(
     request(state.page);
   }, [commit, request]);
 
+  const updateRows = useCallback(
+    (change: (rows: T[]) => T[]) => {
+      const state = stateRef.current;
+      state.rows = change(state.rows);
+      commit();
+    },
+    [commit],
+  );
+
   useEffect(() => {
     const state = stateRef.current;
     state.mounted = true;
@@ -219,5 +230,5 @@ export function usePagedList<T, P extends object = object>(
     }
   }, [navigation, params, startLoad]);
 
-  return { ...snapshot, reload, refresh, loadMore };
+  return { ...snapshot, reload, refresh, loadMore, updateRows };
 }

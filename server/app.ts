@@ -9,6 +9,7 @@ import { API_PREFIX } from './paths';
 import { RequestLog } from './requestLog';
 import { auditArea } from './routes/audit';
 import { authArea } from './routes/auth';
+import { billsArea } from './routes/bills';
 import { communityArea } from './routes/community';
 import { creationArea } from './routes/creation';
 import { energyArea } from './routes/energy';
@@ -44,6 +45,7 @@ export const AREAS: readonly Area[] = [
   creationArea,
   feedbackArea,
   ocrArea,
+  billsArea,
 ];
 
 declare module 'fastify' {

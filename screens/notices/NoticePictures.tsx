@@ -1,14 +1,12 @@
 // Pictures of the notice screens, drawn here: the default notice picture (bgb), the like
 // icons (zan, dianzan), the floating publish button (fabu), the draft box of the editor
 // (cuncaogao) and the two icons of the message centre (jindu-01, xiton-01).
-import { Image, StyleSheet, View } from 'react-native';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
-import { rpx } from '../../foundation/rpx';
 import { BandPicture, type BandDrawing } from '../../components/pictures/BandPicture';
 import type { PictureSize } from '../../components/pictures/ChevronPicture';
 
-export const checkedImage = require('../assets/icon/checked.png');
+export { checkedImage, TickBox } from '../../components/TickBox';
 
 /** A warm band with a notice board, behind notices without a picture of their own. */
 const BGB_BAND: BandDrawing = {
@@ -110,15 +108,6 @@ export function Cuncaogao({ size }: { size: number }) {
   );
 }
 
-/** The tick box of the notice rows: a grey ring, or the tick picture in its place. */
-export function TickBox({ ticked }: { ticked: boolean }) {
-  return ticked ? (
-    <Image source={checkedImage} style={styles.box} testID="tick-checked" />
-  ) : (
-    <View style={[styles.box, styles.ring]} testID="tick-ring" />
-  );
-}
-
 /** 进度通知: a blue disc with a clock. */
 export function Jindu01({ size }: { size: number }) {
   return (
@@ -146,8 +135,3 @@ export function Xiton01({ size }: { size: number }) {
     </Svg>
   );
 }
-
-const styles = StyleSheet.create({
-  box: { width: rpx(40), height: rpx(40) },
-  ring: { borderRadius: rpx(20), borderWidth: rpx(2), borderColor: '#C5C5C5' },
-});

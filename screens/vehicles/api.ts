@@ -1,7 +1,7 @@
-// Requests of vehicles, parking cards and resident records.
-import type { PagedQuery } from '../../services/pagedQuery';
+// Requests of vehicles, parking cards, resident records and charge bills.
+import type { Pagination, PagedQuery } from '../../services/pagedQuery';
 import { sendRequest, type Reply } from '../../services/request';
-import type { ResidentRecord } from './types';
+import type { ChargeBill, ReportParams, ResidentRecord } from './types';
 
 const CARS = '/api/wy/wycommunity/wycommunitycaraudit/';
 const CARDS = '/api/wy/wycommunity/wycarcardaudit/';
@@ -35,4 +35,34 @@ export function rejectCarCard(id: unknown): Reply<unknown> {
 /** A page of resident records; the list sends no filter. */
 export function fetchResidentRecordPage(query: PagedQuery<object>): Reply<ResidentRecord[]> {
   return sendRequest<ResidentRecord[]>({ path: VehiclePaths.residentRecords, data: query });
+}
+
+// Charge bills and payment reminders.
+
+const CHARGES = '/api/wy/wycommunity/wychargesmodule/';
+
+export const BillPaths = {
+  arrears: `${CHARGES}queryListApp`,
+  report: `${CHARGES}queryObligationListPc`,
+  remindMany: `${CHARGES}appSendMsg`,
+  remindOne: `${CHARGES}sendAllOrSingle`,
+} as const;
+
+/** The arrears query sends the page alone: no `params` key at all. */
+export function fetchArrearsPage(pagination: Pagination): Reply<ChargeBill[]> {
+  return sendRequest<ChargeBill[]>({ path: BillPaths.arrears, data: { pagination } });
+}
+
+export function fetchReportPage(query: PagedQuery<ReportParams>): Reply<ChargeBill[]> {
+  return sendRequest<ChargeBill[]>({ path: BillPaths.report, data: query });
+}
+
+/** One reminder for the selected unpaid bills, ids in list order. */
+export function remindBills(ids: ChargeBill['id'][]): Reply<unknown> {
+  return sendRequest({ path: BillPaths.remindMany, data: { id: ids } });
+}
+
+/** The reminder of one bill: `id` a single value, not a list. */
+export function remindBill(id: ChargeBill['id']): Reply<unknown> {
+  return sendRequest({ path: BillPaths.remindOne, data: { id } });
 }

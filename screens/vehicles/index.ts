@@ -1,4 +1,9 @@
 import type { ScreenRegistry } from '../types';
+import { GztQianfeicx } from './bills/arrears/GztQianfeicx';
+import { GztCheliangglzdxq } from './bills/details/GztCheliangglzdxq';
+import { GztCheliangglzdxqa } from './bills/details/GztCheliangglzdxqa';
+import { Gztcuijiaobbcjqr } from './bills/details/Gztcuijiaobbcjqr';
+import { GztJiaofeibb } from './bills/report/GztJiaofeibb';
 import { GztCheliangxx } from './records/GztCheliangxx';
 import { GztXinxicx } from './records/GztXinxicx';
 import { GztXinxicxdaxq } from './records/GztXinxicxdaxq';
@@ -11,4 +16,9 @@ export const vehiclesScreens: ScreenRegistry = {
   GztXinxicxdaxq,
   GztCheliangxx,
   GztXinxicxdaxqa,
+  GztQianfeicx,
+  GztJiaofeibb,
+  GztCheliangglzdxq,
+  GztCheliangglzdxqa,
+  Gztcuijiaobbcjqr,
 };

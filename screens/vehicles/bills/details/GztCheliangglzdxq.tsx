@@ -1,0 +1,23 @@
+// The detail of an unpaid bill, with the button to its payment reminder.
+import type { StackScreenProps } from '@react-navigation/stack';
+import { StyleSheet, View } from 'react-native';
+
+import type { RootStackParamList } from '../../../../foundation/navigationTypes';
+import { BillDetailHeader } from '../BillHeaders';
+import { billOfParams, UnpaidBillDetail } from './BillDetail';
+
+export function GztCheliangglzdxq({
+  route,
+}: StackScreenProps<RootStackParamList, 'GztCheliangglzdxq'>) {
+  const bill = billOfParams(route.params);
+  return (
+    <View style={styles.page} testID="GztCheliangglzdxq-screen">
+      <BillDetailHeader />
+      {bill === null ? null : <UnpaidBillDetail bill={bill} />}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#f6f6f6' },
+});

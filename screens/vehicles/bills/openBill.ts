@@ -1,0 +1,21 @@
+// Where a bill row leads: the unpaid detail for "01", the paid detail for every other state.
+import { type ParamListBase, useNavigation } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { useCallback } from 'react';
+
+import type { BillRow } from '../types';
+import { isUnpaid } from './model/billTexts';
+import { billOf } from './model/selection';
+
+export function billRoute(row: BillRow): 'GztCheliangglzdxq' | 'GztCheliangglzdxqa' {
+  return isUnpaid(row) ? 'GztCheliangglzdxq' : 'GztCheliangglzdxqa';
+}
+
+/** Opens the row's detail with the bill as loaded, back to it when it is on the stack. */
+export function useOpenBill(): (row: BillRow) => void {
+  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
+  return useCallback(
+    (row: BillRow) => navigation.navigate(billRoute(row), { item: billOf(row) }, { pop: true }),
+    [navigation],
+  );
+}

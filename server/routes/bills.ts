@@ -1,0 +1,150 @@
+// Charge bills of the session's community: the open bills of the arrears query, the payment
+// report with its search and filters, and payment reminders for many bills or one.
+import type { FastifyRequest } from 'fastify';
+
+import type { Area } from '../area';
+import { acting, bodyOf, recordOf, textOf } from '../area';
+import { ok, okBare, refuse } from '../envelope';
+import { billReminders, chargeBills, type StoredBill } from '../fixtures/bills';
+import type { Store } from '../store';
+
+const CHARGES = '/api/wy/wycommunity/wychargesmodule/';
+
+export const BILL_PATHS = {
+  arrears: `${CHARGES}queryListApp`,
+  report: `${CHARGES}queryObligationListPc`,
+  remindMany: `${CHARGES}appSendMsg`,
+  remindOne: `${CHARGES}sendAllOrSingle`,
+} as const;
+
+export const BILL_TEXTS = {
+  paging: '分页参数不正确',
+  noBills: '请选择要催缴的账单',
+  noBill: '账单不存在',
+  paid: '账单已缴清，无需催缴',
+} as const;
+
+const MAX_PAGE_SIZE = 1000;
+
+/** A whole number above 0, as a number or its digits; null for anything else. */
+function positiveInt(value: unknown): number | null {
+  const number = typeof value === 'string' && /^\d+$/.test(value.trim()) ? Number(value) : value;
+  return typeof number === 'number' && Number.isInteger(number) && number > 0 ? number : null;
+}
+
+function ownBills(store: Store, request: FastifyRequest): StoredBill[] {
+  const { session } = acting(request);
+  return store.collection(chargeBills).filter((b) => b.communityId === session.communityId);
+}
+
+function view(bill: StoredBill): Record<string, unknown> {
+  const { communityId: _community, paidAmount: _paid, ...wire } = bill;
+  return wire;
+}
+
+const byDueDate = (a: StoredBill, b: StoredBill) =>
+  a.payPeriodStart.localeCompare(b.payPeriodStart) || a.id.localeCompare(b.id);
+
+/** The page asked for, or null when `pagination` does not name one. */
+function pageOf(request: FastifyRequest): { start: number; size: number } | null {
+  const pagination = recordOf(bodyOf(request).pagination);
+  const current = positiveInt(pagination.current);
+  const size = positiveInt(pagination.pageSize);
+  if (current === null || size === null || size > MAX_PAGE_SIZE) return null;
+  return { start: (current - 1) * size, size };
+}
+
+function pageReply(rows: StoredBill[], page: { start: number; size: number }) {
+  return ok(rows.slice(page.start, page.start + page.size).map(view));
+}
+
+/** Today as "YYYY-MM-DD" on the server's clock. */
+function todayText(clock: () => number): string {
+  const now = new Date(clock());
+  const pad = (n: number) => String(n).padStart(2, '0');
+  return `${now.getFullYear()}-${pad(now.getMonth() + 1)}-${pad(now.getDate())}`;
+}
+
+function statusMatches(bill: StoredBill, status: string, today: string): boolean {
+  if (status === '') return true;
+  // Overdue: open and past its due date.
+  if (status === '0') return bill.payStatus === '01' && bill.payPeriodStart < today;
+  // Part-paid: open with something paid.
+  if (status === '02') return bill.payStatus === '01' && bill.paidAmount > 0;
+  return bill.payStatus === status;
+}
+
+/**
+ * The bills named by `ids`, or the refusal of the whole request: an empty list, an id that is
+ * not a bill of the community, or a bill already paid. Each bill once, in the order named.
+ */
+function billsToRemind(
+  store: Store,
+  request: FastifyRequest,
+  ids: unknown[],
+): StoredBill[] | ReturnType<typeof refuse> {
+  if (ids.length === 0) return refuse(BILL_TEXTS.noBills);
+  const own = ownBills(store, request);
+  const found: StoredBill[] = [];
+  for (const id of ids) {
+    const text = typeof id === 'string' || typeof id === 'number' ? textOf(id) : '';
+    const bill = text === '' ? undefined : own.find((b) => b.id === text);
+    if (bill === undefined) return refuse(BILL_TEXTS.noBill);
+    if (bill.payStatus === '00') return refuse(BILL_TEXTS.paid);
+    if (!found.includes(bill)) found.push(bill);
+  }
+  return found;
+}
+
+function remind(store: Store, request: FastifyRequest, ids: unknown[], via: string) {
+  const bills = billsToRemind(store, request, ids);
+  if (!Array.isArray(bills)) return bills;
+  const { employee } = acting(request);
+  const reminders = store.collection(billReminders);
+  for (const bill of bills) reminders.push({ billId: bill.id, employeeId: employee.id, via });
+  return okBare();
+}
+
+export const billsArea: Area = {
+  name: 'bills',
+  register(api, { store, options }) {
+    api.post(BILL_PATHS.arrears, async (request) => {
+      const page = pageOf(request);
+      if (page === null) return refuse(BILL_TEXTS.paging);
+      const open = ownBills(store, request).filter((b) => b.payStatus !== '00');
+      return pageReply(open.sort(byDueDate), page);
+    });
+
+    api.post(BILL_PATHS.report, async (request) => {
+      const page = pageOf(request);
+      if (page === null) return refuse(BILL_TEXTS.paging);
+      const params = recordOf(bodyOf(request).params);
+      const roomNo = typeof params.roomNo === 'string' ? params.roomNo : '';
+      const feeType = textOf(params.feeType);
+      const month = textOf(params.payMounth);
+      const status = textOf(params.payStatus);
+      const today = todayText(options.clock);
+      const rows = ownBills(store, request).filter(
+        (b) =>
+          (roomNo === '' || b.roomNo.includes(roomNo)) &&
+          (feeType === '' || b.feeType === feeType) &&
+          (month === '' || String(b.payMounth) === month) &&
+          statusMatches(b, status, today),
+      );
+      return pageReply(rows.sort(byDueDate), page);
+    });
+
+    api.post(BILL_PATHS.remindMany, async (request) => {
+      const ids = bodyOf(request).id;
+      if (!Array.isArray(ids)) return refuse(BILL_TEXTS.noBills);
+      return remind(store, request, ids, 'appSendMsg');
+    });
+
+    api.post(BILL_PATHS.remindOne, async (request) => {
+      const id = bodyOf(request).id;
+      // One bill, named by a single value.
+      if (Array.isArray(id)) return refuse(BILL_TEXTS.noBill);
+      return remind(store, request, [id], 'sendAllOrSingle');
+    });
+  },
+};
