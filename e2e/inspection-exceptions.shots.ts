@@ -108,5 +108,5 @@ test('the sample pages, the legacy lists and the exception-photo pages', async (
     await shot(page, `inspection-page-${route}`);
   }
   await page.getByText('去报修').click();
-  await expect(page.getByTestId('placeholder-GztChuangjianwbgd')).toBeVisible();
+  await expect(page.getByTestId('creation-add-photo')).toBeVisible();
 });

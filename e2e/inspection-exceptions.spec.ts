@@ -45,5 +45,5 @@ test('a completed inspection → 点击查看 → 已报修 opens the raised ord
     .getByTestId(`exception-card-${items[without].id}`)
     .getByText('未报修', { exact: true })
     .click();
-  await expect(page.getByTestId('placeholder-GztChuangjiangd')).toBeVisible();
+  await expect(page.getByTestId('creation-class-GztChuangjianwbgd')).toBeVisible();
 });
