@@ -57,8 +57,13 @@ function ProcessBody({
   const giveBack = useSingleFlight(async () => {
     await perform(lines.returnOrder, order, { form: form(), backUrl });
   });
+  // The overlay goes before the result page opens, so it never covers it.
+  const [committing, setCommitting] = useState(false);
   const complete = useSingleFlight(async () => {
-    await perform(lines.completeOrder, order, { form: form(), backUrl });
+    setCommitting(true);
+    await perform(lines.completeOrder, order, { form: form(), backUrl }, () =>
+      setCommitting(false),
+    );
   });
 
   const busy = giveBack.busy || complete.busy || photos.uploading;
@@ -105,7 +110,7 @@ function ProcessBody({
         <YellowButton label="提交" onPress={() => void complete.run()} disabled={busy} />
       </DetailCard>
       <UploadingOverlay
-        visibleUplaod={photos.uploading || complete.busy}
+        visibleUplaod={photos.uploading || committing}
         texts={photos.uploading ? UploadCaptions[classCode] : COMMIT_CAPTION}
       />
       <MyDialog_All {...photos.dialogProps} />
