@@ -16,7 +16,6 @@ const { api, serve, sent } = setUpInspectionApi();
 
 const PENDING = { WBGD: 'Gztweibaofwxq', BJGD: 'GztBaojiegl', LVGD: 'GztLvhuayh' } as const;
 const REASSIGN = { WBGD: 'GztWweibaofwxqb', BJGD: 'GztBaojiegla', LVGD: 'GztLvhuayha' } as const;
-type Code = keyof typeof PENDING;
 const photo = (n: number) => `http://bucket/cos/p${n}.png`;
 
 async function open(route: string, item: unknown, backUrl = 'GztBaojiegd') {
