@@ -1,3 +1,5 @@
+import path from 'node:path';
+
 import { expect, test, type Page } from './fixtures';
 
 import {
@@ -14,6 +16,7 @@ import {
 // E2E_SHOTS=1 node scripts/run-e2e.mjs e2e/work-orders.shots.ts
 
 const LIST = '/api/wy/wycommunity/wyinspectionorder/queryListForWyAppDCL';
+const PHOTO = path.join(__dirname, '..', 'server', 'fixtures', 'photos', 'tall-grass.png');
 
 test.beforeEach(async ({ request }) => {
   await resetStandIn(request);
@@ -75,7 +78,10 @@ test('the pending, reassign and processing screens of each class', async ({ page
         orders.find(
           (o) =>
             o.operFlag === flag &&
-            String(o.wyInspectionMeterRecordList[0]?.bxPhoto ?? '').startsWith('['),
+            [
+              o.wyInspectionMeterRecordList[0]?.bxPhoto,
+              o.wyInspectionMeterRecordList[0]?.wizp,
+            ].some((field) => String(field ?? '').startsWith('[')),
         ) ?? orders.find((o) => o.operFlag === flag)!;
       await openRoute(page, manage);
       const row = page.getByTestId(`work-row-${order.id}`);
@@ -86,6 +92,11 @@ test('the pending, reassign and processing screens of each class', async ({ page
       await page.screenshot({ path: shotPath(`work-${name}-${screen}`) });
       if (screen === 'processing') {
         await page.getByTestId('work-remark').fill('已处理完毕');
+        const chooser = page.waitForEvent('filechooser');
+        await page.getByTestId('work-add-photo').click();
+        await (await chooser).setFiles(PHOTO);
+        await expect(page.getByLabel('图片1', { exact: true })).toBeVisible();
+        await settle(page);
         await page.screenshot({ path: shotPath(`work-${name}-processing-remark`) });
       }
       if (screen === 'reassign') {
