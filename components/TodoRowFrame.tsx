@@ -19,7 +19,10 @@ export interface TodoRowHandle {
    * How the label stands: in the pill (default), as plain text without the pill (in
    * `textStyle`), or not at all.
    */
-  control?: { kind: 'pill' } | { kind: 'text'; textStyle: StyleProp<TextStyle> } | { kind: 'none' };
+  control?:
+    | { kind: 'pill'; textStyle?: StyleProp<TextStyle> }
+    | { kind: 'text'; textStyle: StyleProp<TextStyle> }
+    | { kind: 'none' };
 }
 
 /** One text line of a row: the label, ":" and the value. */
@@ -104,7 +107,11 @@ export function TodoRowFrame({
             >
               <Text
                 style={
-                  control.kind === 'text' ? control.textStyle : pill ? styles.pillText : styles.word
+                  control.kind === 'text'
+                    ? control.textStyle
+                    : pill
+                      ? [styles.pillText, control.kind === 'pill' && control.textStyle]
+                      : styles.word
                 }
               >
                 {row.label}

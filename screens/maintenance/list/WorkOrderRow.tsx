@@ -100,7 +100,8 @@ export const WorkOrderRow = memo(function WorkOrderRow({
         ? { kind: 'text', textStyle: [styles.doneText, { color: control.colour }] }
         : control.kind === 'none'
           ? { kind: 'none' }
-          : { kind: 'pill' },
+          : // "已完成" stands in the to-do pill in plain text.
+            { kind: 'pill', textStyle: control.label === '已完成' ? styles.plain : undefined },
     overlays: (
       <>
         <FlowUserPicker {...row.pickerProps} />
@@ -123,4 +124,5 @@ export const WorkOrderRow = memo(function WorkOrderRow({
 
 const styles = StyleSheet.create({
   doneText: { fontSize: rpx(36) },
+  plain: { fontWeight: 'normal' },
 });
