@@ -33,6 +33,8 @@ export interface ManageListKind<T, P extends DatedParams> {
   testID: string;
   /** `creation` (default): page 1 also when created; `focus`: on each focus only. */
   firstFetch?: 'creation' | 'focus';
+  /** The index of the date column; the second column unless given. */
+  dateColumn?: number;
 }
 
 /** The filter bar over a paged management list, with the date dialog of its date column. */
@@ -63,7 +65,9 @@ export function ManageList<T, P extends DatedParams>({
     (column: number, option: number) => {
       const result = kind.pick(current.current, column, option);
       install(result.params);
-      if (result.clearDateLabel) setColumns((old) => withDateLabel(old, PICK_DATE_LABEL));
+      if (result.clearDateLabel) {
+        setColumns((old) => withDateLabel(old, PICK_DATE_LABEL, kind.dateColumn));
+      }
       if (result.openDate) setDateOpen(true);
     },
     [install, kind],
@@ -72,10 +76,10 @@ export function ManageList<T, P extends DatedParams>({
   const onConfirmDay = useCallback(
     (day: string) => {
       install({ ...current.current, startTime: day });
-      setColumns((old) => withDateLabel(old, day));
+      setColumns((old) => withDateLabel(old, day, kind.dateColumn));
       setDateOpen(false);
     },
-    [install],
+    [install, kind.dateColumn],
   );
 
   const onCancelDay = useCallback(() => setDateOpen(false), []);

@@ -15,6 +15,14 @@ export interface TodoRowHandle {
   pressRow: () => void;
   /** The sheet and the message dialog of the row. */
   overlays: ReactElement;
+  /**
+   * How the label stands: in the pill (default), as plain text without the pill (in
+   * `textStyle`), or not at all.
+   */
+  control?:
+    | { kind: 'pill'; textStyle?: StyleProp<TextStyle> }
+    | { kind: 'text'; textStyle: StyleProp<TextStyle> }
+    | { kind: 'none' };
 }
 
 /** One text line of a row: the label, ":" and the value. */
@@ -71,7 +79,8 @@ export function TodoRowFrame({
   variant?: 'pill' | 'word';
   testIdPrefix?: string;
 }) {
-  const pill = variant === 'pill';
+  const control = row.control ?? { kind: 'pill' };
+  const pill = variant === 'pill' && control.kind === 'pill';
   // The sheet and the dialog stay outside the touch area: taps inside them would otherwise
   // bubble up to the row and open the detail screen.
   return (
@@ -87,16 +96,28 @@ export function TodoRowFrame({
             workOrderNo={order.workOrderNo}
             textStyle={pill ? styles.dark : styles.wordDark}
           />
-          <Pressable
-            onPress={row.pressButton}
-            accessibilityRole="button"
-            accessibilityState={{ disabled: row.busy, busy: row.busy }}
-            style={[pill && styles.pill, row.busy && styles.pillBusy]}
-            hitSlop={pill ? undefined : 8}
-            testID={`${testIdPrefix}-button-${order.id}`}
-          >
-            <Text style={pill ? styles.pillText : styles.word}>{row.label}</Text>
-          </Pressable>
+          {control.kind === 'none' ? null : (
+            <Pressable
+              onPress={row.pressButton}
+              accessibilityRole="button"
+              accessibilityState={{ disabled: row.busy, busy: row.busy }}
+              style={[pill && styles.pill, row.busy && styles.pillBusy]}
+              hitSlop={pill ? undefined : 8}
+              testID={`${testIdPrefix}-button-${order.id}`}
+            >
+              <Text
+                style={
+                  control.kind === 'text'
+                    ? control.textStyle
+                    : pill
+                      ? [styles.pillText, control.kind === 'pill' && control.textStyle]
+                      : styles.word
+                }
+              >
+                {row.label}
+              </Text>
+            </Pressable>
+          )}
         </View>
         {children}
         <LineDivider />

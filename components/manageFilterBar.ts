@@ -18,9 +18,13 @@ export interface FilterPick<P> {
 }
 
 /** The columns with the date column's second label set to `label`. */
-export function withDateLabel(columns: FilterColumns, label: string): string[][] {
+export function withDateLabel(
+  columns: FilterColumns,
+  label: string,
+  dateColumn = DATE_COLUMN,
+): string[][] {
   return columns.map((options, index) =>
-    index === DATE_COLUMN
+    index === dateColumn
       ? options.map((text, option) => (option === DATE_OPTION ? label : text))
       : [...options],
   );

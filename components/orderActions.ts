@@ -23,7 +23,8 @@ export const OrderActionWords: Readonly<Record<OrderAction, string>> = {
 /**
  * Where a body value comes from: the order, the picked candidate, the signed-in user or the
  * handler's form. The fee and consumables go only while "repaired" is chosen, else as "".
- * `form.spotCheckItem` is the one item of a spot-check commit, as an object.
+ * `form.spotCheckItem` is the one item of a spot-check commit, as an object; `form.workItem`
+ * the one record of a maintenance, cleaning or greening commit. `fixed.*` are constants.
  */
 export type BodySource =
   | 'order.id'
@@ -39,7 +40,11 @@ export type BodySource =
   | 'form.feeIfRepaired'
   | 'form.consumablesIfRepaired'
   | 'form.checkResult'
-  | 'form.spotCheckItem';
+  | 'form.spotCheckItem'
+  | 'form.workItem'
+  | 'form.photos'
+  | 'fixed.signType'
+  | 'fixed.empty';
 
 /** Which refusals the caller shows: any, only those with code "900", or none. */
 export type RefusalRule = 'any' | '900' | 'none';
@@ -176,6 +181,21 @@ function valueOf(
       return repaired ? (form.hclb ?? '') : '';
     case 'form.checkResult':
       return form.checkResult ?? '';
+    case 'form.photos':
+      return [...(form.photos ?? [])];
+    case 'fixed.signType':
+      return '00';
+    case 'fixed.empty':
+      return '';
+    case 'form.workItem':
+      // One object, not a list, with exactly the fields the completion takes.
+      return {
+        id: firstItemId(order),
+        wtbz: form.remark ?? '',
+        signType: '00',
+        signPhoto: '',
+        wizp: [...(form.photos ?? [])],
+      };
     case 'form.spotCheckItem':
       // One object, not a list: the spot check's single item.
       return {

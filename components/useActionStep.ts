@@ -18,6 +18,8 @@ export interface ActionStep {
     line: OrderActionLine,
     order: ActionOrder,
     extras?: OrderActionExtras,
+    /** Called once the request has settled, before its outcome is followed. */
+    onSettled?: () => void,
   ) => Promise<OrderActionOutcome>;
   /** Props for the screen's `MyDialog_All`. */
   dialogProps: MyDialogAllProps;
@@ -33,9 +35,15 @@ export function useActionStep(): ActionStep {
   const mounted = useMounted();
 
   const perform = useCallback(
-    async (line: OrderActionLine, order: ActionOrder, extras?: OrderActionExtras) => {
+    async (
+      line: OrderActionLine,
+      order: ActionOrder,
+      extras?: OrderActionExtras,
+      onSettled?: () => void,
+    ) => {
       const outcome = await performOrderAction(line, order, extras);
       if (!mounted.current) return outcome;
+      onSettled?.();
       if (outcome.kind === 'success') {
         // Route names come from the action table, so the stack takes them as plain texts.
         const name: string = outcome.next.name;

@@ -35,6 +35,10 @@ export interface FlowUserPickerOptions {
   mode: FlowUserSendMode;
   /** Sends the host's action for the pick; the sheet is already closed. */
   onSend: (user: FlowUser) => void;
+  /** Load the candidates when the host is created; true by default. */
+  loadOnCreate?: boolean;
+  /** `open` reloads the candidates; true by default (false: the list loaded at creation). */
+  reloadOnOpen?: boolean;
 }
 
 /** A host of the flow-user sheet: loads the candidates when created, closes on a pick. */
@@ -42,14 +46,16 @@ export function useFlowUserPicker({
   code,
   mode,
   onSend,
+  loadOnCreate = true,
+  reloadOnOpen = true,
 }: FlowUserPickerOptions): FlowUserPickerHost {
   const [candidates, setCandidates] = useState<FlowUser[] | null>(null);
   const [visible, setVisible] = useState(false);
   const kept = useRef<FlowUser | null>(null);
   const mounted = useMounted();
-  const latest = useRef({ code, mode, onSend });
+  const latest = useRef({ code, mode, onSend, reloadOnOpen });
   useLayoutEffect(() => {
-    latest.current = { code, mode, onSend };
+    latest.current = { code, mode, onSend, reloadOnOpen };
   });
 
   const reload = useCallback(() => {
@@ -62,12 +68,13 @@ export function useFlowUserPicker({
     );
   }, [mounted]);
 
+  const loadFirst = useRef(loadOnCreate);
   useEffect(() => {
-    reload();
+    if (loadFirst.current) reload();
   }, [reload]);
 
   const open = useCallback(() => {
-    reload();
+    if (latest.current.reloadOnOpen) reload();
     setVisible(true);
   }, [reload]);
 

@@ -28,7 +28,7 @@ test('Home "创建工单" → 保洁 → 提交 → the success page → 完成 
 }) => {
   const token = await openSignedIn(page, request);
   const cleaningBadge = page.getByTestId('home-badge-Baojiegd');
-  await expect(cleaningBadge).toHaveText('1');
+  await expect(cleaningBadge).toHaveText('5');
 
   await page.getByRole('button', { name: '创建工单', exact: true }).click();
   await page.getByRole('button', { name: '保洁', exact: true }).click();
@@ -64,7 +64,7 @@ test('Home "创建工单" → 保洁 → 提交 → the success page → 完成 
   });
   // The cleaning to-do count of Home reads the same orders.
   await openApp(page);
-  await expect(page.getByTestId('home-badge-Baojiegd')).toHaveText('2');
+  await expect(page.getByTestId('home-badge-Baojiegd')).toHaveText('6');
 });
 
 test('an abnormal item → 维保 with a photo → the order is raised for the item', async ({

@@ -8,7 +8,7 @@ test.beforeEach(async ({ request }) => {
 
 test('home and the community picker', async ({ page, request }) => {
   await openSignedIn(page, request);
-  await expect(page.getByTestId('home-badge-Lvhuayh')).toHaveText('1');
+  await expect(page.getByTestId('home-badge-Lvhuayh')).toHaveText('3');
   await expect(page.getByText('关于开展夏季消防安全检查的通知')).toBeVisible();
   await page.waitForTimeout(600);
   await page.screenshot({ path: shotPath('home') });

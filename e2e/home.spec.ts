@@ -26,9 +26,9 @@ test('Home shows the counts of the stand-in, the newest notice, and switches com
   await expect(page.getByTestId('community-header-name')).toHaveText('岚序·翠湖花园一期');
   await expect(badge(page, 'XinxFangwurz')).toHaveText(String(cuihuAudits));
   await expect(badge(page, 'XungenShebeixj')).toHaveText('12');
-  await expect(badge(page, 'Weibaofw')).toHaveText('3');
-  await expect(badge(page, 'Baojiegd')).toHaveText('1');
-  await expect(badge(page, 'Lvhuayh')).toHaveText('1');
+  await expect(badge(page, 'Weibaofw')).toHaveText('4');
+  await expect(badge(page, 'Baojiegd')).toHaveText('5');
+  await expect(badge(page, 'Lvhuayh')).toHaveText('3');
   await expect(badge(page, 'Baoshigd')).toHaveText(/^\d+$/);
   await expect(badge(page, 'GztQianfeicx')).toHaveCount(0);
   await expect(badge(page, 'GztChuangjiangd')).toHaveCount(0);

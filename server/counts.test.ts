@@ -33,9 +33,9 @@ describe('inspection-order to-do counts', () => {
     ['DJGD', 4, 2],
     ['XJGD', 4, 2],
     ['XGGD', 4, 2],
-    ['WBGD', 3, 1],
-    ['BJGD', 1, 1],
-    ['LVGD', 1, 1],
+    ['WBGD', 4, 2],
+    ['BJGD', 5, 2],
+    ['LVGD', 3, 2],
   ])('%s: the supervisor has %i, a worker %i', async (code, supervisor, worker) => {
     const wang = await signIn(app, WANG_QIANG);
     expect(await count(INSPECTION_COUNT, { orderClassCode: code, bqSql: 1 })).toBe(supervisor);
@@ -43,7 +43,7 @@ describe('inspection-order to-do counts', () => {
   });
 
   it('the management scope counts every order of the class in the community', async () => {
-    expect(await count(INSPECTION_COUNT, { orderClassCode: 'WBGD', bqSql: 0 })).toBe(5);
+    expect(await count(INSPECTION_COUNT, { orderClassCode: 'WBGD', bqSql: 0 })).toBe(8);
   });
 
   it('counts only the community of the token', async () => {

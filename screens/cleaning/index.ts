@@ -1,3 +1,24 @@
 import type { ScreenRegistry } from '../types';
+import { Baojiegd } from './list/Baojiegd';
+import { GztBaojiegd } from './list/GztBaojiegd';
+import { Lvhuayh } from './list/Lvhuayh';
+import { GztLvhuayhgl } from './list/GztLvhuayhgl';
+import { GztBaojiegl } from './details/GztBaojiegl';
+import { GztBaojiegla } from './details/GztBaojiegla';
+import { GztBaojiegld } from './details/GztBaojiegld';
+import { GztLvhuayh } from './details/GztLvhuayh';
+import { GztLvhuayha } from './details/GztLvhuayha';
+import { GztLvhuayhd } from './details/GztLvhuayhd';
 
-export const cleaningScreens: ScreenRegistry = {};
+export const cleaningScreens: ScreenRegistry = {
+  Baojiegd,
+  GztBaojiegd,
+  Lvhuayh,
+  GztLvhuayhgl,
+  GztBaojiegl,
+  GztBaojiegla,
+  GztBaojiegld,
+  GztLvhuayh,
+  GztLvhuayha,
+  GztLvhuayhd,
+};

@@ -90,6 +90,12 @@ const CLASS_CODES: ReadonlySet<string> = new Set<InspectionClassCode>([
   'LVGD',
 ]);
 const CHECKING: ReadonlySet<string> = new Set(['XJGD', 'DJGD', 'XGGD']);
+/** Orders completed with a remark and photos rather than check items. */
+const WORK_CLASSES: ReadonlySet<string> = new Set(['WBGD', 'BJGD', 'LVGD']);
+/** Completion photos of a maintenance, cleaning or greening order. */
+const MAX_WORK_PHOTOS = 3;
+/** The remark of a maintenance, cleaning or greening order. */
+const MAX_WORK_REMARK = 200;
 const CHECK_RESULTS: ReadonlySet<string> = new Set(['00', '01']);
 const MAX_PHOTOS = 9;
 
@@ -136,6 +142,8 @@ function view(order: StoredInspectionOrder, request: FastifyRequest): Record<str
       itemView(item, origin),
     ),
     operFlag: operFlagOf(order, employee),
+    // The cleaning reassign detail reads the state from `taskType`; it mirrors `operFlag`.
+    ...(WORK_CLASSES.has(order.orderClassCode) ? { taskType: taskTypeFor(order, employee) } : {}),
   };
 }
 
@@ -316,6 +324,50 @@ function commitSpotCheck(order: StoredInspectionOrder, body: Record<string, unkn
   return null;
 }
 
+/** A remark of at most 200 characters; anything but a text (or nothing) is refused. */
+function workRemark(value: unknown): string | null {
+  if (value === undefined || value === null) return '';
+  return typeof value === 'string' && value.length <= MAX_WORK_REMARK ? value : null;
+}
+
+/** Completion photos of a work order: at most three URLs, stored as JSON-array text. */
+function workPhotos(value: unknown): string | null {
+  if (Array.isArray(value) && value.length > MAX_WORK_PHOTOS) return null;
+  return photosOf(value);
+}
+
+/**
+ * The return of a maintenance, cleaning or greening order: the remark (`remark`, or `wtbz`
+ * from the greening screen) and the cleaning screen's photos are kept on the first item.
+ */
+function returnWork(order: StoredInspectionOrder, body: Record<string, unknown>) {
+  const remark = workRemark(body.remark ?? body.wtbz);
+  if (remark === null) return refuse(INSPECTION_TEXTS.tooLong);
+  const wizp = workPhotos(body.wizp);
+  if (wizp === null) return refuse(INSPECTION_TEXTS.photos);
+  const first = order.wyInspectionMeterRecordList[0];
+  if (first !== undefined) Object.assign(first, { wtbz: remark, wizp });
+  return null;
+}
+
+/** The completion of a work order: one record object with the remark and the photos. */
+function commitWork(order: StoredInspectionOrder, body: Record<string, unknown>) {
+  const sent = body.wyInspectionMeterRecordList;
+  if (sent === null || typeof sent !== 'object' || Array.isArray(sent)) {
+    return refuse(INSPECTION_TEXTS.spotCheckItem);
+  }
+  const record = sent as Record<string, unknown>;
+  const first = order.wyInspectionMeterRecordList[0];
+  if (textOf(record.id) !== (first?.id ?? '')) return refuse(INSPECTION_TEXTS.noItem);
+  const wtbz = workRemark(record.wtbz);
+  if (wtbz === null) return refuse(INSPECTION_TEXTS.tooLong);
+  const wizp = workPhotos(record.wizp);
+  if (wizp === null) return refuse(INSPECTION_TEXTS.photos);
+  order.signType = '00';
+  if (first !== undefined) Object.assign(first, { wtbz, wizp, signType: '00', signPhoto: '' });
+  return null;
+}
+
 export const inspectionArea: Area = {
   name: 'inspection',
   register(api, { store }) {
@@ -368,8 +420,12 @@ export const inspectionArea: Area = {
     api.post(INSPECTION_PATHS.backOrder, async (request) => {
       const context = actionContext(store, request);
       if (isRefusalReply(context)) return context;
-      const { order, state } = context;
+      const { order, state, body } = context;
       if (state !== '3') return refuse(INSPECTION_TEXTS.noReturn);
+      if (WORK_CLASSES.has(order.orderClassCode)) {
+        const problem = returnWork(order, body);
+        if (problem !== null) return problem;
+      }
       giveBack(order);
       order.startTime = '';
       return okBare();
@@ -381,7 +437,11 @@ export const inspectionArea: Area = {
       const { order, state, body } = context;
       if (state !== '3') return refuse(INSPECTION_TEXTS.noCommit);
       const problem =
-        order.orderClassCode === 'DJGD' ? commitSpotCheck(order, body) : commitRoute(order, body);
+        order.orderClassCode === 'DJGD'
+          ? commitSpotCheck(order, body)
+          : WORK_CLASSES.has(order.orderClassCode)
+            ? commitWork(order, body)
+            : commitRoute(order, body);
       if (problem !== null) return problem;
       order.stage = 'done';
       order.prossStatus = '已结束';

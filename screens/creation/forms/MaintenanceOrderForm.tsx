@@ -1,17 +1,13 @@
 // The maintenance form (device, place, description and up to three photos) and the older
 // form of the same order, which differs as its variant says.
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState } from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { rpx } from '../../../foundation/rpx';
 import { MyDialog_All } from '../../../components/MyDialog_All';
-import { Text } from '../../../components/Text';
+import { AddPhotoTile, PhotoUploadBlock } from '../../../components/PhotoUploadBlock';
 import { UploadingOverlay } from '../../../components/UploadingOverlay';
-import { useMounted } from '../../../components/useMounted';
-import { useSingleFlight } from '../../../components/useSingleFlight';
-import { logLine } from '../../../services/log';
-import { pickAndUploadImage } from '../../../services/upload/pickAndUploadImage';
+import { usePhotoList } from '../../../components/usePhotoList';
 import { classOf, exceptionItemOf } from '../model/classes';
 import { CREATION_RULES, type CreationRule } from '../model/outcome';
 import { useCreationSubmit } from '../model/useCreationSubmit';
@@ -66,96 +62,6 @@ export const MAINTENANCE_FORMS = {
 
 type Field = 'meterName' | 'meterAddress' | 'wtms';
 
-/**
- * The form's own photos: they stay while the form lives (a visit to the records list keeps
- * them), an upload's URL is appended to the list as it is when the upload ends, and one that
- * ends after the form has gone is dropped.
- */
-function usePhotos() {
-  const [photos, setPhotos] = useState<string[]>([]);
-  const mounted = useMounted();
-  const [pickerDialog, setPickerDialog] = useState({ isShow: false, errMsg: '' });
-
-  const upload = useSingleFlight(async () => {
-    let result: Awaited<ReturnType<typeof pickAndUploadImage>>;
-    try {
-      result = await pickAndUploadImage({ imgVal: photos });
-    } catch (error) {
-      logLine('upload error:', error);
-      return;
-    }
-    if (!mounted.current) return;
-    if (Array.isArray(result)) {
-      const url = result[result.length - 1];
-      if (url !== undefined) {
-        setPhotos((list) => (list.length < MAX_PHOTOS ? [...list, url] : list));
-      }
-    } else if (result && typeof result.errMsg === 'string' && result.errMsg !== '') {
-      setPickerDialog({ isShow: true, errMsg: result.errMsg });
-    }
-  });
-
-  return {
-    photos,
-    remove: (index: number) => setPhotos((list) => list.filter((_, i) => i !== index)),
-    add: () => void upload.run(),
-    uploading: upload.busy,
-    pickerDialogProps: {
-      ...pickerDialog,
-      changeStatus: (isShow: boolean) => setPickerDialog((d) => ({ ...d, isShow })),
-    },
-  };
-}
-
-function PhotoBlock({
-  photos,
-  onRemove,
-  onAdd,
-}: {
-  photos: readonly string[];
-  onRemove: (index: number) => void;
-  onAdd: () => void;
-}) {
-  return (
-    <View style={styles.photos} testID="creation-photos">
-      {photos.map((url, index) => (
-        <View key={`${index}-${url}`} style={styles.thumb}>
-          <Image
-            source={{ uri: url }}
-            style={styles.thumbImage}
-            accessibilityLabel={`图片${index + 1}`}
-          />
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={`删除图片${index + 1}`}
-            onPress={() => onRemove(index)}
-            style={styles.close}
-            hitSlop={6}
-          >
-            <Ionicons name="close-circle" size={rpx(36)} color="#e64340" />
-          </Pressable>
-        </View>
-      ))}
-      {photos.length < MAX_PHOTOS ? <AddTile onPress={onAdd} /> : null}
-    </View>
-  );
-}
-
-/** The add tile; the older form's does nothing when tapped. */
-function AddTile({ onPress }: { onPress?: () => void }) {
-  return (
-    <Pressable
-      accessibilityRole="button"
-      onPress={onPress}
-      style={styles.addTile}
-      testID="creation-add-photo"
-    >
-      {onPress ? <Ionicons name="add" size={rpx(48)} color="#b5b5b5" /> : null}
-      <Text style={styles.addText}>点击上传图片</Text>
-    </Pressable>
-  );
-}
-
 export function MaintenanceOrderForm({
   route,
   variant,
@@ -171,7 +77,7 @@ export function MaintenanceOrderForm({
     wtms: '',
   });
   const { submit, busy, dialogProps } = useCreationSubmit(variant.rule, data);
-  const photos = usePhotos();
+  const photos = usePhotoList({ max: MAX_PHOTOS });
 
   const setText = (field: Field) => (text: string) =>
     setTexts((current) => ({ ...current, [field]: text }));
@@ -221,10 +127,16 @@ export function MaintenanceOrderForm({
           testID="creation-wtms"
           inside={
             variant.photos ? (
-              <PhotoBlock photos={photos.photos} onRemove={photos.remove} onAdd={photos.add} />
+              <PhotoUploadBlock
+                photos={photos.photos}
+                onRemove={photos.remove}
+                onAdd={() => void photos.add()}
+                max={MAX_PHOTOS}
+                testIdPrefix="creation"
+              />
             ) : (
               <View style={styles.photos}>
-                <AddTile />
+                <AddPhotoTile size={THUMB} />
               </View>
             )
           }
@@ -241,7 +153,7 @@ export function MaintenanceOrderForm({
         />
       ) : null}
       <MyDialog_All {...dialogProps} />
-      <MyDialog_All {...photos.pickerDialogProps} />
+      <MyDialog_All {...photos.dialogProps} />
     </FormPage>
   );
 }
@@ -250,19 +162,4 @@ const THUMB = 140;
 
 const styles = StyleSheet.create({
   photos: { flexDirection: 'row', flexWrap: 'wrap', marginTop: rpx(16) },
-  thumb: { width: rpx(THUMB), height: rpx(THUMB), marginRight: rpx(20), marginTop: rpx(10) },
-  thumbImage: { width: rpx(THUMB), height: rpx(THUMB), borderRadius: rpx(8) },
-  close: { position: 'absolute', top: rpx(-14), right: rpx(-14) },
-  addTile: {
-    width: rpx(THUMB),
-    height: rpx(THUMB),
-    marginTop: rpx(10),
-    borderWidth: rpx(1.5),
-    borderColor: '#dbdbdb',
-    borderStyle: 'dashed',
-    borderRadius: rpx(8),
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  addText: { fontSize: rpx(20), color: '#b5b5b5' },
 });

@@ -73,10 +73,10 @@ describe('against the stand-in server', () => {
     // The repair count is the last of the pass.
     await waitFor(() => expect(badgeText('Baoshigd')).toBe(String(repairs)));
     expect(badgeText('XinxFangwurz')).toBe(String(audits));
-    expect(badgeText('Lvhuayh')).toBe('1');
+    expect(badgeText('Lvhuayh')).toBe('3');
     expect(badgeText('XungenShebeixj')).toBe('12');
-    expect(badgeText('Weibaofw')).toBe('3');
-    expect(badgeText('Baojiegd')).toBe('1');
+    expect(badgeText('Weibaofw')).toBe('4');
+    expect(badgeText('Baojiegd')).toBe('5');
     expect(badge('GztQianfeicx')).toBeNull();
     expect(badge('GztChuangjiangd')).toBeNull();
     await waitFor(() => expect(screen.getByText('关于开展夏季消防安全检查的通知')).toBeTruthy());

@@ -1,0 +1,9 @@
+// A greening order to dispatch or accept.
+import {
+  WorkActionDetail,
+  type WorkDetailRoute,
+} from '../../maintenance/details/WorkActionDetails';
+
+export function GztLvhuayh({ route }: { route?: WorkDetailRoute }) {
+  return <WorkActionDetail route={route} classCode="LVGD" kind="pending" />;
+}

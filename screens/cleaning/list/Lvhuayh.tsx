@@ -1,0 +1,6 @@
+// The greening orders waiting for the employee, ten at a time.
+import { WorkListScreen } from '../../maintenance/list/WorkOrderLists';
+
+export function Lvhuayh() {
+  return <WorkListScreen route="Lvhuayh" />;
+}

@@ -1,0 +1,6 @@
+// A maintenance order to reassign, greyed while another worker holds it.
+import { WorkActionDetail, type WorkDetailRoute } from './WorkActionDetails';
+
+export function GztWweibaofwxqb({ route }: { route?: WorkDetailRoute }) {
+  return <WorkActionDetail route={route} classCode="WBGD" kind="reassign" />;
+}

@@ -1,0 +1,6 @@
+// A maintenance order to dispatch or accept.
+import { WorkActionDetail, type WorkDetailRoute } from './WorkActionDetails';
+
+export function Gztweibaofwxq({ route }: { route?: WorkDetailRoute }) {
+  return <WorkActionDetail route={route} classCode="WBGD" kind="pending" />;
+}

@@ -1,0 +1,6 @@
+// Every maintenance order of the community, filtered by day and status.
+import { WorkListScreen } from './WorkOrderLists';
+
+export function GztWweibaofw() {
+  return <WorkListScreen route="GztWweibaofw" />;
+}

@@ -1,0 +1,6 @@
+// The maintenance orders waiting for the employee, ten at a time.
+import { WorkListScreen } from './WorkOrderLists';
+
+export function Weibaofw() {
+  return <WorkListScreen route="Weibaofw" />;
+}
