@@ -1,7 +1,12 @@
 // Requests of vehicles, parking cards and resident records.
 import type { PagedQuery } from '../../services/pagedQuery';
 import { sendRequest, type Reply } from '../../services/request';
-import type { ResidentRecord } from './types';
+import type {
+  CarCardAuditRecord,
+  ResidentRecord,
+  VehicleAuthAuditRecord,
+  VehicleManageParams,
+} from './types';
 
 const CARS = '/api/wy/wycommunity/wycommunitycaraudit/';
 const CARDS = '/api/wy/wycommunity/wycarcardaudit/';
@@ -35,4 +40,31 @@ export function rejectCarCard(id: unknown): Reply<unknown> {
 /** A page of resident records; the list sends no filter. */
 export function fetchResidentRecordPage(query: PagedQuery<object>): Reply<ResidentRecord[]> {
   return sendRequest<ResidentRecord[]>({ path: VehiclePaths.residentRecords, data: query });
+}
+
+// Vehicle management: the list requests of the two resources (their counts are the audit
+// hub's).
+
+export const VehicleListPaths = {
+  carList: `${CARS}queryListForWyPc`,
+  cardList: `${CARDS}queryListForWyPc`,
+} as const;
+
+/** A page of vehicle authentications. */
+export function fetchVehicleAuthPage(
+  query: PagedQuery<VehicleManageParams>,
+): Reply<VehicleAuthAuditRecord[]> {
+  // The rows carry phone numbers, which no diagnostic line may show.
+  return sendRequest<VehicleAuthAuditRecord[]>({
+    path: VehicleListPaths.carList,
+    data: query,
+    maskReplyPayload: true,
+  });
+}
+
+/** A page of parking-card applications. */
+export function fetchCarCardPage(
+  query: PagedQuery<VehicleManageParams>,
+): Reply<CarCardAuditRecord[]> {
+  return sendRequest<CarCardAuditRecord[]>({ path: VehicleListPaths.cardList, data: query });
 }

@@ -4,6 +4,10 @@ import { GztXinxicx } from './records/GztXinxicx';
 import { GztXinxicxdaxq } from './records/GztXinxicxdaxq';
 import { GztXinxicxdaxqa } from './records/GztXinxicxdaxqa';
 import { GztZhuhuda } from './records/GztZhuhuda';
+import { GztChelianggl } from './vehicleAudit/GztChelianggl';
+import { GztCheliangglclrzsh } from './vehicleAudit/GztCheliangglclrzsh';
+import { GztCheliangglcksh } from './vehicleAudit/GztCheliangglcksh';
+import { GztCheliangglyksh } from './vehicleAudit/GztCheliangglyksh';
 
 export const vehiclesScreens: ScreenRegistry = {
   GztXinxicx,
@@ -11,4 +15,8 @@ export const vehiclesScreens: ScreenRegistry = {
   GztXinxicxdaxq,
   GztCheliangxx,
   GztXinxicxdaxqa,
+  GztChelianggl,
+  GztCheliangglclrzsh,
+  GztCheliangglyksh,
+  GztCheliangglcksh,
 };
