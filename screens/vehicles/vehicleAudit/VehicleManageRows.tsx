@@ -129,7 +129,14 @@ const styles = StyleSheet.create({
   first: { flexDirection: 'row', alignItems: 'flex-start', justifyContent: 'space-between' },
   // The address wraps onto further lines when it is long.
   address: { flexShrink: 1, fontSize: rpx(30), color: '#4c4c4c', lineHeight: rpx(44) },
-  status: { marginLeft: rpx(20), fontSize: rpx(28), fontWeight: 'bold', lineHeight: rpx(44) },
+  // The status keeps its one line; the address gives way.
+  status: {
+    flexShrink: 0,
+    marginLeft: rpx(20),
+    fontSize: rpx(28),
+    fontWeight: 'bold',
+    lineHeight: rpx(44),
+  },
   line: { flexDirection: 'row', alignItems: 'center', marginTop: rpx(14) },
   grey: { fontSize: rpx(28), color: '#898989' },
 });
