@@ -145,6 +145,29 @@ describe('search and pull', () => {
   });
 });
 
+describe('a return from a detail', () => {
+  it('reloads page 1 of the chosen kind and status, and keeps the search', async () => {
+    const card = { id: 'c1', plateNum: '川A·CARD1', prossStatus: '已驳回' };
+    answer = (request) => (request.path === VehicleListPaths.cardList ? page([card]) : undefined);
+    const view = openList();
+    await repliesHandled();
+    pick(0, 1);
+    await repliesHandled();
+    pick(1, 1);
+    await repliesHandled();
+    fireEvent.changeText(screen.getByTestId('vehicle-search'), '301');
+    fireEvent.press(screen.getByTestId('card-row-c1'));
+    await waitFor(() => expect(view.route()?.name).toBe('GztCheliangglyksh'));
+    act(() => view.ref.current?.goBack());
+    await repliesHandled();
+    expect(screen.getByTestId('vehicle-search').props.value).toBe('301');
+    expect(listRequests().at(-1)).toMatchObject({
+      path: VehicleListPaths.cardList,
+      body: body('已驳回', '301'),
+    });
+  });
+});
+
 describe('a late page of the other kind', () => {
   it('never reaches the card list, so a card row never holds a vehicle record', async () => {
     let release!: () => void;
