@@ -81,6 +81,7 @@ describe('route table', () => {
   it('has the house-authentication screens and the resident records built', async () => {
     const names = ['GztFangwurzdsh', 'GztFangwurz', 'GztXinxicx', 'GztZhuhuda', 'GztXinxicxdaxq'];
     names.push('GztCheliangxx', 'GztXinxicxdaxqa');
+    names.push('GztChelianggl', 'GztCheliangglclrzsh', 'GztCheliangglyksh', 'GztCheliangglcksh');
     const rows = routeTable.filter((r) => names.includes(r.name));
     const screens = await Promise.all(rows.map((r) => r.loadScreen()));
     expect(rows.filter((_, i) => screens[i] === undefined).map((r) => r.name)).toEqual([]);

@@ -21,6 +21,7 @@ import { passwordArea } from './routes/password';
 import { profileArea } from './routes/profile';
 import { repairArea } from './routes/repair';
 import { storageArea } from './routes/storage';
+import { vehiclesArea } from './routes/vehicles';
 import { decorateSessionFields, installSessionGuard } from './session';
 import type { ResolvedOptions, ServerOptions } from './settings';
 import { resolveOptions } from './settings';
@@ -46,6 +47,7 @@ export const AREAS: readonly Area[] = [
   feedbackArea,
   ocrArea,
   billsArea,
+  vehiclesArea,
 ];
 
 declare module 'fastify' {

@@ -78,7 +78,7 @@ function pendingHouses(): number {
 describe('audit counts', () => {
   it.each([
     ['parking cards', AUDIT_COUNTS.carCard, { daiban: 1 }, 2],
-    ['vehicles', AUDIT_COUNTS.car, { daiban: 1 }, 1],
+    ['vehicles', AUDIT_COUNTS.car, { daiban: 1 }, 11],
     ['houses and residents', AUDIT_COUNTS.cust, { daiban: 1 }, pendingHouses()],
     ['rental listings', AUDIT_COUNTS.renting, PENDING_LISTINGS, 1],
     [

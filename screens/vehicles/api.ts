@@ -1,7 +1,14 @@
 // Requests of vehicles, parking cards, resident records and charge bills.
 import type { Pagination, PagedQuery } from '../../services/pagedQuery';
 import { sendRequest, type Reply } from '../../services/request';
-import type { ChargeBill, ReportParams, ResidentRecord } from './types';
+import type {
+  CarCardAuditRecord,
+  ChargeBill,
+  ReportParams,
+  ResidentRecord,
+  VehicleAuthAuditRecord,
+  VehicleManageParams,
+} from './types';
 
 const CARS = '/api/wy/wycommunity/wycommunitycaraudit/';
 const CARDS = '/api/wy/wycommunity/wycarcardaudit/';
@@ -65,4 +72,31 @@ export function remindBills(ids: ChargeBill['id'][]): Reply<unknown> {
 /** The reminder of one bill: `id` a single value, not a list. */
 export function remindBill(id: ChargeBill['id']): Reply<unknown> {
   return sendRequest({ path: BillPaths.remindOne, data: { id } });
+}
+
+// Vehicle management: the list requests of the two resources (their counts are the audit
+// hub's).
+
+export const VehicleListPaths = {
+  carList: `${CARS}queryListForWyPc`,
+  cardList: `${CARDS}queryListForWyPc`,
+} as const;
+
+/** A page of vehicle authentications. */
+export function fetchVehicleAuthPage(
+  query: PagedQuery<VehicleManageParams>,
+): Reply<VehicleAuthAuditRecord[]> {
+  // The rows carry phone numbers, which no diagnostic line may show.
+  return sendRequest<VehicleAuthAuditRecord[]>({
+    path: VehicleListPaths.carList,
+    data: query,
+    maskReplyPayload: true,
+  });
+}
+
+/** A page of parking-card applications. */
+export function fetchCarCardPage(
+  query: PagedQuery<VehicleManageParams>,
+): Reply<CarCardAuditRecord[]> {
+  return sendRequest<CarCardAuditRecord[]>({ path: VehicleListPaths.cardList, data: query });
 }

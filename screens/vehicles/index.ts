@@ -9,6 +9,10 @@ import { GztXinxicx } from './records/GztXinxicx';
 import { GztXinxicxdaxq } from './records/GztXinxicxdaxq';
 import { GztXinxicxdaxqa } from './records/GztXinxicxdaxqa';
 import { GztZhuhuda } from './records/GztZhuhuda';
+import { GztChelianggl } from './vehicleAudit/GztChelianggl';
+import { GztCheliangglclrzsh } from './vehicleAudit/GztCheliangglclrzsh';
+import { GztCheliangglcksh } from './vehicleAudit/GztCheliangglcksh';
+import { GztCheliangglyksh } from './vehicleAudit/GztCheliangglyksh';
 
 export const vehiclesScreens: ScreenRegistry = {
   GztXinxicx,
@@ -21,4 +25,8 @@ export const vehiclesScreens: ScreenRegistry = {
   GztCheliangglzdxq,
   GztCheliangglzdxqa,
   Gztcuijiaobbcjqr,
+  GztChelianggl,
+  GztCheliangglclrzsh,
+  GztCheliangglyksh,
+  GztCheliangglcksh,
 };

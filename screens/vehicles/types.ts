@@ -44,3 +44,46 @@ export interface BillRow extends ChargeBill {
 /** The payment report's filters: a room search alone, or the three columns. */
 export type ReportParams =
   { roomNo: string } | { feeType: string; payMounth: string; payStatus: string };
+
+// Vehicle management: the two kinds of application and the list's filters.
+
+/** One vehicle-authentication application, with the wire's field names. */
+export interface VehicleAuthAuditRecord {
+  id: string;
+  plateNum?: string;
+  custName?: string;
+  /** An identity code: "0" owner, "1" tenant, anything else a relative. */
+  certType?: string;
+  phoneNum?: string;
+  communityName?: string;
+  gitName?: string;
+  unitName?: string;
+  roomNo?: string;
+  createTime?: string;
+  prossStatus?: string;
+  /** Photos of the vehicle licence, in any form `parseArray` reads. */
+  vehicleLicenseImageId?: unknown;
+}
+
+/** One parking-card application; it carries no card type and no phone. */
+export interface CarCardAuditRecord {
+  id: string;
+  plateNum?: string;
+  custName?: string;
+  certType?: string;
+  communityName?: string;
+  gitName?: string;
+  unitName?: string;
+  roomNo?: string;
+  createTime?: string;
+  prossStatus?: string;
+}
+
+export type VehicleKind = '车辆认证' | '办卡管理';
+
+/** The management list's filters: every status (`daiban` 0), narrowed by status and search. */
+export interface VehicleManageParams {
+  daiban: 0;
+  prossStatus: string;
+  roomNoOrUserName: string;
+}
