@@ -14,6 +14,7 @@ import { creationArea } from './routes/creation';
 import { energyArea } from './routes/energy';
 import { feedbackArea } from './routes/feedback';
 import { inspectionArea } from './routes/inspection';
+import { listingsArea } from './routes/listings';
 import { noticesArea } from './routes/notices';
 import { ocrArea } from './routes/ocr';
 import { passwordArea } from './routes/password';
@@ -44,6 +45,7 @@ export const AREAS: readonly Area[] = [
   creationArea,
   feedbackArea,
   ocrArea,
+  listingsArea,
 ];
 
 declare module 'fastify' {
