@@ -1,0 +1,5 @@
+import { TitleBackHeader } from '../../../components/TitleBackHeader';
+
+export const ResidenceHeader = () => (
+  <TitleBackHeader title="住宅房源" titleSize={40} lineColor="#F5F5F5" />
+);
