@@ -33,7 +33,7 @@ const LABEL_SIZE = 14;
 /** A label spread over 60 screen units, its colon, and the value; a long value wraps under. */
 export function InfoRow({ label, children }: { label: string; children?: ReactNode }) {
   return (
-    <View style={styles.row} accessibilityLabel={label}>
+    <View style={styles.row} testID={`info-row-${label}`}>
       <SpreadLabel text={label} screenWidth={LABEL_WIDTH} textStyle={styles.label} always />
       <Text style={[styles.label, styles.colon]}>:</Text>
       {children}

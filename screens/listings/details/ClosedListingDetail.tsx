@@ -46,7 +46,7 @@ function ClosedListingDetail({
       <View style={styles.section} testID="closed-section">
         <Text style={styles.title}>{section.title}</Text>
         {section.rows.map(([label, field]) => (
-          <View key={label} style={styles.row} accessibilityLabel={label}>
+          <View key={label} style={styles.row} testID={`closed-row-${label}`}>
             <SpreadLabel text={label} textStyle={styles.label} />
             <Text style={styles.label}>:</Text>
             <Text style={styles.value}>{partText(item?.[field])}</Text>
