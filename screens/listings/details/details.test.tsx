@@ -76,9 +76,9 @@ describe('the listing details', () => {
   );
 
   it('the unrouted detail shows its own header over the block', async () => {
-    renderRoutes({ UnroutedListingDetail }, [
-      { name: 'UnroutedListingDetail', params: { item: LISTING } },
-    ]);
+    renderRoutes({}, [{ name: 'UnroutedListingDetail', params: { item: LISTING } }], {
+      UnroutedListingDetail,
+    });
     await waitFor(() =>
       expect(screen.getByTestId('UnroutedListingDetail-screen')).toBeOnTheScreen(),
     );
