@@ -1,13 +1,6 @@
 import { expect, test, type Page } from './fixtures';
 
-import {
-  apiPost,
-  apiSignIn,
-  openRoute,
-  openWorkbenchTile,
-  resetStandIn,
-  shotPath,
-} from './helpers';
+import { openWorkbenchTile, resetStandIn, shotPath } from './helpers';
 
 // Pictures for a person to look at: E2E_SHOTS=1 node scripts/run-e2e.mjs e2e/listings.shots.ts
 
@@ -68,18 +61,11 @@ test('residence list, its tabs, the closed and read-only details, the photo view
   await expect(page.getByTestId('photo-viewer')).toBeHidden();
   await shot(page, 'listings-taken-down-after-viewer');
 
-  const token = await apiSignIn(request);
-  const reply = await apiPost(
-    request,
-    token,
-    '/api/wy/wycommunity/wyrentingaudit/queryIsDoneList',
-    {
-      params: { prossStatus: '已出租', isAll: '0', isAppSearch: 'true', roomNoOrUsername: '' },
-      pagination: { current: 1, pageSize: 10, total: null },
-    },
-  );
-  const [rented] = reply.data as Record<string, unknown>[];
-  await openRoute(page, 'Workbench_Message', { item: rented });
-  await expect(page.getByTestId('Workbench_Message-screen')).toBeVisible();
+  // Nothing routes to these yet but later screens: the test host shows a rented listing.
+  await page.goto('/?testHost=ListingDetails&screen=Workbench_Message');
+  await expect(page.getByTestId('Workbench_Message-screen').getByText('已出租')).toBeVisible();
   await shot(page, 'listings-read-only');
+  await page.goto('/?testHost=ListingDetails&screen=UnroutedListingDetail');
+  await expect(page.getByTestId('UnroutedListingDetail-screen').getByText('已出租')).toBeVisible();
+  await shot(page, 'listings-unrouted');
 });

@@ -77,7 +77,7 @@ const styles = StyleSheet.create({
   },
   section: { marginHorizontal: rpx(30) },
   title: { fontSize: rpx(32), color: '#4c4c4c', marginBottom: rpx(20) },
-  row: { flexDirection: 'row', alignItems: 'flex-start', marginBottom: rpx(16) },
+  row: { flexDirection: 'row', alignItems: 'center', marginBottom: rpx(16) },
   label: { fontSize: rpx(28), color: '#898989' },
   value: { flexShrink: 1, marginLeft: rpx(20), fontSize: rpx(28), color: '#4c4c4c' },
 });

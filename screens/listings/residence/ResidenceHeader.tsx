@@ -1,3 +1,4 @@
+// The header of the residence list: back image, "住宅房源", a light rule below.
 import { TitleBackHeader } from '../../../components/TitleBackHeader';
 
 export const ResidenceHeader = () => (
