@@ -14,6 +14,7 @@ describe('test hosts', () => {
 
   it.each([
     ['?testHost=UploadInformation', true],
+    ['?testHost=ListingDetails&screen=Workbench_Message', true],
     ['?testHost=toString', false],
     ['?testHost=Nothing', false],
     ['', false],

@@ -7,6 +7,9 @@ const TEST_HOSTS: Record<string, ComponentType> = {
   UploadInformation: lazy(() =>
     import('./testHosts/UploadInformationHost').then((m) => ({ default: m.UploadInformationHost })),
   ),
+  ListingDetails: lazy(() =>
+    import('./testHosts/ListingDetailsHost').then((m) => ({ default: m.ListingDetailsHost })),
+  ),
 };
 
 /** The host the address asks for, in a test build; null otherwise. */

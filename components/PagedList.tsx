@@ -36,6 +36,8 @@ export interface PagedListViewProps<T> {
   /** How far down the list area the empty text stands, in design units; 250. */
   emptyTop?: number;
   emptyTextStyle?: StyleProp<TextStyle>;
+  /** Shown in place of the empty text, when given. */
+  emptyView?: ReactElement;
   footerTextStyle?: StyleProp<TextStyle>;
   indicatorColor?: string;
   /** Blank space below "没有更多了", in design units. */
@@ -91,6 +93,7 @@ export function PagedListView<T>({
   emptyText = DEFAULT_EMPTY_TEXT,
   emptyTop = 250,
   emptyTextStyle,
+  emptyView,
   footerTextStyle,
   indicatorColor,
   endSpace,
@@ -100,6 +103,13 @@ export function PagedListView<T>({
 }: PagedListViewProps<T>): ReactElement {
   if (list.rows.length === 0) {
     // No list, so no pull to refresh until rows return; the next focus reloads.
+    if (emptyView !== undefined) {
+      return (
+        <View style={[styles.area, style]} testID={testID}>
+          {emptyView}
+        </View>
+      );
+    }
     return (
       <View style={[styles.area, style]} testID={testID}>
         <Text style={[styles.emptyText, { marginTop: rpx(emptyTop) }, emptyTextStyle]}>

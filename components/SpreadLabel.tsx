@@ -16,6 +16,8 @@ export interface SpreadLabelProps {
   textStyle?: StyleProp<TextStyle>;
   /** Spread whatever the length (wider cards spread longer labels too). */
   always?: boolean;
+  /** A width in screen units, in place of `width`. */
+  screenWidth?: number;
 }
 
 /**
@@ -27,17 +29,19 @@ export function SpreadLabel({
   width = SPREAD_LABEL_WIDTH,
   textStyle,
   always = false,
+  screenWidth,
 }: SpreadLabelProps) {
   const chars = Array.from(text);
+  const spreadWidth = screenWidth ?? rpx(width);
   if (chars.length < 2 || (chars.length >= 4 && !always)) {
     return (
-      <Text style={[{ minWidth: rpx(width) }, textStyle]} accessibilityLabel={text}>
+      <Text style={[{ minWidth: spreadWidth }, textStyle]} accessibilityLabel={text}>
         {text}
       </Text>
     );
   }
   return (
-    <View style={[styles.spread, { width: rpx(width) }]} accessibilityLabel={text} accessible>
+    <View style={[styles.spread, { width: spreadWidth }]} accessibilityLabel={text} accessible>
       {chars.map((char, index) => (
         <Text key={index} style={textStyle}>
           {char}

@@ -15,6 +15,7 @@ import { creationArea } from './routes/creation';
 import { energyArea } from './routes/energy';
 import { feedbackArea } from './routes/feedback';
 import { inspectionArea } from './routes/inspection';
+import { listingsArea } from './routes/listings';
 import { noticesArea } from './routes/notices';
 import { ocrArea } from './routes/ocr';
 import { passwordArea } from './routes/password';
@@ -48,6 +49,7 @@ export const AREAS: readonly Area[] = [
   ocrArea,
   billsArea,
   vehiclesArea,
+  listingsArea,
 ];
 
 declare module 'fastify' {

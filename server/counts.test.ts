@@ -3,6 +3,7 @@ import type { FastifyInstance } from 'fastify';
 
 import { COMMUNITIES } from './fixtures/auth';
 import { AUDIT_STATUS, custAudits } from './fixtures/audit';
+import { rentalListings } from './fixtures/listings';
 import { INSPECTION_TEXTS } from './routes/inspection';
 import { post, signIn, withSignedInServer } from './testing';
 
@@ -75,17 +76,24 @@ function pendingHouses(): number {
     .length;
 }
 
+/** The pending listings of the given communities in the sample data. */
+function pendingListings(...communityIds: string[]): number {
+  return rentalListings
+    .seed({ now: new Date(), employees: [], communities: COMMUNITIES })
+    .filter((r) => communityIds.includes(r.communityId) && r.prossStatus === '待物业审核').length;
+}
+
 describe('audit counts', () => {
   it.each([
     ['parking cards', AUDIT_COUNTS.carCard, { daiban: 1 }, 2],
     ['vehicles', AUDIT_COUNTS.car, { daiban: 1 }, 11],
     ['houses and residents', AUDIT_COUNTS.cust, { daiban: 1 }, pendingHouses()],
-    ['rental listings', AUDIT_COUNTS.renting, PENDING_LISTINGS, 1],
+    ['rental listings', AUDIT_COUNTS.renting, PENDING_LISTINGS, pendingListings(COMMUNITIES[0].id)],
     [
       'rental listings of every community served',
       AUDIT_COUNTS.renting,
       { ...PENDING_LISTINGS, isAll: '1' },
-      2,
+      pendingListings(COMMUNITIES[0].id, JINJIANG.id),
     ],
   ])('%s waiting in the community', async (_name, path, params, expected) => {
     expect(await count(path, params)).toBe(expected);

@@ -1,4 +1,15 @@
-import { makePlaceholder } from '../../components/PlaceholderScreen';
+// The read-only listing under its own header, loaded with the route table but registered
+// under no route. Its screen comes with the listings' own chunk, not with the first load.
+import { lazy, Suspense } from 'react';
 
-// Loaded with the route table but registered under no route, so nothing can open it.
-export const UnroutedListingDetail = makePlaceholder('UnroutedListingDetail');
+const Screen = lazy(() =>
+  import('./index').then((area) => ({ default: area.UnroutedListingDetailScreen })),
+);
+
+export function UnroutedListingDetail(props: object) {
+  return (
+    <Suspense fallback={null}>
+      <Screen {...(props as Parameters<typeof Screen>[0])} />
+    </Suspense>
+  );
+}

@@ -1,12 +1,60 @@
 // Requests of the rental listings.
+import type { PagedQuery } from '../../services/pagedQuery';
 import { sendRequest, type Reply } from '../../services/request';
+import { PENDING_LISTING_PARAMS } from '../audit/api';
+import type { RentalListing } from './types';
 
 const LISTINGS = '/api/wy/wycommunity/wyrentingaudit/';
 
 export const ListingPaths = {
   agree: `${LISTINGS}auditAgree`,
   reback: `${LISTINGS}reback`,
+  list: `${LISTINGS}queryList`,
+  booked: `${LISTINGS}queryList2`,
+  done: `${LISTINGS}queryIsDoneList`,
+  pendingAll: `${LISTINGS}queryListWyApp`,
 } as const;
+
+/** The endpoints the status tabs page through. */
+export type ListingListEndpoint = 'queryList' | 'queryList2' | 'queryIsDoneList';
+
+const LIST_PATHS: Readonly<Record<ListingListEndpoint, string>> = {
+  queryList: ListingPaths.list,
+  queryList2: ListingPaths.booked,
+  queryIsDoneList: ListingPaths.done,
+};
+
+/** The filters of a status tab; `isAll` and `isAppSearch` travel as texts. */
+export interface ListingTabParams {
+  prossStatus: string;
+  isAll: '0';
+  isAppSearch: 'true';
+  /** Lower-case n, unlike the audit lists' `roomNoOrUserName`. */
+  roomNoOrUsername: string;
+}
+
+/** One page of a status tab's listings. */
+export function fetchListingPage(
+  endpoint: ListingListEndpoint,
+  query: PagedQuery<ListingTabParams>,
+): Reply<RentalListing[]> {
+  return sendRequest<RentalListing[]>({ path: LIST_PATHS[endpoint], data: query });
+}
+
+/** One page of the community's pending listings, as the audit hub asks for them (no search). */
+export function fetchPendingListingPage(
+  query: PagedQuery<typeof PENDING_LISTING_PARAMS>,
+): Reply<RentalListing[]> {
+  return sendRequest<RentalListing[]>({ path: ListingPaths.list, data: query });
+}
+
+/** Every pending listing at once. */
+export function fetchAllPendingListings(): Reply<RentalListing[]> {
+  return sendRequest<RentalListing[]>({
+    path: ListingPaths.pendingAll,
+    data: { params: PENDING_LISTING_PARAMS },
+  });
+}
 
 /** Passes a listing: its id travels as `accp_no`. */
 export function passListing(id: unknown): Reply<unknown> {

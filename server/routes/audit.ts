@@ -10,7 +10,6 @@ import {
   carAudits,
   carCardAudits,
   custAudits,
-  rentingAudits,
   residentRecords,
   type AuditKeeping,
   type StoredCustAudit,
@@ -152,24 +151,6 @@ export const auditArea: Area = {
           .slice(page.start, page.start + page.size)
           .map(({ id, communityName, fqName }) => ({ id, communityName, fqName })),
       );
-    });
-
-    // Listings by status text; `isAll` "0" keeps the session's community, "1" every one
-    // the employee serves.
-    api.post('/api/wy/wycommunity/wyrentingaudit/queryListCount', async (request) => {
-      const { session, employee } = acting(request);
-      const params = paramsOf(request);
-      const status = textOf(params.prossStatus);
-      const all = textOf(params.isAll) === '1';
-      const count = store
-        .collection(rentingAudits)
-        .filter((listing) =>
-          all
-            ? employee.communityIds.includes(listing.communityId)
-            : listing.communityId === session.communityId,
-        )
-        .filter((listing) => status === '' || listing.prossStatus === status).length;
-      return ok(count);
     });
   },
 };

@@ -1,0 +1,23 @@
+// A listing read-only under a header of its own; no route registers it.
+import type { ParamListBase } from '@react-navigation/native';
+import type { StackScreenProps } from '@react-navigation/stack';
+import { StyleSheet } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { ListingDetailHeader } from './ListingDetailHeader';
+import { ListingReadOnlyDetail } from './ListingReadOnlyDetail';
+import { listingParam } from './listingParam';
+
+export function UnroutedListingDetailScreen({ route }: StackScreenProps<ParamListBase>) {
+  const item = listingParam(route?.params);
+  return (
+    <SafeAreaView style={styles.page} testID="UnroutedListingDetail-screen">
+      <ListingDetailHeader />
+      <ListingReadOnlyDetail item={item} type="yuyue" />
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#fff' },
+});
