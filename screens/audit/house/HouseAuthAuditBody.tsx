@@ -1,13 +1,13 @@
 // The body of the house-authentication list: the search row, the three status tabs and the
 // paged rows of the selected tab.
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { rpx } from '../../../foundation/rpx';
 import { PagedListView } from '../../../components/PagedList';
-import { Text, TextInput } from '../../../components/Text';
+import { SearchRow } from '../../../components/SearchRow';
+import { Text } from '../../../components/Text';
 import { usePagedList } from '../../../components/usePagedList';
 import type { PagedQuery } from '../../../services/pagedQuery';
 import { partText, roomAddress } from '../../../services/recordTexts';
@@ -76,22 +76,13 @@ export function HouseAuthAuditBody() {
 
   return (
     <View style={styles.body}>
-      <View style={styles.searchRow}>
-        <View style={styles.field}>
-          <Ionicons name="search" size={rpx(32)} color="#898989" />
-          <TextInput
-            style={styles.input}
-            value={search}
-            onChangeText={onType}
-            placeholder="可输入房号或用户姓名搜索"
-            placeholderTextColor="#898989"
-            testID="house-auth-search"
-          />
-        </View>
-        <Pressable onPress={reload} accessibilityRole="button" style={styles.searchButton}>
-          <Text style={styles.searchText}>搜索</Text>
-        </Pressable>
-      </View>
+      <SearchRow
+        value={search}
+        onChangeText={onType}
+        placeholder="可输入房号或用户姓名搜索"
+        testID="house-auth-search"
+        onSearch={reload}
+      />
       <View style={styles.tabs} accessibilityRole="tablist">
         {HOUSE_AUTH_TABS.map((entry) => {
           const selected = entry === tab;
@@ -133,25 +124,6 @@ export function HouseAuthAuditBody() {
 
 const styles = StyleSheet.create({
   body: { flex: 1 },
-  searchRow: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: rpx(30),
-    paddingVertical: rpx(20),
-  },
-  field: {
-    width: '80%',
-    height: rpx(70),
-    borderRadius: rpx(35),
-    backgroundColor: '#f6f6f6',
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: rpx(24),
-  },
-  input: { flex: 1, marginLeft: rpx(12), fontSize: rpx(26), color: '#4c4c4c', padding: 0 },
-  searchButton: { paddingHorizontal: rpx(10), paddingVertical: rpx(10) },
-  searchText: { fontSize: rpx(30), color: '#4c4c4c' },
   tabs: {
     flexDirection: 'row',
     height: rpx(100),

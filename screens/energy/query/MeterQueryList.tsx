@@ -1,12 +1,11 @@
 // The query list's body: the search row, the filter bar and the paged readings.
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useCallback, useMemo, useRef, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { rpx } from '../../../foundation/rpx';
 import { DropdownMenu } from '../../../components/DropdownMenu';
 import { PagedListView } from '../../../components/PagedList';
-import { Text, TextInput } from '../../../components/Text';
+import { SearchRow } from '../../../components/SearchRow';
 import { usePagedList } from '../../../components/usePagedList';
 import type { PagedQuery } from '../../../services/pagedQuery';
 import { fetchMeterPage } from '../api';
@@ -57,22 +56,15 @@ export function MeterQueryList() {
 
   return (
     <View style={styles.body}>
-      <View style={styles.searchRow}>
-        <View style={styles.field}>
-          <Ionicons name="search" size={rpx(32)} color="#000" />
-          <TextInput
-            style={styles.input}
-            value={search}
-            onChangeText={onType}
-            placeholder="可输入房号查找"
-            placeholderTextColor="#898989"
-            testID="meter-search"
-          />
-        </View>
-        <Pressable onPress={reload} accessibilityRole="button" style={styles.searchButton}>
-          <Text style={styles.searchText}>搜索</Text>
-        </Pressable>
-      </View>
+      <SearchRow
+        value={search}
+        onChangeText={onType}
+        placeholder="可输入房号查找"
+        testID="meter-search"
+        inputFontSize={24}
+        iconColor="#000"
+        onSearch={reload}
+      />
       <DropdownMenu
         data={columns}
         selectIndex={[0, 0, 0]}
@@ -98,25 +90,6 @@ export function MeterQueryList() {
 
 const styles = StyleSheet.create({
   body: { flex: 1 },
-  searchRow: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: rpx(30),
-    paddingVertical: rpx(20),
-  },
-  field: {
-    width: '80%',
-    height: rpx(70),
-    borderRadius: rpx(35),
-    backgroundColor: '#f6f6f6',
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: rpx(24),
-  },
-  input: { flex: 1, marginLeft: rpx(12), fontSize: rpx(24), color: '#4c4c4c', padding: 0 },
-  searchButton: { paddingHorizontal: rpx(10), paddingVertical: rpx(10) },
-  searchText: { fontSize: rpx(30), color: '#4c4c4c' },
   content: { paddingTop: rpx(20) },
   menuText: { color: '#F8D488' },
 });
