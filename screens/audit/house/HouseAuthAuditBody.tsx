@@ -9,6 +9,7 @@ import { PagedListView } from '../../../components/PagedList';
 import { SearchRow } from '../../../components/SearchRow';
 import { Text } from '../../../components/Text';
 import { usePagedList } from '../../../components/usePagedList';
+import { useTypedSearch } from '../../../components/useTypedSearch';
 import type { PagedQuery } from '../../../services/pagedQuery';
 import { partText, roomAddress } from '../../../services/recordTexts';
 import { fetchHouseAuthPage } from '../api';
@@ -28,17 +29,10 @@ export type HouseAuthTab = (typeof HOUSE_AUTH_TABS)[number];
 
 export function HouseAuthAuditBody() {
   // Read when a page is asked for: every page sends the tab and the text of its moment.
-  const current = useRef<{ tab: HouseAuthTab; search: string }>({
-    tab: HOUSE_AUTH_TABS[0],
-    search: '',
-  });
+  const current = useRef<HouseAuthTab>(HOUSE_AUTH_TABS[0]);
   const [tab, setTab] = useState<HouseAuthTab>(HOUSE_AUTH_TABS[0]);
-  const [search, setSearch] = useState('');
-
-  const clearSearch = useCallback(() => {
-    current.current.search = '';
-    setSearch('');
-  }, []);
+  const searchRef = useRef<string>('');
+  const { text: search, onType, clear: clearSearch } = useTypedSearch(searchRef);
 
   // Before the list's own focus reload, which reads the text at once.
   useFocusEffect(clearSearch);
@@ -48,8 +42,8 @@ export function HouseAuthAuditBody() {
       fetchHouseAuthPage({
         params: {
           daiban: 0,
-          prossStatus: current.current.tab.prossStatus,
-          roomNoOrUserName: current.current.search,
+          prossStatus: current.current.prossStatus,
+          roomNoOrUserName: searchRef.current,
         },
         pagination: query.pagination,
       }),
@@ -58,15 +52,10 @@ export function HouseAuthAuditBody() {
   const list = usePagedList<HouseAuthAuditRecord>(fetchPage, { params: {}, pullMode: 'reset' });
   const { reload } = list;
 
-  const onType = useCallback((text: string) => {
-    current.current.search = text;
-    setSearch(text);
-  }, []);
-
   const pick = useCallback(
     (next: HouseAuthTab) => {
-      if (next === current.current.tab) return;
-      current.current.tab = next;
+      if (next === current.current) return;
+      current.current = next;
       setTab(next);
       clearSearch();
       reload();

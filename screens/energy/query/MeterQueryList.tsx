@@ -1,12 +1,13 @@
 // The query list's body: the search row, the filter bar and the paged readings.
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { rpx } from '../../../foundation/rpx';
-import { DropdownMenu } from '../../../components/DropdownMenu';
+import { FilterMenu } from '../../../components/FilterMenu';
 import { PagedListView } from '../../../components/PagedList';
 import { SearchRow } from '../../../components/SearchRow';
 import { usePagedList } from '../../../components/usePagedList';
+import { useTypedSearch } from '../../../components/useTypedSearch';
 import type { PagedQuery } from '../../../services/pagedQuery';
 import { fetchMeterPage } from '../api';
 import type { MeterReading } from '../types';
@@ -23,17 +24,15 @@ export const EMPTY_READINGS_TEXT = '暂无抄表记录';
 
 export function MeterQueryList() {
   // Read when a page is asked for, so every reload sends what is chosen and typed by then.
-  const current = useRef<{ choice: FilterChoice; search: string | null }>({
-    choice: INITIAL_CHOICE,
-    search: null,
-  });
-  const [search, setSearch] = useState('');
+  const choice = useRef<FilterChoice>(INITIAL_CHOICE);
+  const searchRef = useRef<string | null>(null);
+  const { text: search, onType } = useTypedSearch(searchRef);
   const columns = useMemo(() => filterColumns(), []);
 
   const fetchPage = useCallback(
     (query: PagedQuery<object>) =>
       fetchMeterPage({
-        params: queryParams(current.current.choice, current.current.search),
+        params: queryParams(choice.current, searchRef.current),
         pagination: query.pagination,
       }),
     [],
@@ -41,14 +40,9 @@ export function MeterQueryList() {
   const list = usePagedList<MeterReading>(fetchPage, { params: {}, pullMode: 'reset' });
   const { reload } = list;
 
-  const onType = useCallback((text: string) => {
-    current.current.search = text;
-    setSearch(text);
-  }, []);
-
   const onPick = useCallback(
     (column: number, option: number) => {
-      current.current.choice = pickFilter(current.current.choice, column, option);
+      choice.current = pickFilter(choice.current, column, option);
       reload();
     },
     [reload],
@@ -65,17 +59,7 @@ export function MeterQueryList() {
         iconColor="#000"
         onSearch={reload}
       />
-      <DropdownMenu
-        data={columns}
-        selectIndex={[0, 0, 0]}
-        handler={onPick}
-        maxHeight={264}
-        bgColor="white"
-        tintColor="#898989"
-        activityTintColor="#F8D488"
-        optionTextStyle={styles.menuText}
-        titleStyle={styles.menuText}
-      >
+      <FilterMenu data={columns} onPick={onPick} maxHeight={264}>
         <PagedListView
           list={list}
           renderItem={({ item }) => <MeterQueryRow item={item} />}
@@ -83,7 +67,7 @@ export function MeterQueryList() {
           contentContainerStyle={styles.content}
           testID="meter-query-rows"
         />
-      </DropdownMenu>
+      </FilterMenu>
     </View>
   );
 }
@@ -91,5 +75,4 @@ export function MeterQueryList() {
 const styles = StyleSheet.create({
   body: { flex: 1 },
   content: { paddingTop: rpx(20) },
-  menuText: { color: '#F8D488' },
 });
