@@ -11,45 +11,13 @@ import { useReturnRoute } from '../../../components/useReturnRoute';
 import { useSingleFlight } from '../../../components/useSingleFlight';
 import type { FlowUser } from '../../../services/workflow';
 import { inspectionActionLine } from '../model/actions';
-import type { InspectionOrder } from '../types';
-import { InspectionDetailClasses, type InspectionDetailClass } from './detailClasses';
-import { inspectionOrderOf } from './detailLines';
+import { classDetail, type ClassBodyProps } from './classDetail';
+import { InspectionDetailClasses } from './detailClasses';
 import { DetailBody, OrderInfoCard } from './detailParts';
-import type { InspectionDetailProps } from './InspectionPendingDetail';
 
 const REASSIGN = inspectionActionLine('InspectionReassignDetail', 'reassignOrder');
 
-export function SpotCheckReassignDetail(props: InspectionDetailProps) {
-  return <InspectionReassignDetail {...props} kind={InspectionDetailClasses.DJGD} />;
-}
-
-export function EquipmentInspectionReassignDetail(props: InspectionDetailProps) {
-  return <InspectionReassignDetail {...props} kind={InspectionDetailClasses.XJGD} />;
-}
-
-export function PatrolReassignDetail(props: InspectionDetailProps) {
-  return <InspectionReassignDetail {...props} kind={InspectionDetailClasses.XGGD} />;
-}
-
-function InspectionReassignDetail({
-  item,
-  backUrl,
-  kind,
-}: InspectionDetailProps & { kind: InspectionDetailClass }) {
-  const order = inspectionOrderOf(item);
-  if (order === null) return null;
-  return <ReassignBody order={order} backUrl={backUrl} kind={kind} />;
-}
-
-function ReassignBody({
-  order,
-  backUrl,
-  kind,
-}: {
-  order: InspectionOrder;
-  backUrl?: unknown;
-  kind: InspectionDetailClass;
-}) {
+function ReassignBody({ order, backUrl, kind }: ClassBodyProps) {
   const { perform, dialogProps } = useActionStep();
   const returnTo = useReturnRoute(backUrl);
   const inert = order.operFlag === '5';
@@ -91,3 +59,10 @@ function ReassignBody({
     </>
   );
 }
+
+export const SpotCheckReassignDetail = classDetail(ReassignBody, InspectionDetailClasses.DJGD);
+export const EquipmentInspectionReassignDetail = classDetail(
+  ReassignBody,
+  InspectionDetailClasses.XJGD,
+);
+export const PatrolReassignDetail = classDetail(ReassignBody, InspectionDetailClasses.XGGD);
