@@ -1,15 +1,9 @@
 // An inspection, spot-check or patrol order the user may hand to another handler ("2"); in
 // "5" the pill is shown greyed out. The classes differ only by their table line.
-import { useCallback } from 'react';
-
-import { ActionPill, DetailCard } from '../../../components/detailParts';
 import { FlowUserPicker } from '../../../components/FlowUserPicker';
 import { MyDialog_All } from '../../../components/MyDialog_All';
-import { useActionStep } from '../../../components/useActionStep';
-import { useFlowUserPicker } from '../../../components/useFlowUserPicker';
+import { ReassignCard, useReassign } from '../../../components/Reassign';
 import { useReturnRoute } from '../../../components/useReturnRoute';
-import { useSingleFlight } from '../../../components/useSingleFlight';
-import type { FlowUser } from '../../../services/workflow';
 import { inspectionActionLine } from '../model/actions';
 import { classDetail, type ClassBodyProps } from './classDetail';
 import { InspectionDetailClasses } from './detailClasses';
@@ -18,20 +12,15 @@ import { DetailBody, OrderInfoCard } from './detailParts';
 const REASSIGN = inspectionActionLine('InspectionReassignDetail', 'reassignOrder');
 
 function ReassignBody({ order, backUrl, kind }: ClassBodyProps) {
-  const { perform, dialogProps } = useActionStep();
   const returnTo = useReturnRoute(backUrl);
   const inert = order.operFlag === '5';
-
-  const reassign = useSingleFlight(async (picked: FlowUser) => {
-    if (REASSIGN !== undefined) await perform(REASSIGN, order, { picked, backUrl: returnTo });
+  const reassign = useReassign({
+    line: REASSIGN,
+    order,
+    code: kind.code,
+    backUrl: returnTo,
+    sends: !inert,
   });
-  const onSend = useCallback(
-    (picked: FlowUser) => {
-      if (!inert) void reassign.run(picked);
-    },
-    [inert, reassign],
-  );
-  const picker = useFlowUserPicker({ code: kind.code, mode: 'changedPick', onSend });
 
   return (
     <>
@@ -41,21 +30,10 @@ function ReassignBody({ order, backUrl, kind }: ClassBodyProps) {
           status={kind.reassignStatus(order)}
           lines={kind.reassignLines}
         />
-        <DetailCard
-          title="处理结果"
-          divider={false}
-          right={
-            <ActionPill
-              label="改派"
-              inert={inert}
-              disabled={reassign.busy}
-              onPress={inert ? undefined : picker.open}
-            />
-          }
-        />
+        <ReassignCard title="处理结果" inert={inert} step={reassign} />
       </DetailBody>
-      <FlowUserPicker {...picker.pickerProps} />
-      <MyDialog_All {...dialogProps} />
+      <FlowUserPicker {...reassign.pickerProps} />
+      <MyDialog_All {...reassign.dialogProps} />
     </>
   );
 }
