@@ -6,7 +6,7 @@ import { StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import { rpx } from '../foundation/rpx';
 import { DateDialog } from './DateDialog';
-import { DropdownMenu } from './DropdownMenu';
+import { FilterMenu } from './FilterMenu';
 import { PICK_DATE_LABEL, withDateLabel, type FilterPick } from './manageFilterBar';
 import { PagedListView } from './PagedList';
 import { usePagedList, type PageFetcher } from './usePagedList';
@@ -86,16 +86,7 @@ export function ManageList<T, P extends DatedParams>({
 
   return (
     <View style={styles.body} testID={kind.testID}>
-      <DropdownMenu
-        data={columns}
-        selectIndex={columns.map(() => 0)}
-        handler={onPick}
-        bgColor="white"
-        tintColor="#898989"
-        activityTintColor="#F8D488"
-        optionTextStyle={styles.menuText}
-        titleStyle={styles.menuText}
-      >
+      <FilterMenu data={columns} onPick={onPick}>
         <View
           style={[styles.listArea, { marginTop: Math.max(0, kind.listTop - TITLE_ROW_HEIGHT) }]}
         >
@@ -108,7 +99,7 @@ export function ManageList<T, P extends DatedParams>({
             testID={`${kind.testID}-rows`}
           />
         </View>
-      </DropdownMenu>
+      </FilterMenu>
       <DateDialog
         visible={dateOpen}
         maxDate={LATEST_FILTER_DAY}
@@ -128,8 +119,5 @@ const styles = StyleSheet.create({
   },
   content: {
     paddingTop: rpx(20),
-  },
-  menuText: {
-    color: '#F8D488',
   },
 });

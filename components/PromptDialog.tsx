@@ -1,9 +1,4 @@
-import { StyleSheet } from 'react-native';
-import { Button, Dialog, Portal } from 'react-native-paper';
-
-import { appWindow } from '../foundation/appWindow';
-import { rpx } from '../foundation/rpx';
-import { Text } from './Text';
+import { MessageDialog } from './MessageDialog';
 
 /** A modal message with one button ("确定"); it stays until closed (button or a tap outside). */
 export function PromptDialog({
@@ -18,34 +13,14 @@ export function PromptDialog({
   buttonText?: string;
 }) {
   return (
-    <Portal>
-      <Dialog visible={visible} onDismiss={onClose} style={styles.dialog} testID="prompt-dialog">
-        <Dialog.Content style={styles.content}>
-          <Text style={styles.text} testID="prompt-text">
-            {text}
-          </Text>
-        </Dialog.Content>
-        <Dialog.Actions style={styles.actions}>
-          <Button style={styles.button} labelStyle={styles.label} onPress={onClose}>
-            {buttonText}
-          </Button>
-        </Dialog.Actions>
-      </Dialog>
-    </Portal>
+    <MessageDialog
+      look="prompt"
+      visible={visible}
+      text={text}
+      onClose={onClose}
+      buttonText={buttonText}
+      testID="prompt-dialog"
+      textTestID="prompt-text"
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  dialog: {
-    width: appWindow().width * 0.75,
-    alignSelf: 'center',
-    marginHorizontal: 0,
-    borderRadius: rpx(30),
-    backgroundColor: '#fff',
-  },
-  content: { minHeight: rpx(200), justifyContent: 'center', alignItems: 'center' },
-  text: { fontSize: rpx(32), textAlign: 'center', color: '#333' },
-  actions: { justifyContent: 'center' },
-  button: { width: '40%', backgroundColor: '#ffda89', borderRadius: rpx(20) },
-  label: { color: '#fff', fontWeight: 'bold', fontSize: rpx(30) },
-});

@@ -1,8 +1,8 @@
-import { StyleSheet, View } from 'react-native';
-import { Button, Dialog, Portal } from 'react-native-paper';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Button } from 'react-native-paper';
 
-import { appWindow } from '../foundation/appWindow';
 import { rpx } from '../foundation/rpx';
+import { CenteredDialog } from './CenteredDialog';
 import { Text } from './Text';
 
 export interface TwoButtonDialogProps {
@@ -41,46 +41,66 @@ export function TwoButtonDialog({
 }: TwoButtonDialogProps) {
   const padded = layout === 'padded';
   return (
-    <Portal>
-      <Dialog
-        visible={visible}
-        onDismiss={onCancel}
-        style={[styles.dialog, padded && styles.dialogPadded]}
-        testID={testID}
-      >
-        <View style={padded ? styles.questionPadded : styles.question}>
-          <Text style={styles.questionText}>{question}</Text>
-        </View>
-        <View style={[styles.actions, padded && styles.actionsPadded]}>
-          <Button
-            style={[styles.button, padded && styles.buttonPadded]}
-            labelStyle={padded ? styles.labelPadded : styles.label}
-            disabled={busy}
-            onPress={onConfirm}
-          >
-            {confirmText}
-          </Button>
-          <Button
-            style={[styles.button, padded && styles.buttonPadded]}
-            labelStyle={padded ? styles.labelPadded : styles.label}
-            onPress={onCancel}
-          >
-            {cancelText}
-          </Button>
-        </View>
-      </Dialog>
-    </Portal>
+    <CenteredDialog
+      visible={visible}
+      onDismiss={onCancel}
+      style={[styles.dialog, padded && styles.dialogPadded]}
+      testID={testID}
+    >
+      <View style={padded ? styles.questionPadded : styles.question}>
+        <Text style={styles.questionText}>{question}</Text>
+      </View>
+      <DialogButtons
+        confirmText={confirmText}
+        cancelText={cancelText}
+        busy={busy}
+        padded={padded}
+        onConfirm={onConfirm}
+        onCancel={onCancel}
+      />
+    </CenteredDialog>
+  );
+}
+
+export interface DialogButtonsProps {
+  confirmText: string;
+  cancelText: string;
+  busy?: boolean;
+  padded?: boolean;
+  /** The labels' size in design units (the "tall" look only). */
+  labelSize?: number;
+  onConfirm: () => void;
+  onCancel: () => void;
+  style?: StyleProp<ViewStyle>;
+}
+
+/** The two filled buttons side by side: the left one makes the change. */
+export function DialogButtons({
+  confirmText,
+  cancelText,
+  busy = false,
+  padded = false,
+  labelSize = 30,
+  onConfirm,
+  onCancel,
+  style,
+}: DialogButtonsProps) {
+  const buttonStyle = [styles.button, padded && styles.buttonPadded];
+  const labelStyle = padded ? styles.labelPadded : [styles.label, { fontSize: rpx(labelSize) }];
+  return (
+    <View style={[styles.actions, padded && styles.actionsPadded, style]}>
+      <Button style={buttonStyle} labelStyle={labelStyle} disabled={busy} onPress={onConfirm}>
+        {confirmText}
+      </Button>
+      <Button style={buttonStyle} labelStyle={labelStyle} onPress={onCancel}>
+        {cancelText}
+      </Button>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
-  dialog: {
-    width: appWindow().width * 0.75,
-    alignSelf: 'center',
-    marginHorizontal: 0,
-    backgroundColor: '#fff',
-    paddingBottom: rpx(30),
-  },
+  dialog: { backgroundColor: '#fff', paddingBottom: rpx(30) },
   dialogPadded: { paddingBottom: 0 },
   question: { height: rpx(300), justifyContent: 'center', alignItems: 'center' },
   questionPadded: { paddingVertical: rpx(50), paddingHorizontal: 24, alignItems: 'center' },
@@ -89,6 +109,6 @@ const styles = StyleSheet.create({
   actionsPadded: { justifyContent: 'space-around', paddingBottom: 24, paddingHorizontal: 8 },
   button: { width: '36%', backgroundColor: '#FFDA89', borderRadius: rpx(10) },
   buttonPadded: { width: '38%', borderRadius: undefined },
-  label: { color: '#fff', fontSize: rpx(30) },
+  label: { color: '#fff' },
   labelPadded: { color: '#fff' },
 });

@@ -3,10 +3,10 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { rpx } from '../../../foundation/rpx';
+import { SearchRow } from '../../../components/SearchRow';
 import { Text } from '../../../components/Text';
 import { PAGE_GREY } from '../parts/look';
 import { SamplePage } from '../parts/SamplePage';
-import { SearchLine } from '../parts/SearchLine';
 import { ApprovalActionRow } from './ApprovalActionRow';
 import { ApprovalRecordRow } from './ApprovalRecordRow';
 import { APPROVAL_LISTS, type ApprovalListRoute } from './approvalLists';
@@ -17,12 +17,18 @@ import { useIncidentRecords } from './useIncidentRecords';
 function ApprovalSearchBar() {
   const [search, setSearch] = useState('');
   return (
-    <SearchLine value={search} onChangeText={setSearch}>
+    <SearchRow
+      look="white"
+      value={search}
+      onChangeText={setSearch}
+      placeholder="搜索标题、编号、正文内容"
+      testID="search-field"
+    >
       <Pressable accessibilityRole="button" style={styles.searchButton}>
         <Ionicons name="search" size={rpx(16)} color="#666" />
         <Text style={styles.searchText}>搜索</Text>
       </Pressable>
-    </SearchLine>
+    </SearchRow>
   );
 }
 

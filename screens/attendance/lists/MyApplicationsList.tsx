@@ -3,10 +3,10 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { rpx } from '../../../foundation/rpx';
+import { SearchRow } from '../../../components/SearchRow';
 import { Text } from '../../../components/Text';
 import { SAMPLE_APPLICANT } from '../details/sample';
 import { PAGE_GREY } from '../parts/look';
-import { SearchLine } from '../parts/SearchLine';
 import type { MyApplicationRow as Row } from '../types';
 import { MyApplicationRow } from './MyApplicationRow';
 
@@ -22,13 +22,19 @@ export function MyApplicationsList() {
   const [search, setSearch] = useState('');
   return (
     <>
-      <SearchLine value={search} onChangeText={setSearch}>
+      <SearchRow
+        look="white"
+        value={search}
+        onChangeText={setSearch}
+        placeholder="搜索标题、编号、正文内容"
+        testID="search-field"
+      >
         {/* The chip takes no press. */}
         <View style={styles.chip} testID="type-chip">
           <Text style={styles.chipText}>类型</Text>
           <Ionicons name="caret-down" size={rpx(22)} color="#666" />
         </View>
-      </SearchLine>
+      </SearchRow>
       <View style={styles.rows}>
         {MY_APPLICATIONS.map((row) => (
           <MyApplicationRow key={row.lx} row={row} applicant={SAMPLE_APPLICANT} />

@@ -1,14 +1,15 @@
 // The body of the house-authentication list: the search row, the three status tabs and the
 // paged rows of the selected tab.
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { rpx } from '../../../foundation/rpx';
 import { PagedListView } from '../../../components/PagedList';
-import { Text, TextInput } from '../../../components/Text';
+import { SearchRow } from '../../../components/SearchRow';
+import { Text } from '../../../components/Text';
 import { usePagedList } from '../../../components/usePagedList';
+import { useTypedSearch } from '../../../components/useTypedSearch';
 import type { PagedQuery } from '../../../services/pagedQuery';
 import { partText, roomAddress } from '../../../services/recordTexts';
 import { fetchHouseAuthPage } from '../api';
@@ -28,17 +29,10 @@ export type HouseAuthTab = (typeof HOUSE_AUTH_TABS)[number];
 
 export function HouseAuthAuditBody() {
   // Read when a page is asked for: every page sends the tab and the text of its moment.
-  const current = useRef<{ tab: HouseAuthTab; search: string }>({
-    tab: HOUSE_AUTH_TABS[0],
-    search: '',
-  });
+  const current = useRef<HouseAuthTab>(HOUSE_AUTH_TABS[0]);
   const [tab, setTab] = useState<HouseAuthTab>(HOUSE_AUTH_TABS[0]);
-  const [search, setSearch] = useState('');
-
-  const clearSearch = useCallback(() => {
-    current.current.search = '';
-    setSearch('');
-  }, []);
+  const searchRef = useRef<string>('');
+  const { text: search, onType, clear: clearSearch } = useTypedSearch(searchRef);
 
   // Before the list's own focus reload, which reads the text at once.
   useFocusEffect(clearSearch);
@@ -48,8 +42,8 @@ export function HouseAuthAuditBody() {
       fetchHouseAuthPage({
         params: {
           daiban: 0,
-          prossStatus: current.current.tab.prossStatus,
-          roomNoOrUserName: current.current.search,
+          prossStatus: current.current.prossStatus,
+          roomNoOrUserName: searchRef.current,
         },
         pagination: query.pagination,
       }),
@@ -58,15 +52,10 @@ export function HouseAuthAuditBody() {
   const list = usePagedList<HouseAuthAuditRecord>(fetchPage, { params: {}, pullMode: 'reset' });
   const { reload } = list;
 
-  const onType = useCallback((text: string) => {
-    current.current.search = text;
-    setSearch(text);
-  }, []);
-
   const pick = useCallback(
     (next: HouseAuthTab) => {
-      if (next === current.current.tab) return;
-      current.current.tab = next;
+      if (next === current.current) return;
+      current.current = next;
       setTab(next);
       clearSearch();
       reload();
@@ -76,22 +65,13 @@ export function HouseAuthAuditBody() {
 
   return (
     <View style={styles.body}>
-      <View style={styles.searchRow}>
-        <View style={styles.field}>
-          <Ionicons name="search" size={rpx(32)} color="#898989" />
-          <TextInput
-            style={styles.input}
-            value={search}
-            onChangeText={onType}
-            placeholder="可输入房号或用户姓名搜索"
-            placeholderTextColor="#898989"
-            testID="house-auth-search"
-          />
-        </View>
-        <Pressable onPress={reload} accessibilityRole="button" style={styles.searchButton}>
-          <Text style={styles.searchText}>搜索</Text>
-        </Pressable>
-      </View>
+      <SearchRow
+        value={search}
+        onChangeText={onType}
+        placeholder="可输入房号或用户姓名搜索"
+        testID="house-auth-search"
+        onSearch={reload}
+      />
       <View style={styles.tabs} accessibilityRole="tablist">
         {HOUSE_AUTH_TABS.map((entry) => {
           const selected = entry === tab;
@@ -133,25 +113,6 @@ export function HouseAuthAuditBody() {
 
 const styles = StyleSheet.create({
   body: { flex: 1 },
-  searchRow: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: rpx(30),
-    paddingVertical: rpx(20),
-  },
-  field: {
-    width: '80%',
-    height: rpx(70),
-    borderRadius: rpx(35),
-    backgroundColor: '#f6f6f6',
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: rpx(24),
-  },
-  input: { flex: 1, marginLeft: rpx(12), fontSize: rpx(26), color: '#4c4c4c', padding: 0 },
-  searchButton: { paddingHorizontal: rpx(10), paddingVertical: rpx(10) },
-  searchText: { fontSize: rpx(30), color: '#4c4c4c' },
   tabs: {
     flexDirection: 'row',
     height: rpx(100),

@@ -1,13 +1,13 @@
 // The query list's body: the search row, the filter bar and the paged readings.
-import Ionicons from '@expo/vector-icons/Ionicons';
-import { useCallback, useMemo, useRef, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { useCallback, useMemo, useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { rpx } from '../../../foundation/rpx';
-import { DropdownMenu } from '../../../components/DropdownMenu';
+import { FilterMenu } from '../../../components/FilterMenu';
 import { PagedListView } from '../../../components/PagedList';
-import { Text, TextInput } from '../../../components/Text';
+import { SearchRow } from '../../../components/SearchRow';
 import { usePagedList } from '../../../components/usePagedList';
+import { useTypedSearch } from '../../../components/useTypedSearch';
 import type { PagedQuery } from '../../../services/pagedQuery';
 import { fetchMeterPage } from '../api';
 import type { MeterReading } from '../types';
@@ -24,17 +24,15 @@ export const EMPTY_READINGS_TEXT = '暂无抄表记录';
 
 export function MeterQueryList() {
   // Read when a page is asked for, so every reload sends what is chosen and typed by then.
-  const current = useRef<{ choice: FilterChoice; search: string | null }>({
-    choice: INITIAL_CHOICE,
-    search: null,
-  });
-  const [search, setSearch] = useState('');
+  const choice = useRef<FilterChoice>(INITIAL_CHOICE);
+  const searchRef = useRef<string | null>(null);
+  const { text: search, onType } = useTypedSearch(searchRef);
   const columns = useMemo(() => filterColumns(), []);
 
   const fetchPage = useCallback(
     (query: PagedQuery<object>) =>
       fetchMeterPage({
-        params: queryParams(current.current.choice, current.current.search),
+        params: queryParams(choice.current, searchRef.current),
         pagination: query.pagination,
       }),
     [],
@@ -42,14 +40,9 @@ export function MeterQueryList() {
   const list = usePagedList<MeterReading>(fetchPage, { params: {}, pullMode: 'reset' });
   const { reload } = list;
 
-  const onType = useCallback((text: string) => {
-    current.current.search = text;
-    setSearch(text);
-  }, []);
-
   const onPick = useCallback(
     (column: number, option: number) => {
-      current.current.choice = pickFilter(current.current.choice, column, option);
+      choice.current = pickFilter(choice.current, column, option);
       reload();
     },
     [reload],
@@ -57,33 +50,16 @@ export function MeterQueryList() {
 
   return (
     <View style={styles.body}>
-      <View style={styles.searchRow}>
-        <View style={styles.field}>
-          <Ionicons name="search" size={rpx(32)} color="#000" />
-          <TextInput
-            style={styles.input}
-            value={search}
-            onChangeText={onType}
-            placeholder="可输入房号查找"
-            placeholderTextColor="#898989"
-            testID="meter-search"
-          />
-        </View>
-        <Pressable onPress={reload} accessibilityRole="button" style={styles.searchButton}>
-          <Text style={styles.searchText}>搜索</Text>
-        </Pressable>
-      </View>
-      <DropdownMenu
-        data={columns}
-        selectIndex={[0, 0, 0]}
-        handler={onPick}
-        maxHeight={264}
-        bgColor="white"
-        tintColor="#898989"
-        activityTintColor="#F8D488"
-        optionTextStyle={styles.menuText}
-        titleStyle={styles.menuText}
-      >
+      <SearchRow
+        value={search}
+        onChangeText={onType}
+        placeholder="可输入房号查找"
+        testID="meter-search"
+        inputFontSize={24}
+        iconColor="#000"
+        onSearch={reload}
+      />
+      <FilterMenu data={columns} onPick={onPick} maxHeight={264}>
         <PagedListView
           list={list}
           renderItem={({ item }) => <MeterQueryRow item={item} />}
@@ -91,32 +67,12 @@ export function MeterQueryList() {
           contentContainerStyle={styles.content}
           testID="meter-query-rows"
         />
-      </DropdownMenu>
+      </FilterMenu>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   body: { flex: 1 },
-  searchRow: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: rpx(30),
-    paddingVertical: rpx(20),
-  },
-  field: {
-    width: '80%',
-    height: rpx(70),
-    borderRadius: rpx(35),
-    backgroundColor: '#f6f6f6',
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: rpx(24),
-  },
-  input: { flex: 1, marginLeft: rpx(12), fontSize: rpx(24), color: '#4c4c4c', padding: 0 },
-  searchButton: { paddingHorizontal: rpx(10), paddingVertical: rpx(10) },
-  searchText: { fontSize: rpx(30), color: '#4c4c4c' },
   content: { paddingTop: rpx(20) },
-  menuText: { color: '#F8D488' },
 });

@@ -14,53 +14,16 @@ import { useSingleFlight } from '../../../components/useSingleFlight';
 import type { FlowUser } from '../../../services/workflow';
 import { inspectionActionLine } from '../model/actions';
 import { readOperFlag } from '../model/codes';
-import type { InspectionOrder } from '../types';
-import { InspectionDetailClasses, type InspectionDetailClass } from './detailClasses';
-import { inspectionOrderOf } from './detailLines';
+import { classDetail, type ClassBodyProps } from './classDetail';
+import { InspectionDetailClasses } from './detailClasses';
 import { DetailBody, OrderInfoCard } from './detailParts';
 
-export interface InspectionDetailProps {
-  /** The order row as the list held it; the screen never reloads it. */
-  item?: unknown;
-  /** The list route to return to after an action. */
-  backUrl?: unknown;
-}
+export type { InspectionDetailProps } from './classDetail';
 
 const DISPATCH = inspectionActionLine('InspectionPendingDetail', 'dispatchOrder');
 const ACCEPT = inspectionActionLine('InspectionPendingDetail', 'acceptOrder');
 
-export function SpotCheckPendingDetail(props: InspectionDetailProps) {
-  return <InspectionPendingDetail {...props} kind={InspectionDetailClasses.DJGD} />;
-}
-
-export function EquipmentInspectionPendingDetail(props: InspectionDetailProps) {
-  return <InspectionPendingDetail {...props} kind={InspectionDetailClasses.XJGD} />;
-}
-
-export function PatrolPendingDetail(props: InspectionDetailProps) {
-  return <InspectionPendingDetail {...props} kind={InspectionDetailClasses.XGGD} />;
-}
-
-/** Opened without an order it draws nothing and sends nothing. */
-function InspectionPendingDetail({
-  item,
-  backUrl,
-  kind,
-}: InspectionDetailProps & { kind: InspectionDetailClass }) {
-  const order = inspectionOrderOf(item);
-  if (order === null) return null;
-  return <PendingBody order={order} backUrl={backUrl} kind={kind} />;
-}
-
-function PendingBody({
-  order,
-  backUrl,
-  kind,
-}: {
-  order: InspectionOrder;
-  backUrl?: unknown;
-  kind: InspectionDetailClass;
-}) {
+function PendingBody({ order, backUrl, kind }: ClassBodyProps) {
   const { perform, dialogProps } = useActionStep();
   const session = useSessionUser();
   const returnTo: RouteName | undefined = useReturnRoute(backUrl);
@@ -110,3 +73,10 @@ function PendingBody({
     </>
   );
 }
+
+export const SpotCheckPendingDetail = classDetail(PendingBody, InspectionDetailClasses.DJGD);
+export const EquipmentInspectionPendingDetail = classDetail(
+  PendingBody,
+  InspectionDetailClasses.XJGD,
+);
+export const PatrolPendingDetail = classDetail(PendingBody, InspectionDetailClasses.XGGD);

@@ -1,69 +1,26 @@
 // An inspection, spot-check or patrol order the user may hand to another handler ("2"); in
 // "5" the pill is shown greyed out. The classes differ only by their table line.
-import { useCallback } from 'react';
-
-import { ActionPill, DetailCard } from '../../../components/detailParts';
 import { FlowUserPicker } from '../../../components/FlowUserPicker';
 import { MyDialog_All } from '../../../components/MyDialog_All';
-import { useActionStep } from '../../../components/useActionStep';
-import { useFlowUserPicker } from '../../../components/useFlowUserPicker';
+import { ReassignCard, useReassign } from '../../../components/Reassign';
 import { useReturnRoute } from '../../../components/useReturnRoute';
-import { useSingleFlight } from '../../../components/useSingleFlight';
-import type { FlowUser } from '../../../services/workflow';
 import { inspectionActionLine } from '../model/actions';
-import type { InspectionOrder } from '../types';
-import { InspectionDetailClasses, type InspectionDetailClass } from './detailClasses';
-import { inspectionOrderOf } from './detailLines';
+import { classDetail, type ClassBodyProps } from './classDetail';
+import { InspectionDetailClasses } from './detailClasses';
 import { DetailBody, OrderInfoCard } from './detailParts';
-import type { InspectionDetailProps } from './InspectionPendingDetail';
 
 const REASSIGN = inspectionActionLine('InspectionReassignDetail', 'reassignOrder');
 
-export function SpotCheckReassignDetail(props: InspectionDetailProps) {
-  return <InspectionReassignDetail {...props} kind={InspectionDetailClasses.DJGD} />;
-}
-
-export function EquipmentInspectionReassignDetail(props: InspectionDetailProps) {
-  return <InspectionReassignDetail {...props} kind={InspectionDetailClasses.XJGD} />;
-}
-
-export function PatrolReassignDetail(props: InspectionDetailProps) {
-  return <InspectionReassignDetail {...props} kind={InspectionDetailClasses.XGGD} />;
-}
-
-function InspectionReassignDetail({
-  item,
-  backUrl,
-  kind,
-}: InspectionDetailProps & { kind: InspectionDetailClass }) {
-  const order = inspectionOrderOf(item);
-  if (order === null) return null;
-  return <ReassignBody order={order} backUrl={backUrl} kind={kind} />;
-}
-
-function ReassignBody({
-  order,
-  backUrl,
-  kind,
-}: {
-  order: InspectionOrder;
-  backUrl?: unknown;
-  kind: InspectionDetailClass;
-}) {
-  const { perform, dialogProps } = useActionStep();
+function ReassignBody({ order, backUrl, kind }: ClassBodyProps) {
   const returnTo = useReturnRoute(backUrl);
   const inert = order.operFlag === '5';
-
-  const reassign = useSingleFlight(async (picked: FlowUser) => {
-    if (REASSIGN !== undefined) await perform(REASSIGN, order, { picked, backUrl: returnTo });
+  const reassign = useReassign({
+    line: REASSIGN,
+    order,
+    code: kind.code,
+    backUrl: returnTo,
+    sends: !inert,
   });
-  const onSend = useCallback(
-    (picked: FlowUser) => {
-      if (!inert) void reassign.run(picked);
-    },
-    [inert, reassign],
-  );
-  const picker = useFlowUserPicker({ code: kind.code, mode: 'changedPick', onSend });
 
   return (
     <>
@@ -73,21 +30,17 @@ function ReassignBody({
           status={kind.reassignStatus(order)}
           lines={kind.reassignLines}
         />
-        <DetailCard
-          title="处理结果"
-          divider={false}
-          right={
-            <ActionPill
-              label="改派"
-              inert={inert}
-              disabled={reassign.busy}
-              onPress={inert ? undefined : picker.open}
-            />
-          }
-        />
+        <ReassignCard title="处理结果" inert={inert} step={reassign} />
       </DetailBody>
-      <FlowUserPicker {...picker.pickerProps} />
-      <MyDialog_All {...dialogProps} />
+      <FlowUserPicker {...reassign.pickerProps} />
+      <MyDialog_All {...reassign.dialogProps} />
     </>
   );
 }
+
+export const SpotCheckReassignDetail = classDetail(ReassignBody, InspectionDetailClasses.DJGD);
+export const EquipmentInspectionReassignDetail = classDetail(
+  ReassignBody,
+  InspectionDetailClasses.XJGD,
+);
+export const PatrolReassignDetail = classDetail(ReassignBody, InspectionDetailClasses.XGGD);

@@ -1,16 +1,17 @@
 // The payment report's body: the room search, the filter bar, the bill cards and the bar with
 // the total and the reminder.
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useRef } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Searchbar } from 'react-native-paper';
 
 import { rpx } from '../../../../foundation/rpx';
-import { DropdownMenu } from '../../../../components/DropdownMenu';
+import { FilterMenu } from '../../../../components/FilterMenu';
 import { PagedListView } from '../../../../components/PagedList';
 import { PromptDialog } from '../../../../components/PromptDialog';
 import { Text } from '../../../../components/Text';
 import { usePagedList, type PagedQuery } from '../../../../components/usePagedList';
+import { useTypedSearch } from '../../../../components/useTypedSearch';
 import { fetchReportPage, remindBills } from '../../api';
 import type { BillRow, ChargeBill } from '../../types';
 import { EMPTY_BILLS_TEXT } from '../arrears/ArrearsQueryBody';
@@ -30,21 +31,18 @@ import { useReminder } from '../useReminder';
 
 export function PaymentReportBody() {
   // Read when a page is asked for, so every request sends the search and picks of that moment.
-  const current = useRef<{ picks: ReportPicks; search: string }>({ picks: NO_PICKS, search: '' });
-  const [search, setSearch] = useState('');
+  const picks = useRef<ReportPicks>(NO_PICKS);
+  const searchRef = useRef<string>('');
+  const { text: search, onType, clear: clearSearch } = useTypedSearch(searchRef);
   const columns = useMemo(() => reportColumns(), []);
 
-  const clearSearch = useCallback(() => {
-    current.current.search = '';
-    setSearch('');
-  }, []);
   // Declared before the list, so a focus empties the search before the list asks for page 1.
   useFocusEffect(clearSearch);
 
   const fetchPage = useCallback(
     (query: PagedQuery<object>) =>
       fetchReportPage({
-        params: reportParams(current.current.picks, current.current.search),
+        params: reportParams(picks.current, searchRef.current),
         pagination: query.pagination,
       }).then(freshBills),
     [],
@@ -57,14 +55,9 @@ export function PaymentReportBody() {
     showTransportFailure: false,
   });
 
-  const onType = useCallback((text: string) => {
-    current.current.search = text;
-    setSearch(text);
-  }, []);
-
   const onPick = useCallback(
     (column: number, option: number) => {
-      current.current.picks = pickOption(current.current.picks, column, option);
+      picks.current = pickOption(picks.current, column, option);
       clearSearch();
       reload();
     },
@@ -89,17 +82,7 @@ export function PaymentReportBody() {
           <Text style={styles.searchText}>搜索</Text>
         </Pressable>
       </View>
-      <DropdownMenu
-        data={columns}
-        selectIndex={[0, 0, 0]}
-        handler={onPick}
-        maxHeight={264}
-        bgColor="white"
-        tintColor="#898989"
-        activityTintColor="#F8D488"
-        optionTextStyle={styles.menuText}
-        titleStyle={styles.menuText}
-      >
+      <FilterMenu data={columns} onPick={onPick} maxHeight={264}>
         <PagedListView
           list={list}
           renderItem={({ item, index }) => (
@@ -109,7 +92,7 @@ export function PaymentReportBody() {
           contentContainerStyle={styles.content}
           testID="bill-rows"
         />
-      </DropdownMenu>
+      </FilterMenu>
       <SelectionBar
         allSelected={selection.all}
         onToggleAll={selection.toggleAll}
@@ -143,5 +126,4 @@ const styles = StyleSheet.create({
   searchButton: { paddingLeft: rpx(24), paddingVertical: rpx(10) },
   searchText: { fontSize: rpx(30), color: '#4c4c4c' },
   content: { paddingBottom: rpx(30) },
-  menuText: { color: '#F8D488' },
 });

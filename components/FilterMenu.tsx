@@ -1,0 +1,37 @@
+import type { ReactNode } from 'react';
+import { StyleSheet } from 'react-native';
+
+import { DropdownMenu } from './DropdownMenu';
+
+export interface FilterMenuProps {
+  /** The options of each column; the first of each is chosen at the start. */
+  data: string[][];
+  onPick: (column: number, option: number) => void;
+  /** The open panel's cap; none by default. */
+  maxHeight?: number;
+  /** The list the panels open over. */
+  children: ReactNode;
+}
+
+/** The white filter bar of the lists with grey titles turning gold, over the list it wraps. */
+export function FilterMenu({ data, onPick, maxHeight, children }: FilterMenuProps) {
+  return (
+    <DropdownMenu
+      data={data}
+      selectIndex={data.map(() => 0)}
+      handler={onPick}
+      maxHeight={maxHeight}
+      bgColor="white"
+      tintColor="#898989"
+      activityTintColor="#F8D488"
+      optionTextStyle={styles.menuText}
+      titleStyle={styles.menuText}
+    >
+      {children}
+    </DropdownMenu>
+  );
+}
+
+const styles = StyleSheet.create({
+  menuText: { color: '#F8D488' },
+});
