@@ -11,7 +11,7 @@ export function OrderHistoryHeader() {
 
 export function MonthlyCardAudit({ route }: { route?: { params?: { detMsg?: unknown } | null } }) {
   return (
-    <SafeAreaView style={styles.page}>
+    <SafeAreaView style={styles.page} testID="MonthlyCardAudit-screen">
       <ScrollView style={styles.page}>
         <OrderHistoryHeader />
         <OrderHistoryTimeline detMsg={route?.params?.detMsg} />

@@ -129,7 +129,11 @@ export function OrderView({ name, route }: { name: OrderViewRoute; route?: Order
   if (view.log === 'route') logLine('route', bodyForLog(route));
   if (view.log === 'order') logLine('data', bodyForLog(item));
   return (
-    <ScrollView style={styles.page} contentContainerStyle={styles.content}>
+    <ScrollView
+      style={styles.page}
+      contentContainerStyle={styles.content}
+      testID={`${name}-screen`}
+    >
       <DetailHeaderBar title={view.title} />
       <View style={styles.body}>{order === null ? null : <Body name={name} order={order} />}</View>
     </ScrollView>
