@@ -6,10 +6,11 @@ import {
   openApp,
   openRoute,
   resetStandIn,
+  scrollToRow,
   seedSignedIn,
   shotPath,
 } from './helpers';
-import { O, sampleInspection } from './inspectionExceptions';
+import { O, openCompletedInspection, sampleInspection } from './inspectionExceptions';
 
 // Pictures of the read-only maintenance, cleaning and greening views and the order history:
 // E2E_SHOTS=1 node scripts/run-e2e.mjs e2e/work-order-views.shots.ts
@@ -24,8 +25,7 @@ async function settle(page: Page) {
   await page.waitForTimeout(500);
 }
 
-async function shoot(page: Page, route: string, params: Record<string, unknown>, name: string) {
-  await openRoute(page, route, params);
+async function shoot(page: Page, route: string, name: string) {
   await expect(page.getByTestId(`${route}-screen`)).toBeVisible();
   await settle(page);
   await page.screenshot({ path: shotPath(name), fullPage: true });
@@ -52,32 +52,48 @@ test('the completed, closed and exception views and the history timeline', async
 
   await seedSignedIn(page, request);
   await openApp(page);
-  const views: [string, string, string][] = [
-    ['WBGD', '4', 'GztWweibaofwxqa'],
-    ['WBGD', '6', 'GztWweibaofwxqd'],
-    ['BJGD', '4', 'GztBaojieglc'],
-    ['LVGD', '4', 'GztLvhuayhc'],
+  const views: [string, string, string, string][] = [
+    ['WBGD', '4', 'GztWweibaofw', 'GztWweibaofwxqa'],
+    ['WBGD', '6', 'GztWweibaofw', 'GztWweibaofwxqd'],
+    ['BJGD', '4', 'GztBaojiegd', 'GztBaojieglc'],
+    ['LVGD', '4', 'GztLvhuayhgl', 'GztLvhuayhc'],
   ];
-  for (const [code, flag, route] of views) {
+  for (const [code, flag, list, route] of views) {
     const item = await inState(code, flag);
-    if (item === undefined) continue;
-    await shoot(page, route, { item }, `view-${route}`);
+    expect(item).toBeDefined();
+    await openRoute(page, list);
+    const row = page.getByTestId(`work-row-${item.id}`);
+    await scrollToRow(page, row);
+    await row.click();
+    await shoot(page, route, `view-${route}`);
   }
 
-  const { raised } = await sampleInspection(request);
-  for (const [code, route] of [
-    ['WBGD', 'GztWweibaofwxq_yichang'],
-    ['BJGD', 'GztBaojieglc_yichang'],
-  ] as const) {
-    const item = raised.find((o) => o?.orderClassCode === code);
-    if (item) await shoot(page, route, { item }, `view-${route}`);
-  }
-  const greening = await inState('LVGD', '4');
-  await shoot(page, 'GztLvhuayhc_yichang', { item: greening }, 'view-GztLvhuayhc_yichang');
-
-  const cleaning = raised.find((o) => o?.orderClassCode === 'BJGD')!;
-  await shoot(page, 'MonthlyCardAudit', { detMsg: cleaning }, 'history-short');
-  await shoot(page, 'MonthlyCardAudit', { detMsg: await inState('BJGD', '4') }, 'history-done');
-  const returned = (await orders('BJGD')).find((o) => o.prossStatus === '已退单')!;
-  await shoot(page, 'MonthlyCardAudit', { detMsg: returned }, 'history-returned');
+  // The raised cleaning order, completed by its cleaner, from the exception list.
+  const { order, items, raised } = await sampleInspection(request);
+  const at = raised.findIndex((o) => o?.orderClassCode === 'BJGD');
+  const cleaning = raised[at]!;
+  const chen = await apiSignIn(request, '13800138003');
+  await apiPost(request, chen, `${O}commitOrder`, {
+    id: cleaning.id,
+    wyInspectionMeterRecordList: {
+      id: (cleaning.wyInspectionMeterRecordList[0] as { id?: string }).id,
+      wtbz: '锅炉房地面已清理干净',
+      signType: '00',
+      signPhoto: '',
+      wizp: [],
+    },
+  });
+  await openCompletedInspection(page, request, order.id);
+  await page.getByTestId('GztXunjianxq-screen').getByText('点击查看', { exact: true }).click();
+  await page
+    .getByTestId('GztShebeixjb-screen')
+    .getByTestId(`exception-card-${items[at].id}`)
+    .getByText('已报修', { exact: true })
+    .click();
+  await shoot(page, 'GztBaojieglc_yichang', 'view-GztBaojieglc_yichang');
+  await page.getByTestId('GztBaojieglc_yichang-screen').getByTestId('view-status').click();
+  await expect(
+    page.getByTestId('MonthlyCardAudit-screen').getByTestId('timeline-step'),
+  ).toHaveCount(4);
+  await shoot(page, 'MonthlyCardAudit', 'history-completed');
 });
