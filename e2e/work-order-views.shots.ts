@@ -96,4 +96,32 @@ test('the completed, closed and exception views and the history timeline', async
     page.getByTestId('MonthlyCardAudit-screen').getByTestId('timeline-step'),
   ).toHaveCount(4);
   await shoot(page, 'MonthlyCardAudit', 'history-completed');
+
+  // The maintenance order raised from the fan of another completed inspection.
+  const inspections = (
+    await apiPost(request, token, `${O}queryListForWyAppDCL`, {
+      params: { orderClassCode: 'XJGD', bqSql: 0, startTime: '', prossStatus: '已结束' },
+    })
+  ).data as Order[];
+  for (const inspection of inspections) {
+    const abnormal = (
+      await apiPost(request, token, `${O}queryOrderlinkYcList`, { id: inspection.id })
+    ).data as { id: string; bxOrderId?: string }[];
+    for (const item of abnormal) {
+      if (item.bxOrderId === undefined) continue;
+      const linked = (await apiPost(request, token, `${O}get`, { id: item.bxOrderId }))
+        .data as Order;
+      if (linked.orderClassCode !== 'WBGD') continue;
+      await openCompletedInspection(page, request, inspection.id);
+      await page.getByTestId('GztXunjianxq-screen').getByText('点击查看', { exact: true }).click();
+      await page
+        .getByTestId('GztShebeixjb-screen')
+        .getByTestId(`exception-card-${item.id}`)
+        .getByText('已报修', { exact: true })
+        .click();
+      await shoot(page, 'GztWweibaofwxq_yichang', 'view-GztWweibaofwxq_yichang');
+      return;
+    }
+  }
+  throw new Error('no raised maintenance order');
 });
