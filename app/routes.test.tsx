@@ -50,7 +50,7 @@ describe('route table', () => {
   });
 
   // Areas whose every route has its screen; a placeholder left in one of them is a gap.
-  it.each(['inspection', 'energy', 'profile', 'notices'] as const)(
+  it.each(['inspection', 'energy', 'profile', 'notices', 'maintenance', 'cleaning'] as const)(
     'has every screen of %s built',
     async (area) => {
       const rows = routeTable.filter((r) =>

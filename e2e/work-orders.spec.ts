@@ -86,4 +86,14 @@ test('Home "保洁工单" → 接单 → 处理中 → two photos and a remark �
   expect(stored.prossStatus).toBe('已结束');
   expect(JSON.parse(stored.wyInspectionMeterRecordList[0].wizp)).toEqual(photos);
   expect(stored.wyInspectionMeterRecordList[0].wtbz).toBe('大堂地面已清洁');
+
+  // Its row opens the completed view with the remark and both photos.
+  await done.click();
+  const view = page.getByTestId('GztBaojieglc-screen');
+  await expect(view.getByRole('heading', { name: '保洁详情' })).toBeVisible();
+  await expect(view.getByTestId('view-status')).toHaveText('已完成');
+  await expect(view.getByText('大堂地面已清洁', { exact: true })).toBeVisible();
+  const block = view.getByTestId('view-photos-wizp');
+  for (const n of [1, 2]) await expect(block.getByLabel(`图片${n}`, { exact: true })).toBeVisible();
+  await expect(block.getByLabel('图片3', { exact: true })).toHaveCount(0);
 });

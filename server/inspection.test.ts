@@ -99,7 +99,7 @@ describe('lists and counts', () => {
     expect(new Set(whole.map((o) => o.prossStatus))).toEqual(
       new Set(['待处理(派单/接单)', '物业员工处理', '已结束', '已退单', '已关闭']),
     );
-    for (const key of ['stage', 'communityId', 'fullWidthFlag']) {
+    for (const key of ['stage', 'communityId', 'fullWidthFlag', 'flow']) {
       expect(whole.some((o) => key in o)).toBe(false);
     }
   });

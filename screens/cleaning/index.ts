@@ -9,6 +9,11 @@ import { GztBaojiegld } from './details/GztBaojiegld';
 import { GztLvhuayh } from './details/GztLvhuayh';
 import { GztLvhuayha } from './details/GztLvhuayha';
 import { GztLvhuayhd } from './details/GztLvhuayhd';
+import { GztBaojieglc } from './details/GztBaojieglc';
+import { GztLvhuayhc } from './details/GztLvhuayhc';
+import { GztBaojieglc_yichang } from './details/GztBaojieglc_yichang';
+import { GztLvhuayhc_yichang } from './details/GztLvhuayhc_yichang';
+import { MonthlyCardAudit } from './history/MonthlyCardAudit';
 
 export const cleaningScreens: ScreenRegistry = {
   Baojiegd,
@@ -21,4 +26,9 @@ export const cleaningScreens: ScreenRegistry = {
   GztLvhuayh,
   GztLvhuayha,
   GztLvhuayhd,
+  GztBaojieglc,
+  GztLvhuayhc,
+  GztBaojieglc_yichang,
+  GztLvhuayhc_yichang,
+  MonthlyCardAudit,
 };

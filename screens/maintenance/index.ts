@@ -4,6 +4,9 @@ import { GztWweibaofw } from './list/GztWweibaofw';
 import { Gztweibaofwxq } from './details/Gztweibaofwxq';
 import { GztWweibaofwxqb } from './details/GztWweibaofwxqb';
 import { GztWweibaofwxqc } from './details/GztWweibaofwxqc';
+import { GztWweibaofwxqa } from './details/GztWweibaofwxqa';
+import { GztWweibaofwxqd } from './details/GztWweibaofwxqd';
+import { GztWweibaofwxq_yichang } from './details/GztWweibaofwxq_yichang';
 
 export const maintenanceScreens: ScreenRegistry = {
   Weibaofw,
@@ -11,4 +14,7 @@ export const maintenanceScreens: ScreenRegistry = {
   Gztweibaofwxq,
   GztWweibaofwxqb,
   GztWweibaofwxqc,
+  GztWweibaofwxqa,
+  GztWweibaofwxqd,
+  GztWweibaofwxq_yichang,
 };

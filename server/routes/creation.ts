@@ -16,7 +16,12 @@ import {
   type LinkableMeterRecord,
 } from '../fixtures/creation';
 import { sampleCreatedOrders } from '../fixtures/creationRecords';
-import { inspectionOrders, type InspectionClassCode } from '../fixtures/inspection';
+import {
+  FLOW_WORDS,
+  flowStep,
+  inspectionOrders,
+  type InspectionClassCode,
+} from '../fixtures/inspection';
 import { dateTimeText, handlerOf, orderNo } from '../fixtures/repair';
 import { photoFieldAt } from '../fixtures/samplePhotos';
 import { STORAGE_PREFIX } from '../paths';
@@ -241,6 +246,7 @@ function createOrder(store: Store, request: FastifyRequest, createdAt: Date) {
     wyInspectionMeterRecordId: linkId,
     wyInspectionMeterRecordList: items,
     communityId: session.communityId,
+    flow: [flowStep(FLOW_WORDS.create, employee.userName, dateTimeText(createdAt))],
     ...handlerOf('new'),
   };
   store.collection(inspectionOrders).push(order);
@@ -249,7 +255,7 @@ function createOrder(store: Store, request: FastifyRequest, createdAt: Date) {
   return okBare();
 }
 
-const SERVER_ONLY = new Set(['stage', 'communityId', 'createUserId']);
+const SERVER_ONLY = new Set(['stage', 'communityId', 'createUserId', 'flow']);
 
 function view(order: CreatedInspectionOrder, request: FastifyRequest): Record<string, unknown> {
   const { employee } = acting(request);

@@ -16,6 +16,8 @@ import { acting, bodyOf, originOf, paramsOf, recordOf, textOf } from '../area';
 import { ok, okBare, refuse, type RefusalEnvelope } from '../envelope';
 import { dateTimeText } from '../fixtures/repair';
 import {
+  FLOW_WORDS,
+  flowStep,
   inspectionOrders,
   type InspectionClassCode,
   type StoredInspectionOrder,
@@ -54,6 +56,7 @@ export const INSPECTION_PATHS = {
   getCheckRecordNum: `${INSPECTION}getCheckRecordNum`,
   get: `${INSPECTION}get`,
   queryOrderlinkYcList: `${INSPECTION}queryOrderlinkYcList`,
+  flowTrajectory: '/api/common/workflow/getFlowTrajectory',
 } as const;
 
 export const INSPECTION_TEXTS = {
@@ -118,7 +121,7 @@ function operFlagOf(order: StoredInspectionOrder, employee: Employee): string {
 
 type Refusal = RefusalEnvelope;
 
-const SERVER_ONLY = new Set(['stage', 'communityId', 'fullWidthFlag']);
+const SERVER_ONLY = new Set(['stage', 'communityId', 'fullWidthFlag', 'flow']);
 
 function itemView(item: StoredMeterRecord, origin: string): Record<string, unknown> {
   const { bxOrderId, ...wire } = item;
@@ -271,6 +274,11 @@ function now(): string {
   return dateTimeText(new Date());
 }
 
+/** Writes an action into the order's history under the employee who did it. */
+function record(order: StoredInspectionOrder, word: string, employee: Employee): void {
+  order.flow.push(flowStep(word, employee.userName, now()));
+}
+
 /** Photo URLs of a commit: a list of texts, at most nine; stored as JSON-array text. */
 function photosOf(value: unknown): string | null {
   if (value === undefined || value === null || value === '') return '';
@@ -390,6 +398,7 @@ export const inspectionArea: Area = {
       const handler = pickedHandler(store, request, body, order.orderClassCode);
       if (isRefusalReply(handler)) return handler;
       offer(order, handler);
+      record(order, FLOW_WORDS.dispatch, context.employee);
       return okBare();
     });
 
@@ -402,6 +411,7 @@ export const inspectionArea: Area = {
       if (problem !== null) return problem;
       take(order, employee);
       order.startTime = now();
+      record(order, FLOW_WORDS.accept, employee);
       return okBare();
     });
 
@@ -414,6 +424,7 @@ export const inspectionArea: Area = {
       if (isRefusalReply(handler)) return handler;
       if (handler.id === order.proccUserId) return refuse(INSPECTION_TEXTS.sameHandler);
       offer(order, handler);
+      record(order, FLOW_WORDS.reassign, context.employee);
       return okBare();
     });
 
@@ -428,6 +439,7 @@ export const inspectionArea: Area = {
       }
       giveBack(order);
       order.startTime = '';
+      record(order, FLOW_WORDS.return, context.employee);
       return okBare();
     });
 
@@ -446,6 +458,7 @@ export const inspectionArea: Area = {
       order.stage = 'done';
       order.prossStatus = '已结束';
       order.endTime = now();
+      record(order, FLOW_WORDS.complete, context.employee);
       return okBare();
     });
 
@@ -481,6 +494,13 @@ export const inspectionArea: Area = {
       const order = findOrder(store, request, textOf(bodyOf(request).id));
       if (isRefusalReply(order)) return order;
       return ok(view(order, request));
+    });
+
+    // Body {taskId}: the order's steps, oldest first.
+    api.post(INSPECTION_PATHS.flowTrajectory, async (request) => {
+      const order = findOrder(store, request, textOf(bodyOf(request).taskId));
+      if (isRefusalReply(order)) return order;
+      return ok(order.flow.map((step) => ({ ...step })));
     });
 
     api.post(INSPECTION_PATHS.queryOrderlinkYcList, async (request) => {

@@ -162,7 +162,7 @@ export function WorkDetailPage({ header, children }: { header: ReactNode; childr
 }
 
 /** White bar with the back image and the centred title. */
-function DetailHeaderBar({ title }: { title: string }) {
+export function DetailHeaderBar({ title }: { title: string }) {
   return (
     <View style={styles.bar}>
       <BackOverTitle title={title} titleSize={36} titleInset={130} />

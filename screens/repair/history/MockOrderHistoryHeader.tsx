@@ -3,11 +3,11 @@ import { Appbar } from 'react-native-paper';
 
 import { BackOverTitle } from '../../../components/pageHeaderParts';
 
-/** A white bar without a bottom line: the back image and the title "历史流程". */
-export function MockOrderHistoryHeader() {
+/** A white bar without a bottom line: the back image and the title ("历史流程" by default). */
+export function MockOrderHistoryHeader({ title = '历史流程' }: { title?: string }) {
   return (
     <Appbar.Header mode="small" style={styles.bar} elevated={false}>
-      <BackOverTitle title="历史流程" titleSize={40} />
+      <BackOverTitle title={title} titleSize={40} />
     </Appbar.Header>
   );
 }

@@ -1,0 +1,6 @@
+// The cleaning order raised from an abnormal check item; its status opens the history.
+import { OrderView, type OrderViewRouteProp } from '../../maintenance/views/OrderView';
+
+export function GztBaojieglc_yichang({ route }: { route?: OrderViewRouteProp }) {
+  return <OrderView name="GztBaojieglc_yichang" route={route} />;
+}

@@ -1,0 +1,6 @@
+// A completed greening order, read-only.
+import { OrderView, type OrderViewRouteProp } from '../../maintenance/views/OrderView';
+
+export function GztLvhuayhc({ route }: { route?: OrderViewRouteProp }) {
+  return <OrderView name="GztLvhuayhc" route={route} />;
+}

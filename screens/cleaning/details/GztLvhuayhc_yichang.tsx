@@ -1,0 +1,6 @@
+// The greening order raised from an abnormal check item, in any state.
+import { OrderView, type OrderViewRouteProp } from '../../maintenance/views/OrderView';
+
+export function GztLvhuayhc_yichang({ route }: { route?: OrderViewRouteProp }) {
+  return <OrderView name="GztLvhuayhc_yichang" route={route} />;
+}

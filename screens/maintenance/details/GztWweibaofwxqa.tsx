@@ -1,0 +1,6 @@
+// A completed maintenance order, read-only.
+import { OrderView, type OrderViewRouteProp } from '../views/OrderView';
+
+export function GztWweibaofwxqa({ route }: { route?: OrderViewRouteProp }) {
+  return <OrderView name="GztWweibaofwxqa" route={route} />;
+}

@@ -1,0 +1,6 @@
+// A closed maintenance order, read-only.
+import { OrderView, type OrderViewRouteProp } from '../views/OrderView';
+
+export function GztWweibaofwxqd({ route }: { route?: OrderViewRouteProp }) {
+  return <OrderView name="GztWweibaofwxqd" route={route} />;
+}
