@@ -1,6 +1,6 @@
 import { Linking, PermissionsAndroid, Platform } from 'react-native';
 
-/** As the Part's dialling steps name them; "denied" means it may still be asked for. */
+/** The dialling permission states; "denied" means it may still be asked for. */
 export type CallPermissionStatus = 'unavailable' | 'denied' | 'granted' | 'limited' | 'blocked';
 
 /** Only Android asks for a call permission before the dialer opens. */

@@ -43,7 +43,7 @@ describe('the list against the stand-in', () => {
     return reply.data as HouseAuthAuditRecord[];
   }
 
-  it('opens on 待审核 with rows that read as the Part of each record says', async () => {
+  it('opens on 待审核 with rows that read the fields of each record', async () => {
     const pending = await records('待物业审核');
     const family = pending.find((r) => r.identityType === '2')!;
     const other = pending.find((r) => r.identityType === '3')!;
