@@ -11,15 +11,21 @@ export function PromptDialog({
   text,
   onClose,
   buttonText = '确定',
+  onDismiss = onClose,
+  testID = 'prompt-dialog',
 }: {
   visible: boolean;
   text: string;
+  /** The button. */
   onClose: () => void;
   buttonText?: string;
+  /** A tap outside or the back key; the button's step unless given. */
+  onDismiss?: () => void;
+  testID?: string;
 }) {
   return (
     <Portal>
-      <Dialog visible={visible} onDismiss={onClose} style={styles.dialog} testID="prompt-dialog">
+      <Dialog visible={visible} onDismiss={onDismiss} style={styles.dialog} testID={testID}>
         <Dialog.Content style={styles.content}>
           <Text style={styles.text} testID="prompt-text">
             {text}

@@ -3,6 +3,8 @@ import { UnroutedListingDetailScreen } from './details/UnroutedListingDetailScre
 import { Workbench_Details_bohui } from './details/Workbench_Details_bohui';
 import { Workbench_Details_xiajia } from './details/Workbench_Details_xiajia';
 import { Workbench_Message } from './details/Workbench_Message';
+import { Tijiaocg } from './onShelf/Tijiaocg';
+import { Workbench_Details_shangjia } from './onShelf/Workbench_Details_shangjia';
 import { Workbench_Residence } from './residence/Workbench_Residence';
 
 export const listingsScreens: ScreenRegistry = {
@@ -10,6 +12,8 @@ export const listingsScreens: ScreenRegistry = {
   Workbench_Details_xiajia,
   Workbench_Details_bohui,
   Workbench_Message,
+  Workbench_Details_shangjia,
+  Tijiaocg,
 };
 
 /** Registered under no route (UnroutedListingDetail loads it). */
