@@ -1,10 +1,10 @@
 // The direct-deal dialog: the tick, the deal rent and the tenant, sent to the landlord.
 import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Button, Dialog, Portal } from 'react-native-paper';
 
 import { SpreadLabel } from '../../../components/SpreadLabel';
-import { Text } from '../../../components/Text';
+import { Text, TextInput } from '../../../components/Text';
 import { TickBox } from '../../../components/TickBox';
 import type { SingleFlight } from '../../../components/useSingleFlight';
 import { appWindow } from '../../../foundation/appWindow';
