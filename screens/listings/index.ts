@@ -1,4 +1,5 @@
 import type { ScreenRegistry } from '../types';
+import { ListingAuditDetail } from './audit/ListingAuditDetail';
 import { UnroutedListingDetailScreen } from './details/UnroutedListingDetailScreen';
 import { Workbench_Details_bohui } from './details/Workbench_Details_bohui';
 import { Workbench_Details_xiajia } from './details/Workbench_Details_xiajia';
@@ -14,7 +15,11 @@ export const listingsScreens: ScreenRegistry = {
   Workbench_Message,
   Workbench_Details_shangjia,
   Tijiaocg,
+  Workbench_Details_shenhe: ListingAuditDetail,
 };
+
+/** The hub's listing audit, registered in the audit area. */
+export { ListingAuditDetail };
 
 /** Registered under no route (UnroutedListingDetail loads it). */
 export { UnroutedListingDetailScreen };
