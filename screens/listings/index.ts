@@ -1,5 +1,12 @@
 import type { ScreenRegistry } from '../types';
 import { ListingAuditDetail } from './audit/ListingAuditDetail';
+import { GztFangyuanglcjxqd } from './deals/DealDetailMockup';
+import {
+  GztFangyuanglcjxq,
+  GztFangyuanglcjxqb,
+  GztFangyuanglcjxqc,
+  GztFangyuanglcjxqxcj,
+} from './deals/SampleDealPages';
 import { UnroutedListingDetailScreen } from './details/UnroutedListingDetailScreen';
 import { Workbench_Details_bohui } from './details/Workbench_Details_bohui';
 import { Workbench_Details_xiajia } from './details/Workbench_Details_xiajia';
@@ -16,6 +23,11 @@ export const listingsScreens: ScreenRegistry = {
   Workbench_Details_shangjia,
   Tijiaocg,
   Workbench_Details_shenhe: ListingAuditDetail,
+  GztFangyuanglcjxq,
+  GztFangyuanglcjxqb,
+  GztFangyuanglcjxqc,
+  GztFangyuanglcjxqd,
+  GztFangyuanglcjxqxcj,
 };
 
 /** The hub's listing audit, registered in the audit area. */
