@@ -1,13 +1,6 @@
 import { expect, test, type Page } from './fixtures';
 
-import {
-  apiPost,
-  apiSignIn,
-  openRoute,
-  openWorkbenchTile,
-  resetStandIn,
-  shotPath,
-} from './helpers';
+import { openRoute, openWorkbenchTile, resetStandIn, shotPath } from './helpers';
 
 // Pictures for a person to look at: E2E_SHOTS=1 node scripts/run-e2e.mjs e2e/listing-actions.shots.ts
 
@@ -55,35 +48,9 @@ test('on-shelf detail with its dialogs, the audit details, the taken-down page, 
   await expect(page.getByText('请等待，出租方正在处理中')).toBeVisible();
   await shot(page, 'listing-waiting');
 
-  const token = await apiSignIn(request);
-  const pending = (await apiPost(request, token, '/api/wy/wycommunity/wyrentingaudit/queryList', {
-    params: { prossStatus: '待物业审核', isAll: '0', isAppSearch: 'true', roomNoOrUsername: '' },
-    pagination: { current: 1, pageSize: 10, total: null },
-  })) as { data: Record<string, unknown>[] };
-  await openRoute(page, 'GztZhuhufysh', { item: pending.data[0] });
-  await expect(page.getByTestId('GztZhuhufysh-screen')).toBeVisible();
-  await shot(page, 'listing-audit-hub');
-  await page.getByText('房屋图片:').scrollIntoViewIfNeeded();
-  await shot(page, 'listing-audit-hub-bottom');
-
   await openRoute(page, 'Tijiaocg');
   await expect(page.getByText('房源已下架')).toBeVisible();
   await shot(page, 'listing-taken-down-page');
-
-  const done = (await apiPost(
-    request,
-    token,
-    '/api/wy/wycommunity/wyrentingaudit/queryIsDoneList',
-    {
-      params: { prossStatus: '已成交', isAll: '0', isAppSearch: 'true', roomNoOrUsername: '' },
-      pagination: { current: 1, pageSize: 10, total: null },
-    },
-  )) as { data: Record<string, unknown>[] };
-  await openRoute(page, 'GztFangyuanglcjxqd', { item: done.data[0] });
-  await expect(page.getByTestId('GztFangyuanglcjxqd-screen')).toBeVisible();
-  await shot(page, 'deal-detail');
-  await page.getByTestId('deal-tab-预约信息').click();
-  await shot(page, 'deal-detail-appointment');
 
   for (const route of [
     'GztFangyuanglcjxq',
@@ -98,4 +65,17 @@ test('on-shelf detail with its dialogs, the audit details, the taken-down page, 
   await page.getByText('取消成交', { exact: true }).click();
   await page.getByTestId('cancel-reason').fill('房东临时变卦');
   await shot(page, 'deal-cancel-dialog');
+
+  // No road of the stand-in's data reaches these two yet: the test host shows them.
+  await page.goto('/?testHost=ListingDetails&screen=GztZhuhufysh');
+  await expect(page.getByTestId('decision-pass')).toBeVisible();
+  await shot(page, 'listing-audit-hub');
+  await page.getByTestId('decision-pass').scrollIntoViewIfNeeded();
+  await shot(page, 'listing-audit-hub-bottom');
+
+  await page.goto('/?testHost=ListingDetails&screen=GztFangyuanglcjxqd');
+  await expect(page.getByTestId('GztFangyuanglcjxqd-screen')).toBeVisible();
+  await shot(page, 'deal-detail');
+  await page.getByTestId('deal-tab-预约信息').click();
+  await shot(page, 'deal-detail-appointment');
 });
