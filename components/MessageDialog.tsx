@@ -8,8 +8,10 @@ import { Text } from './Text';
 export interface MessageDialogProps {
   visible: boolean;
   text: string;
-  /** The button and a tap outside. */
+  /** The button, and a tap outside unless `onDismiss` is given. */
   onClose: () => void;
+  /** A tap outside or the back key. */
+  onDismiss?: () => void;
   buttonText?: string;
   /**
    * "round": corners of 60, the text centred in 300 units;
@@ -28,6 +30,7 @@ export function MessageDialog({
   visible,
   text,
   onClose,
+  onDismiss = onClose,
   buttonText = '确定',
   look = 'round',
   testID,
@@ -37,7 +40,7 @@ export function MessageDialog({
   return (
     <CenteredDialog
       visible={visible}
-      onDismiss={onClose}
+      onDismiss={onDismiss}
       style={prompt ? styles.promptDialog : styles.dialog}
       testID={testID}
     >

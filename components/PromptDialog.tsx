@@ -6,11 +6,17 @@ export function PromptDialog({
   text,
   onClose,
   buttonText = '确定',
+  onDismiss = onClose,
+  testID = 'prompt-dialog',
 }: {
   visible: boolean;
   text: string;
+  /** The button. */
   onClose: () => void;
   buttonText?: string;
+  /** A tap outside or the back key; the button's step unless given. */
+  onDismiss?: () => void;
+  testID?: string;
 }) {
   return (
     <MessageDialog
@@ -18,8 +24,9 @@ export function PromptDialog({
       visible={visible}
       text={text}
       onClose={onClose}
+      onDismiss={onDismiss}
       buttonText={buttonText}
-      testID="prompt-dialog"
+      testID={testID}
       textTestID="prompt-text"
     />
   );

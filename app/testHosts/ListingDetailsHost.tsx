@@ -1,52 +1,52 @@
 // Test-only page: the read-only listing screens, which only later screens open, shown with the
 // stand-in's first rented listing ("?testHost=ListingDetails&screen=<route>").
 import { NavigationContainer } from '@react-navigation/native';
+import type { ComponentType } from 'react';
 import { createStackNavigator } from '@react-navigation/stack';
 import { useEffect, useState } from 'react';
 
 import { Text } from '../../components/Text';
 import { setGlobalDatas } from '../../services/globalStore';
 import { loadLoginRecord } from '../../services/loginRecord';
-import { fetchListingPage } from '../../screens/listings/api';
-import { listingsScreens } from '../../screens/listings';
+import { fetchListingPage, type ListingListEndpoint } from '../../screens/listings/api';
+import { ListingAuditDetail, listingsScreens } from '../../screens/listings';
 import type { RentalListing } from '../../screens/listings/types';
 import { UnroutedListingDetail } from '../../screens/listings/UnroutedListingDetail';
 
 const Stack = createStackNavigator();
 
+// The hub's audit and the dealt listing's page have no road in from the stand-in's data yet.
+const HOSTED: Record<string, [ComponentType<any>, ListingListEndpoint, string]> = {
+  Workbench_Message: [listingsScreens.Workbench_Message!, 'queryIsDoneList', '已出租'],
+  UnroutedListingDetail: [UnroutedListingDetail, 'queryIsDoneList', '已出租'],
+  GztZhuhufysh: [ListingAuditDetail, 'queryList', '待物业审核'],
+  GztFangyuanglcjxqd: [listingsScreens.GztFangyuanglcjxqd!, 'queryIsDoneList', '已成交'],
+};
+
 export function ListingDetailsHost() {
   const [item, setItem] = useState<RentalListing | null>(null);
-  const screen =
-    new URLSearchParams(window.location.search).get('screen') === 'UnroutedListingDetail'
-      ? 'UnroutedListingDetail'
-      : 'Workbench_Message';
+  const asked = new URLSearchParams(window.location.search).get('screen') ?? '';
+  const screen = Object.hasOwn(HOSTED, asked) ? asked : 'Workbench_Message';
+  const [component, endpoint, prossStatus] = HOSTED[screen];
 
   useEffect(() => {
     loadLoginRecord()
       .then((record) => setGlobalDatas({ token: record.token ?? '' }))
       .then(() =>
-        fetchListingPage('queryIsDoneList', {
-          params: { prossStatus: '已出租', isAll: '0', isAppSearch: 'true', roomNoOrUsername: '' },
+        fetchListingPage(endpoint, {
+          params: { prossStatus, isAll: '0', isAppSearch: 'true', roomNoOrUsername: '' },
           pagination: { current: 1, pageSize: 10, total: null },
         }),
       )
       .then((rows) => setItem(Array.isArray(rows) && rows.length > 0 ? rows[0] : { id: '' }))
       .catch(() => setItem({ id: '' }));
-  }, []);
+  }, [endpoint, prossStatus]);
 
   if (item === null) return <Text>加载中...</Text>;
   return (
     <NavigationContainer>
       <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen
-          name={screen}
-          component={
-            screen === 'UnroutedListingDetail'
-              ? UnroutedListingDetail
-              : listingsScreens.Workbench_Message!
-          }
-          initialParams={{ item }}
-        />
+        <Stack.Screen name={screen} component={component} initialParams={{ item }} />
       </Stack.Navigator>
     </NavigationContainer>
   );

@@ -13,6 +13,8 @@ export const ListingPaths = {
   booked: `${LISTINGS}queryList2`,
   done: `${LISTINGS}queryIsDoneList`,
   pendingAll: `${LISTINGS}queryListWyApp`,
+  offsit: `${LISTINGS}offsit`,
+  deal: `${LISTINGS}zjcjqr`,
 } as const;
 
 /** The endpoints the status tabs page through. */
@@ -64,4 +66,21 @@ export function passListing(id: unknown): Reply<unknown> {
 /** The office rejects as "wy". */
 export function rejectListing(id: unknown, backReason: string): Reply<unknown> {
   return sendRequest({ path: ListingPaths.reback, data: { id, backReason, operators: 'wy' } });
+}
+
+/** Takes an on-shelf listing down. */
+export function takeDownListing(id: unknown): Reply<unknown> {
+  return sendRequest({ path: ListingPaths.offsit, data: { id } });
+}
+
+/** The direct deal as typed, fields in the wire's order; the rent stays a text. */
+export interface DirectDealRequest {
+  dealRent: string;
+  czrName: string;
+  id: unknown;
+}
+
+/** Sends a direct deal of an on-shelf listing to its landlord. */
+export function sendDirectDeal(body: DirectDealRequest): Reply<unknown> {
+  return sendRequest({ path: ListingPaths.deal, data: body });
 }

@@ -1,8 +1,18 @@
 import type { ScreenRegistry } from '../types';
+import { ListingAuditDetail } from './audit/ListingAuditDetail';
+import { GztFangyuanglcjxqd } from './deals/DealDetailMockup';
+import {
+  GztFangyuanglcjxq,
+  GztFangyuanglcjxqb,
+  GztFangyuanglcjxqc,
+  GztFangyuanglcjxqxcj,
+} from './deals/SampleDealPages';
 import { UnroutedListingDetailScreen } from './details/UnroutedListingDetailScreen';
 import { Workbench_Details_bohui } from './details/Workbench_Details_bohui';
 import { Workbench_Details_xiajia } from './details/Workbench_Details_xiajia';
 import { Workbench_Message } from './details/Workbench_Message';
+import { Tijiaocg } from './onShelf/Tijiaocg';
+import { Workbench_Details_shangjia } from './onShelf/Workbench_Details_shangjia';
 import { Workbench_Residence } from './residence/Workbench_Residence';
 
 export const listingsScreens: ScreenRegistry = {
@@ -10,7 +20,18 @@ export const listingsScreens: ScreenRegistry = {
   Workbench_Details_xiajia,
   Workbench_Details_bohui,
   Workbench_Message,
+  Workbench_Details_shangjia,
+  Tijiaocg,
+  Workbench_Details_shenhe: ListingAuditDetail,
+  GztFangyuanglcjxq,
+  GztFangyuanglcjxqb,
+  GztFangyuanglcjxqc,
+  GztFangyuanglcjxqd,
+  GztFangyuanglcjxqxcj,
 };
+
+/** The hub's listing audit, registered in the audit area. */
+export { ListingAuditDetail };
 
 /** Registered under no route (UnroutedListingDetail loads it). */
 export { UnroutedListingDetailScreen };

@@ -4,14 +4,16 @@ import type { FastifyRequest } from 'fastify';
 
 import type { Area } from '../area';
 import { acting, bodyOf, originOf, pageOf, paramsOf, textOf } from '../area';
-import { ok, refuse } from '../envelope';
+import { ok, okBare, refuse } from '../envelope';
 import {
   DEAL_FIELDS,
+  DEAL_WAITING_MARKER,
   LISTING_STATUS,
   LISTING_STATUSES,
   rentalListings,
   type StoredListing,
 } from '../fixtures/listings';
+import { dateTimeText } from '../fixtures/repair';
 import { photoValueAt } from '../fixtures/samplePhotos';
 import type { Store } from '../store';
 
@@ -23,12 +25,57 @@ export const LISTING_PATHS = {
   done: `${LISTINGS}queryIsDoneList`,
   pendingAll: `${LISTINGS}queryListWyApp`,
   count: `${LISTINGS}queryListCount`,
+  agree: `${LISTINGS}auditAgree`,
+  reback: `${LISTINGS}reback`,
+  offsit: `${LISTINGS}offsit`,
+  deal: `${LISTINGS}zjcjqr`,
 } as const;
 
 export const LISTING_TEXTS = {
   paging: '分页参数不正确',
   status: '房源状态不正确',
+  noListing: '房源不存在',
+  notAllowed: '房源当前状态不允许此操作',
+  operators: '驳回方不正确',
+  reasonTooLong: '驳回理由不能超过50个字',
+  reasonNotText: '驳回理由不正确',
+  dealFields: '成交租金、承租方不能为空',
 } as const;
+
+const MAX_REASON_LENGTH = 50;
+
+type Refusal = ReturnType<typeof refuse>;
+
+/** The listing of the session's communities named by the body's `field`, in `status` and not
+ * waiting for a landlord; otherwise the refusal, leaving every listing as it was. */
+function actionable(
+  store: Store,
+  request: FastifyRequest,
+  field: 'id' | 'accp_no',
+  status: string,
+): StoredListing | Refusal {
+  const { employee } = acting(request);
+  const id = textOf(bodyOf(request)[field]);
+  const found =
+    id === ''
+      ? undefined
+      : store
+          .collection(rentalListings)
+          .find((l) => l.id === id && employee.communityIds.includes(l.communityId));
+  if (found === undefined) return refuse(LISTING_TEXTS.noListing);
+  if (found.prossStatus !== status || found.subscribeProssStatus === DEAL_WAITING_MARKER) {
+    return refuse(LISTING_TEXTS.notAllowed);
+  }
+  return found;
+}
+
+const isRefusal = (value: object): value is Refusal => 'success' in value && value.success === '0';
+
+/** Who acted and when, from the session. */
+function stamp(listing: StoredListing, request: FastifyRequest, now: Date): void {
+  listing.operator = acting(request).employee.userName;
+  listing.operatorTime = dateTimeText(now);
+}
 
 /** The statuses each list serves. */
 const LIST_STATUSES = {
@@ -95,7 +142,8 @@ function listPage(
 
 export const listingsArea: Area = {
   name: 'listings',
-  register(api, { store }) {
+  register(api, { store, options }) {
+    const now = () => new Date(options.clock());
     api.post(LISTING_PATHS.list, async (request) =>
       listPage(store, request, LIST_STATUSES.list, false),
     );
@@ -125,6 +173,51 @@ export const listingsArea: Area = {
           (listing) => status === '' || listing.prossStatus === status,
         ).length,
       );
+    });
+
+    api.post(LISTING_PATHS.agree, async (request) => {
+      const found = actionable(store, request, 'accp_no', LISTING_STATUS.pending);
+      if (isRefusal(found)) return found;
+      found.prossStatus = LISTING_STATUS.onShelf;
+      stamp(found, request, now());
+      return okBare();
+    });
+
+    api.post(LISTING_PATHS.reback, async (request) => {
+      const body = bodyOf(request);
+      if (body.operators !== 'wy') return refuse(LISTING_TEXTS.operators);
+      const reason = body.backReason ?? '';
+      if (typeof reason !== 'string') return refuse(LISTING_TEXTS.reasonNotText);
+      if (Array.from(reason).length > MAX_REASON_LENGTH) return refuse(LISTING_TEXTS.reasonTooLong);
+      const found = actionable(store, request, 'id', LISTING_STATUS.pending);
+      if (isRefusal(found)) return found;
+      found.prossStatus = LISTING_STATUS.rejected;
+      found.backReason = reason;
+      stamp(found, request, now());
+      return okBare();
+    });
+
+    api.post(LISTING_PATHS.offsit, async (request) => {
+      const found = actionable(store, request, 'id', LISTING_STATUS.onShelf);
+      if (isRefusal(found)) return found;
+      found.prossStatus = LISTING_STATUS.takenDown;
+      stamp(found, request, now());
+      return okBare();
+    });
+
+    // The deal waits for the landlord: the listing stays on the shelf, marked.
+    api.post(LISTING_PATHS.deal, async (request) => {
+      const body = bodyOf(request);
+      const rent = typeof body.dealRent === 'string' ? body.dealRent : '';
+      const name = typeof body.czrName === 'string' ? body.czrName : '';
+      if (rent === '' || name === '') return refuse(LISTING_TEXTS.dealFields);
+      const found = actionable(store, request, 'id', LISTING_STATUS.onShelf);
+      if (isRefusal(found)) return found;
+      found.subscribeProssStatus = DEAL_WAITING_MARKER;
+      found.dealRent = rent;
+      found.czrName = name;
+      stamp(found, request, now());
+      return okBare();
     });
   },
 };

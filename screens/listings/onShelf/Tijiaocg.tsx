@@ -1,0 +1,41 @@
+// The listing has been taken down; a second later the residence list comes back.
+import { type ParamListBase, useNavigation } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { useEffect } from 'react';
+import { ScrollView, StyleSheet } from 'react-native';
+
+import { BackOnlyHeader } from '../../../components/BackOnlyHeader';
+import { ResultBody } from '../../../components/ResultBody';
+
+export const TAKEN_DOWN_PAGE_MS = 1000;
+
+function TakenDownSuccessPage() {
+  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
+  useEffect(() => {
+    // Returns to the list already on the stack rather than stacking another.
+    const timer = setTimeout(
+      () => navigation.navigate('Workbench_Residence', undefined, { pop: true }),
+      TAKEN_DOWN_PAGE_MS,
+    );
+    // Cleared as soon as the page is on its way out, not only once the transition has unmounted it.
+    const leaving = navigation.addListener('beforeRemove', () => clearTimeout(timer));
+    return () => {
+      leaving();
+      clearTimeout(timer);
+    };
+  }, [navigation]);
+  return <ResultBody text="房源已下架" />;
+}
+
+export function Tijiaocg() {
+  return (
+    <ScrollView style={styles.page} testID="Tijiaocg-screen">
+      <BackOnlyHeader layout={60} />
+      <TakenDownSuccessPage />
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#fff' },
+});
