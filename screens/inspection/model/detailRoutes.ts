@@ -1,6 +1,6 @@
 // Which detail screen a row opens, by the order's class and action state.
 import type { RouteName } from '../../../foundation/routeNames';
-import type { CheckingClassCode, InspectionOrder } from '../types';
+import type { CheckingClassCode, InspectionActionState, InspectionOrder } from '../types';
 import { isCheckingClass, readOperFlag } from './codes';
 
 export type DetailKind = 'pending' | 'reassign' | 'processing' | 'done';
@@ -46,6 +46,26 @@ function target(
   return { name, params: kind === 'done' ? { item: order } : { item: order, backUrl } };
 }
 
+// The detail a row's state opens; a state not listed opens nothing.
+const TODO_KINDS: Readonly<Partial<Record<InspectionActionState, DetailKind>>> = {
+  '0': 'pending',
+  '1': 'pending',
+  '2': 'reassign',
+  '3': 'processing',
+};
+const MANAGE_KINDS: Readonly<Partial<Record<InspectionActionState, DetailKind>>> = {
+  ...TODO_KINDS,
+  '4': 'done',
+  '5': 'reassign',
+};
+
+function kindOf(
+  kinds: Readonly<Partial<Record<InspectionActionState, DetailKind>>>,
+  state: InspectionActionState | null,
+) {
+  return state === null ? null : (kinds[state] ?? null);
+}
+
 /** A to-do row of a class: "0"/"1" pending, "2" reassign, "3" processing; else nothing. */
 export function todoDetailTarget(
   order: InspectionOrder,
@@ -53,14 +73,7 @@ export function todoDetailTarget(
   backUrl: RouteName,
 ): InspectionDetailTarget | null {
   const state = readOperFlag(order.operFlag);
-  const kind: DetailKind | null =
-    state === '0' || state === '1'
-      ? 'pending'
-      : state === '2'
-        ? 'reassign'
-        : state === '3'
-          ? 'processing'
-          : null;
+  const kind = kindOf(TODO_KINDS, state);
   return target(classCode, kind, order, backUrl);
 }
 
@@ -82,16 +95,7 @@ export function manageDetailTarget(
         : null;
   if (classCode === null) return null;
   const state = readOperFlag(order.operFlag, { fullWidth: true });
-  const kind: DetailKind | null =
-    state === '0' || state === '1'
-      ? 'pending'
-      : state === '2' || state === '5'
-        ? 'reassign'
-        : state === '3'
-          ? 'processing'
-          : state === '4'
-            ? 'done'
-            : null;
+  const kind = kindOf(MANAGE_KINDS, state);
   return target(classCode, kind, order, backUrl);
 }
 
@@ -104,14 +108,7 @@ export function legacyDetailTarget(
   classCode: CheckingClassCode,
 ): InspectionDetailTarget | null {
   const state = readOperFlag(order.operFlag);
-  const kind: DetailKind | null =
-    state === '0' || state === '1'
-      ? 'pending'
-      : state === '2'
-        ? 'reassign'
-        : state === '3'
-          ? 'processing'
-          : null;
+  const kind = kindOf(TODO_KINDS, state);
   return kind === null
     ? null
     : { name: InspectionDetailRoutes[classCode][kind], params: { item: order } };
