@@ -167,6 +167,19 @@ describe('the hub with a scripted server', () => {
     expect(sent(LISTS.listing)).toHaveLength(1);
   });
 
+  it('back leaves the hub from any tab: tab switches are no steps of the history', async () => {
+    const view = renderRoutes(auditScreens, [{ name: 'Home' }, { name: 'XinxFangwurz' }], {
+      Home: probe('Home'),
+    });
+    await repliesHandled();
+    fireEvent.press(tab('车辆认证'));
+    fireEvent.press(tab('房源上架'));
+    await repliesHandled();
+    act(() => view.ref.goBack());
+    await waitFor(() => expect(view.route()?.name).toBe('Home'));
+    expect(view.stack()).toEqual(['Home']);
+  });
+
   it('a pull asks for page 1 again and keeps the rows until it comes', async () => {
     api.replies.set(LISTS.house, ok([{ id: 'h1', ownerCustName: '刘芳' }]));
     openHub();
