@@ -88,6 +88,19 @@ describe('route table', () => {
     expect(rows).toHaveLength(names.length);
   });
 
+  it('has all 42 screens of the meters, audits, vehicles and fees, and residential listings', async () => {
+    const areas: readonly string[] = [
+      ...routeGroups.energy,
+      ...routeGroups.audit,
+      ...routeGroups.vehicles,
+      ...routeGroups.listings,
+    ];
+    const rows = routeTable.filter((r) => areas.includes(r.name));
+    expect(rows).toHaveLength(42);
+    const screens = await Promise.all(rows.map((r) => r.loadScreen()));
+    expect(rows.filter((_, i) => screens[i] === undefined).map((r) => r.name)).toEqual([]);
+  });
+
   it('comes with the screens before sign-in and loads every other one on demand', () => {
     const onDemand = (r: (typeof routeTable)[number]) =>
       (r.component.displayName ?? '').startsWith('Lazy(');

@@ -59,6 +59,15 @@ export function asCount(reply: unknown): number {
   return typeof reply === 'number' && Number.isFinite(reply) ? reply : 0;
 }
 
+/**
+ * A count that may also travel as digit text: a number above 0, or such a number written in
+ * digits, is the count; anything else (the envelope that stands for 0, a refusal, "") is 0.
+ */
+export function readCount(reply: unknown): number {
+  const value = typeof reply === 'string' && /^\d+$/.test(reply) ? Number(reply) : reply;
+  return typeof value === 'number' && Number.isFinite(value) && value > 0 ? value : 0;
+}
+
 /** The server's text of a refusal, or "" when there is none. */
 export function refusalMessage(reply: unknown): string {
   if (isEnvelope(reply) && typeof reply.message === 'string') return reply.message;

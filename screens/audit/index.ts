@@ -2,9 +2,17 @@ import { ListingAuditDetail } from '../listings/audit/ListingAuditDetail';
 import type { ScreenRegistry } from '../types';
 import { GztFangwurz } from './house/GztFangwurz';
 import { GztFangwurzdsh } from './house/GztFangwurzdsh';
+import { XinxFangwurz } from './hub/XinxFangwurz';
+import { XinxCheliangbk } from './legacy/XinxCheliangbk';
+import { XinxCheliangrz } from './legacy/XinxCheliangrz';
+import { XinxFangyuansj } from './legacy/XinxFangyuansj';
 
 export const auditScreens: ScreenRegistry = {
+  XinxFangwurz,
+  XinxCheliangrz,
+  XinxFangyuansj,
   GztFangwurzdsh,
   GztFangwurz,
   GztZhuhufysh: ListingAuditDetail,
+  XinxCheliangbk,
 };

@@ -1,6 +1,7 @@
 // Requests of vehicles, parking cards, resident records and charge bills.
 import type { Pagination, PagedQuery } from '../../services/pagedQuery';
 import { sendRequest, type Reply } from '../../services/request';
+import type { PENDING_AUDIT_PARAMS } from '../audit/api';
 import type {
   CarCardAuditRecord,
   ChargeBill,
@@ -74,8 +75,11 @@ export function remindBill(id: ChargeBill['id']): Reply<unknown> {
   return sendRequest({ path: BillPaths.remindOne, data: { id } });
 }
 
-// Vehicle management: the list requests of the two resources (their counts are the audit
-// hub's).
+// Vehicle management and the audit hub: the list requests of the two resources (their counts
+// are the audit area's).
+
+/** The management list's filters, or the hub's pending ones. */
+type VehicleListParams = VehicleManageParams | typeof PENDING_AUDIT_PARAMS;
 
 export const VehicleListPaths = {
   carList: `${CARS}queryListForWyPc`,
@@ -84,7 +88,7 @@ export const VehicleListPaths = {
 
 /** A page of vehicle authentications. */
 export function fetchVehicleAuthPage(
-  query: PagedQuery<VehicleManageParams>,
+  query: PagedQuery<VehicleListParams>,
 ): Reply<VehicleAuthAuditRecord[]> {
   // The rows carry phone numbers, which no diagnostic line may show.
   return sendRequest<VehicleAuthAuditRecord[]>({
@@ -96,7 +100,7 @@ export function fetchVehicleAuthPage(
 
 /** A page of parking-card applications. */
 export function fetchCarCardPage(
-  query: PagedQuery<VehicleManageParams>,
+  query: PagedQuery<VehicleListParams>,
 ): Reply<CarCardAuditRecord[]> {
   return sendRequest<CarCardAuditRecord[]>({ path: VehicleListPaths.cardList, data: query });
 }

@@ -150,14 +150,8 @@ export function processStatusLabel(status: unknown): string {
   return lookup(ProcessStatusLabels, status);
 }
 
-/**
- * A count reply: a number above 0, also as digit text, is the count; anything else (the
- * envelope that stands for 0, a refusal, an empty text) is none.
- */
-export function readCount(reply: unknown): number {
-  const value = typeof reply === 'string' && /^\d+$/.test(reply) ? Number(reply) : reply;
-  return typeof value === 'number' && Number.isFinite(value) && value > 0 ? value : 0;
-}
+/** A count reply; shared with the audit hub, which reads counts the same way. */
+export { readCount } from '../../../services/envelope';
 
 /** The first check item's device name, "" when the order has none. */
 export function firstMeterName(items: unknown): string {

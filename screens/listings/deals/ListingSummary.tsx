@@ -15,9 +15,12 @@ import {
 
 export const placeholderPicture: ImageSourcePropType = require('../../assets/image/bgb.png');
 
-/** The placeholder without photos; else the first URL when longer than 10 characters; else none. */
-export function summaryPicture(phtotos: unknown): ImageSourcePropType | null {
-  if (phtotos === undefined || phtotos === null || phtotos === '') return placeholderPicture;
+/** The fallback without photos; else the first URL when longer than 10 characters; else none. */
+export function summaryPicture(
+  phtotos: unknown,
+  fallback: ImageSourcePropType = placeholderPicture,
+): ImageSourcePropType | null {
+  if (phtotos === undefined || phtotos === null || phtotos === '') return fallback;
   const [first] = listingEntries(phtotos);
   return typeof first === 'string' && first.length > 10 ? { uri: first } : null;
 }

@@ -8,9 +8,24 @@ import { identityText } from '../../audit/types';
 /** "业主" for "0", "租客" for "1", "亲属" for anything else. */
 export const vehicleIdentityText = (certType: unknown) => identityText(certType, 'vehicle');
 
-export function IdentityBadge({ text }: { text: string }) {
+export interface IdentityBadgeProps {
+  text: string;
+  /** The ground; the management list's orange unless given. */
+  color?: string;
+  /** Corner radius in design units; 15 unless given. */
+  radius?: number;
+}
+
+export function IdentityBadge({ text, color, radius }: IdentityBadgeProps) {
   return (
-    <View style={styles.badge} testID="identity-badge">
+    <View
+      style={[
+        styles.badge,
+        color !== undefined && { backgroundColor: color },
+        radius !== undefined && { borderRadius: rpx(radius) },
+      ]}
+      testID="identity-badge"
+    >
       <Text style={styles.text}>{text}</Text>
     </View>
   );

@@ -1,0 +1,136 @@
+// The hub's four top tabs with their pending counts.
+import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { rpx } from '../../../foundation/rpx';
+import { countBadgeText } from '../../../components/countBadge';
+import { Text } from '../../../components/Text';
+import { useMounted } from '../../../components/useMounted';
+import { readCount } from '../../../services/envelope';
+import { logLine } from '../../../services/log';
+import { AuditTabList } from './AuditTabList';
+import { COUNT_ORDER, HUB_TABS, type HubTab, type HubTabKey } from './hubTabs';
+
+const ACTIVE_COLOR = '#EFA625';
+const INACTIVE_COLOR = '#898989';
+
+export type HubCounts = Record<HubTabKey, number>;
+
+const ZERO: HubCounts = { house: 0, carCard: 0, vehicle: 0, listing: 0 };
+
+/**
+ * The four counts, all asked at once at each focus of the hub. Counts are read to numbers as
+ * they come (digit text included), so the badge reads a number only; a failed count keeps the
+ * value it had, and a reply of an earlier focus that comes after a newer ask is dropped.
+ */
+export function useHubCounts(): HubCounts {
+  const [counts, setCounts] = useState<HubCounts>(ZERO);
+  const mounted = useMounted();
+  const asked = useRef<HubCounts>({ ...ZERO });
+
+  useFocusEffect(
+    useCallback(() => {
+      for (const key of COUNT_ORDER) {
+        const tab = HUB_TABS.find((t) => t.key === key)!;
+        asked.current[key] += 1;
+        const ask = asked.current[key];
+        let call: Promise<unknown>;
+        try {
+          call = tab.fetchCount();
+        } catch (error) {
+          call = Promise.reject(error);
+        }
+        call.then(
+          (reply) => {
+            if (!mounted.current || ask !== asked.current[key]) return;
+            setCounts((current) => ({ ...current, [key]: readCount(reply) }));
+          },
+          (error: unknown) => logLine('e', error),
+        );
+      }
+    }, [mounted]),
+  );
+  return counts;
+}
+
+/** The count's badge in the tab's icon place, shifted to the upper right of the label. */
+function CountBadge({ label, count }: { label: string; count: number }) {
+  const text = countBadgeText(count);
+  return (
+    <View style={styles.iconPlace}>
+      {text === null ? null : (
+        <View style={styles.badge} testID={`hub-badge-${label}`}>
+          <Text style={styles.badgeText}>{text}</Text>
+        </View>
+      )}
+    </View>
+  );
+}
+
+const Tab = createMaterialTopTabNavigator();
+
+// One component per tab, created once, so that each tab keeps its own list.
+const TAB_SCREENS = new Map(
+  HUB_TABS.map((tab: HubTab) => {
+    const Screen = () => <AuditTabList tab={tab} />;
+    Screen.displayName = tab.listName;
+    return [tab.key, Screen] as const;
+  }),
+);
+
+export function InfoAuditTabs() {
+  const counts = useHubCounts();
+  return (
+    <Tab.Navigator
+      // Tab switches are no steps of the back history: back leaves the hub from any tab.
+      backBehavior="none"
+      screenOptions={{
+        lazy: true,
+        tabBarActiveTintColor: ACTIVE_COLOR,
+        tabBarInactiveTintColor: INACTIVE_COLOR,
+        // The focused tab shows by its colour alone.
+        tabBarIndicatorStyle: styles.indicator,
+        tabBarPressColor: 'transparent',
+        tabBarShowIcon: true,
+        tabBarStyle: styles.tabBar,
+        tabBarLabelStyle: styles.label,
+        sceneStyle: styles.page,
+      }}
+    >
+      {HUB_TABS.map((tab) => (
+        <Tab.Screen
+          key={tab.key}
+          name={tab.label}
+          component={TAB_SCREENS.get(tab.key)!}
+          options={{
+            tabBarAccessibilityLabel: tab.label,
+            tabBarIcon: () => <CountBadge label={tab.label} count={counts[tab.key]} />,
+          }}
+        />
+      ))}
+    </Tab.Navigator>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#fff' },
+  tabBar: { backgroundColor: '#fff' },
+  indicator: { backgroundColor: '#fff' },
+  label: { fontSize: rpx(24), margin: 0 },
+  // The icon place takes no height, so the label stays where it would be without it.
+  iconPlace: { width: 0, height: 0 },
+  badge: {
+    position: 'absolute',
+    left: rpx(50),
+    top: -rpx(12),
+    width: rpx(32),
+    height: rpx(32),
+    borderRadius: rpx(16),
+    backgroundColor: '#f00',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  badgeText: { color: '#fff', fontSize: rpx(16) },
+});
