@@ -32,6 +32,9 @@ export const BOOKED_NOTES = [
 
 type Pill = 'appointments' | 'direct' | 'appointmentDeal';
 
+// Opened without its listing: a deal has nothing to name, so nothing is sent.
+const noListing = () => Promise.reject(new Error('no listing'));
+
 /** Whether a pill only shows the waiting dialog, decided at each press. */
 export function pillBlocked(pill: Pill, item: RentalListing | undefined, dealSent: boolean) {
   const fromAppointment = partText(item?.subscribeId) !== '';
@@ -113,7 +116,7 @@ export function BookedListingDetail({ item }: { item: RentalListing | undefined 
         visible={dealing}
         onDismiss={() => setDealing(false)}
         id={item?.id}
-        send={sendBookedDirectDeal}
+        send={item === undefined ? noListing : sendBookedDirectDeal}
         host={host}
         flight={flight}
       />

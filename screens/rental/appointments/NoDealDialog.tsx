@@ -167,7 +167,7 @@ export function NoDealDialog({ state, change, close, submit, busy }: NoDealDialo
       >
         <Dialog.Content style={styles.customContent}>
           <View style={styles.customRow}>
-            <Text style={styles.heading}>原因: </Text>
+            <Text style={[styles.heading, styles.customLabel]}>原因: </Text>
             <TextInput
               style={styles.input}
               value={typed}
@@ -224,8 +224,10 @@ const styles = StyleSheet.create({
   buttonLabel: { color: '#fff', fontWeight: 'bold', fontSize: rpx(28) },
   customContent: { paddingTop: rpx(30) },
   customRow: { flexDirection: 'row', alignItems: 'center' },
+  customLabel: { flexShrink: 0 },
   input: {
     flex: 1,
+    minWidth: 0,
     height: rpx(60),
     marginRight: rpx(10),
     borderWidth: rpx(1),

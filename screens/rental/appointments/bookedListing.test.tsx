@@ -164,8 +164,11 @@ describe('the booked listing detail', () => {
     await waitFor(() => expect(view.route()?.name).toBe('Workbench_yuyue_make'));
   });
 
-  it('opened without a listing: renders and blocks nothing it cannot read', () => {
+  it('opened without a listing: renders, and a deal sends nothing', async () => {
     renderRoutes(rentalScreens, [{ name: 'Workbench_List_Details_yuyue' }]);
     expect(screen.getByText('查看预约信息')).toBeOnTheScreen();
+    await sendDeal();
+    await waitFor(() => expect(screen.getByText('提交失败 ! ')).toBeOnTheScreen());
+    expect(api.seen).toHaveLength(0);
   });
 });
