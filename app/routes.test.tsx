@@ -101,6 +101,18 @@ describe('route table', () => {
     expect(rows.filter((_, i) => screens[i] === undefined).map((r) => r.name)).toEqual([]);
   });
 
+  it('has the booked listing and the two appointment screens built', async () => {
+    const names = [
+      'Workbench_List_Details_yuyue',
+      'Workbench_yuyue_cancel',
+      'Workbench_yuyue_make',
+    ];
+    const rows = routeTable.filter((r) => names.includes(r.name));
+    const screens = await Promise.all(rows.map((r) => r.loadScreen()));
+    expect(rows.filter((_, i) => screens[i] === undefined).map((r) => r.name)).toEqual([]);
+    expect(rows).toHaveLength(names.length);
+  });
+
   it('comes with the screens before sign-in and loads every other one on demand', () => {
     const onDemand = (r: (typeof routeTable)[number]) =>
       (r.component.displayName ?? '').startsWith('Lazy(');

@@ -1,0 +1,72 @@
+// Records of the appointments, deals and rent bills, with the wire's field names.
+import { DEAL_WAITING_MARKER, type RentalListing } from '../listings/types';
+
+// Appointments (the booked listing, the appointment lists and their deal).
+
+/** One viewing appointment of a listing. */
+export interface RentalAppointment {
+  id: string | number;
+  workOrderNo?: string;
+  subscribeName?: string;
+  visNum?: string | number;
+  tel?: string;
+  rentingTime?: string;
+  prossStatus?: string;
+  dfqk?: string;
+  sfmy?: string;
+  operUserName?: string;
+  followUserName?: string;
+  updateTime?: string;
+  yzZfsj?: string;
+  [field: string]: unknown;
+}
+
+/** "00" 未到访, "01" 到访未成交; "" while none is chosen. */
+export type VisitResultCode = '00' | '01';
+
+export const VISIT_RESULTS: readonly { code: VisitResultCode; text: string }[] = [
+  { code: '00', text: '未到访' },
+  { code: '01', text: '到访未成交' },
+];
+
+/** The reasons every row offers, in this order. */
+export const NO_DEAL_REASONS = ['价格', '户型', '装修', '楼层', '交通', '改期'] as const;
+
+export interface ReasonChip {
+  name: string;
+  status: boolean;
+}
+
+/** The no-deal choices of one loaded row, held on the phone only. */
+export interface DealCancelState {
+  id: string | number;
+  /** "01" while a visit result or a selected reason is held. */
+  dealStatus: '00' | '01';
+  arrive: VisitResultCode | '';
+  reason: ReasonChip[];
+}
+
+export interface NoDealRequest {
+  id: string | number;
+  sfmy: string;
+  dfqk: string;
+}
+
+/** The deal of an appointment; the rent travels as typed (digits only). */
+export interface AppointmentDealRequest {
+  id: string | number;
+  dealRent: string;
+  czrName: string;
+}
+
+/**
+ * A deal waits for the landlord: the marker in `subscribeProssStatus`, or also in
+ * `auditStatus` where the appointment screens look.
+ */
+export function dealWaits(
+  listing: RentalListing | undefined,
+  fields: 'subscribe' | 'either' = 'either',
+): boolean {
+  if (listing?.subscribeProssStatus === DEAL_WAITING_MARKER) return true;
+  return fields === 'either' && listing?.auditStatus === DEAL_WAITING_MARKER;
+}

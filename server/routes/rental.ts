@@ -1,0 +1,174 @@
+// Viewing appointments of booked listings: the open ones page by page, no-deals, the deal of an
+// appointment and the direct deal of a booked listing, both waiting for the landlord.
+import type { FastifyRequest } from 'fastify';
+
+import type { Area } from '../area';
+import { acting, bodyOf, pageOf, paramsOf, textOf } from '../area';
+import { ok, okBare, refuse } from '../envelope';
+import {
+  DEAL_WAITING_MARKER,
+  LISTING_STATUS,
+  rentalListings,
+  type StoredListing,
+} from '../fixtures/listings';
+import { APPOINTMENT_STATUS, rentalAppointments, type StoredAppointment } from '../fixtures/rental';
+import { dateTimeText } from '../fixtures/repair';
+import type { Store } from '../store';
+
+const AUDIT = '/api/wy/wycommunity/wyrentingaudit/';
+const SUBSCRIBE = '/api/wy/wycommunity/wyrentingsubscribe/';
+
+// Appointments.
+export const APPOINTMENT_PATHS = {
+  list: `${SUBSCRIBE}queryWyRentingSubscribeList`,
+  noDeal: `${SUBSCRIBE}cancelSubscribeYg`,
+  noDealOfDeal: `${SUBSCRIBE}cancelSubscriZuYg`,
+  deal: `${SUBSCRIBE}toBeConfirmed`,
+  bookedDeal: `${AUDIT}zjcjqrForApp`,
+} as const;
+
+export const APPOINTMENT_TEXTS = {
+  paging: '分页参数不正确',
+  noAppointment: '预约不存在',
+  settled: '该预约已处理',
+  noDealFields: '到访情况、原因必须填写',
+  noListing: '房源不存在',
+  notBooked: '房源当前状态不允许此操作',
+  waiting: '出租方确认中',
+  othersOpen: '请先处理其他预约',
+  rentNotWhole: '成交租金请输入整数',
+  noTenant: '请填写承租方',
+} as const;
+
+const VISIT_CODES = ['00', '01'];
+
+type Refusal = ReturnType<typeof refuse>;
+
+/** The listing of the employee's communities with this id, or undefined. */
+function ownListing(store: Store, request: FastifyRequest, id: string): StoredListing | undefined {
+  const { employee } = acting(request);
+  if (id === '') return undefined;
+  return store
+    .collection(rentalListings)
+    .find((l) => l.id === id && employee.communityIds.includes(l.communityId));
+}
+
+const marked = (listing: StoredListing) =>
+  listing.subscribeProssStatus === DEAL_WAITING_MARKER ||
+  listing.auditStatus === DEAL_WAITING_MARKER;
+
+/** The open appointment named by the body's `id` with its listing, or the refusal. */
+function openAppointment(
+  store: Store,
+  request: FastifyRequest,
+): { appointment: StoredAppointment; listing: StoredListing } | Refusal {
+  const id = textOf(bodyOf(request).id);
+  const appointment = store.collection(rentalAppointments).find((a) => a.id === id);
+  const listing =
+    appointment === undefined ? undefined : ownListing(store, request, appointment.rentingAuditId);
+  if (appointment === undefined || listing === undefined) {
+    return refuse(APPOINTMENT_TEXTS.noAppointment);
+  }
+  if (appointment.prossStatus !== APPOINTMENT_STATUS.open) return refuse(APPOINTMENT_TEXTS.settled);
+  if (marked(listing)) return refuse(APPOINTMENT_TEXTS.waiting);
+  return { appointment, listing };
+}
+
+const isRefusal = (value: object): value is Refusal => 'success' in value && value.success === '0';
+
+/** Rent and tenant of a deal, or the refusal: the rent in digits alone, a name not blank. */
+function dealFields(request: FastifyRequest): { rent: string; name: string } | Refusal {
+  const body = bodyOf(request);
+  const rent = typeof body.dealRent === 'string' ? body.dealRent : '';
+  const name = typeof body.czrName === 'string' ? body.czrName : '';
+  if (!/^[0-9]+$/.test(rent)) return refuse(APPOINTMENT_TEXTS.rentNotWhole);
+  if (name.trim() === '') return refuse(APPOINTMENT_TEXTS.noTenant);
+  return { rent, name };
+}
+
+/** The deal waits for the landlord; the listing stays booked until the landlord confirms. */
+function markDeal(listing: StoredListing, rent: string, name: string, now: Date): void {
+  listing.dealRent = rent;
+  listing.czrName = name;
+  listing.subscribeProssStatus = DEAL_WAITING_MARKER;
+  listing.auditStatus = DEAL_WAITING_MARKER;
+  listing.rentingDealTime = dateTimeText(now);
+}
+
+export const rentalArea: Area = {
+  name: 'rental',
+  register(api, { store, options }) {
+    const now = () => new Date(options.clock());
+
+    // Only open appointments, oldest booking first.
+    api.post(APPOINTMENT_PATHS.list, async (request) => {
+      const listing = ownListing(store, request, textOf(paramsOf(request).rentingAuditId));
+      const rows =
+        listing === undefined
+          ? []
+          : store
+              .collection(rentalAppointments)
+              .filter(
+                (a) => a.rentingAuditId === listing.id && a.prossStatus === APPOINTMENT_STATUS.open,
+              )
+              .sort((a, b) => a.createTime.localeCompare(b.createTime));
+      const page = pageOf(rows, bodyOf(request).pagination);
+      if (page === null) return refuse(APPOINTMENT_TEXTS.paging);
+      return ok(page.map(({ communityId: _kept, rentingAuditId: _listing, ...wire }) => wire));
+    });
+
+    const noDeal = async (request: FastifyRequest) => {
+      const found = openAppointment(store, request);
+      if (isRefusal(found)) return found;
+      const body = bodyOf(request);
+      const dfqk = textOf(body.dfqk);
+      const sfmy = typeof body.sfmy === 'string' ? body.sfmy.trim() : '';
+      if (!VISIT_CODES.includes(dfqk) || sfmy === '') {
+        return refuse(APPOINTMENT_TEXTS.noDealFields);
+      }
+      Object.assign(found.appointment, {
+        prossStatus: APPOINTMENT_STATUS.noDeal,
+        dfqk,
+        sfmy,
+        updateTime: dateTimeText(now()),
+        operUserName: acting(request).employee.userName,
+      });
+      return okBare();
+    };
+    api.post(APPOINTMENT_PATHS.noDeal, noDeal);
+    api.post(APPOINTMENT_PATHS.noDealOfDeal, noDeal);
+
+    api.post(APPOINTMENT_PATHS.deal, async (request) => {
+      const found = openAppointment(store, request);
+      if (isRefusal(found)) return found;
+      const { appointment, listing } = found;
+      const othersOpen = store
+        .collection(rentalAppointments)
+        .some(
+          (a) =>
+            a.rentingAuditId === listing.id &&
+            a.id !== appointment.id &&
+            a.prossStatus === APPOINTMENT_STATUS.open,
+        );
+      if (othersOpen) return refuse(APPOINTMENT_TEXTS.othersOpen);
+      const fields = dealFields(request);
+      if (isRefusal(fields)) return fields;
+      markDeal(listing, fields.rent, fields.name, now());
+      listing.subscribeId = appointment.id;
+      return okBare();
+    });
+
+    api.post(APPOINTMENT_PATHS.bookedDeal, async (request) => {
+      const listing = ownListing(store, request, textOf(bodyOf(request).id));
+      if (listing === undefined) return refuse(APPOINTMENT_TEXTS.noListing);
+      if (listing.prossStatus !== LISTING_STATUS.booked) return refuse(APPOINTMENT_TEXTS.notBooked);
+      if (marked(listing) || textOf(listing.subscribeId) !== '') {
+        return refuse(APPOINTMENT_TEXTS.waiting);
+      }
+      const fields = dealFields(request);
+      if (isRefusal(fields)) return fields;
+      markDeal(listing, fields.rent, fields.name, now());
+      return okBare();
+    });
+  },
+};
