@@ -87,9 +87,9 @@ const styles = StyleSheet.create({
     marginVertical: rpx(20),
   },
   row: { flexDirection: 'row', alignItems: 'center' },
-  big: { fontSize: rpx(32), color: '#333' },
+  big: { fontSize: rpx(32), lineHeight: rpx(46), color: '#333' },
   bold: { fontWeight: 'bold' },
   detail: { flexDirection: 'row', marginBottom: rpx(12) },
-  grey: { fontSize: rpx(28), color: '#898989' },
+  grey: { fontSize: rpx(28), lineHeight: rpx(42), color: '#898989' },
   divider: { height: rpx(1), backgroundColor: '#e5e5e5', marginTop: rpx(10) },
 });
