@@ -70,6 +70,15 @@ describe('route table', () => {
     expect(rows.filter((_, i) => screens[i] === undefined).map((r) => r.name)).toEqual([]);
   });
 
+  it('has every screen of the shop listings and dashboards built', async () => {
+    const rows = routeTable.filter((r) =>
+      (routeGroups.shops as readonly string[]).includes(r.name),
+    );
+    expect(rows).toHaveLength(14);
+    const screens = await Promise.all(rows.map((r) => r.loadScreen()));
+    expect(rows.filter((_, i) => screens[i] === undefined).map((r) => r.name)).toEqual([]);
+  });
+
   it('has every screen of the work-order creation and its records built', async () => {
     const rows = routeTable.filter((r) =>
       (routeGroups.creation as readonly string[]).includes(r.name),

@@ -2,11 +2,10 @@
 // cancel with its reason dialog. None of them sends anything.
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { Button, Dialog, Portal } from 'react-native-paper';
+import { Button } from 'react-native-paper';
 
 import { DetailHeader } from '../../../components/DetailHeader';
-import { Text, TextInput } from '../../../components/Text';
-import { appWindow } from '../../../foundation/appWindow';
+import { ReasonDialog } from '../../../components/ReasonDialog';
 import { rpx } from '../../../foundation/rpx';
 import {
   Card,
@@ -83,6 +82,15 @@ export function CancelledDealMockup() {
   return (
     <>
       <SampleBookedCard />
+      <CancelledDealRows />
+    </>
+  );
+}
+
+/** The title "取消成交详情" and its card. */
+export function CancelledDealRows() {
+  return (
+    <>
       <SectionTitle text="取消成交详情" />
       <Card>
         <LabelLine label="原成交金额" value="4800" unit="元/月" />
@@ -99,6 +107,15 @@ export function NoDealMockup() {
   return (
     <>
       <SampleBookedCard />
+      <NoDealRows />
+    </>
+  );
+}
+
+/** The title "未成交原因" and its card. */
+export function NoDealRows() {
+  return (
+    <>
       <SectionTitle text="未成交原因" />
       <Card>
         <LabelLine label="到访情况" value="未到访" />
@@ -109,8 +126,6 @@ export function NoDealMockup() {
     </>
   );
 }
-
-export const REASON_MAX = 50;
 
 export function CancelDealMockup() {
   const [tab, setTab] = useState<DealTab>('成交信息');
@@ -155,50 +170,17 @@ export function CancelDealMockup() {
           </Card>
         </>
       ) : null}
-      <Portal>
-        <Dialog
-          visible={asking}
-          onDismiss={() => setAsking(false)}
-          style={styles.dialog}
-          testID="cancel-deal-dialog"
-        >
-          <Text style={styles.dialogTitle}>取消理由</Text>
-          <View style={styles.field}>
-            <TextInput
-              style={styles.input}
-              multiline
-              numberOfLines={3}
-              textAlignVertical="top"
-              maxLength={REASON_MAX}
-              placeholder="请输入取消成交的理由"
-              placeholderTextColor="#dbdbdb"
-              value={reason}
-              onChangeText={setReason}
-              testID="cancel-reason"
-            />
-          </View>
-          <View style={styles.counter} testID="cancel-counter">
-            <Text style={styles.count}>{reason.length}</Text>
-            <Text style={styles.countMax}>/50</Text>
-          </View>
-          <View style={styles.buttons}>
-            <Button
-              style={styles.dialogButton}
-              labelStyle={dealStyles.buttonLabel}
-              onPress={nothing}
-            >
-              提交
-            </Button>
-            <Button
-              style={styles.dialogButton}
-              labelStyle={dealStyles.buttonLabel}
-              onPress={nothing}
-            >
-              取消
-            </Button>
-          </View>
-        </Dialog>
-      </Portal>
+      <ReasonDialog
+        visible={asking}
+        title="取消理由"
+        placeholder="请输入取消成交的理由"
+        reason={reason}
+        onChangeReason={setReason}
+        onSubmit={nothing}
+        onCancel={nothing}
+        onDismiss={() => setAsking(false)}
+        testID="cancel-deal-dialog"
+      />
     </>
   );
 }
@@ -237,19 +219,4 @@ const styles = StyleSheet.create({
   ticked: { backgroundColor: '#FFDA89' },
   buttons: { flexDirection: 'row', justifyContent: 'space-around', marginVertical: rpx(20) },
   centred: { alignSelf: 'center', marginVertical: rpx(20) },
-  dialog: {
-    width: appWindow().width * 0.75,
-    alignSelf: 'center',
-    marginHorizontal: 0,
-    borderRadius: rpx(30),
-    backgroundColor: '#fff',
-    padding: rpx(30),
-  },
-  dialogTitle: { fontSize: rpx(32), textAlign: 'center', marginBottom: rpx(20) },
-  field: { backgroundColor: '#f6f6f6', borderRadius: rpx(10), padding: rpx(10) },
-  input: { minHeight: rpx(140), fontSize: rpx(26) },
-  counter: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: rpx(8) },
-  count: { fontSize: rpx(24), color: '#FFDA89' },
-  countMax: { fontSize: rpx(24), color: '#dbdbdb' },
-  dialogButton: { width: '36%', backgroundColor: '#ffda89', borderRadius: rpx(20) },
 });

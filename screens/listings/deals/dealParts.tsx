@@ -138,7 +138,8 @@ const styles = StyleSheet.create({
   divider: { height: rpx(1), backgroundColor: '#dbdbdb', marginVertical: rpx(10) },
   section: { fontSize: rpx(32), color: '#EFA625', marginVertical: rpx(16) },
   line: { flexDirection: 'row', alignItems: 'center', marginVertical: rpx(8) },
-  grey: { fontSize: rpx(26), color: '#898989' },
+  // One line height for digits and Chinese, so values sit on their labels' line.
+  grey: { fontSize: rpx(26), lineHeight: rpx(40), color: '#898989' },
   value: { marginLeft: rpx(16) },
   tabs: {
     flexDirection: 'row',
@@ -150,5 +151,5 @@ const styles = StyleSheet.create({
   tabText: { fontSize: rpx(28), color: '#4c4c4c' },
   tabSelected: { color: '#EFA625' },
   fee: { flexDirection: 'row', marginVertical: rpx(16) },
-  feeText: { fontSize: rpx(32), color: '#EFA625' },
+  feeText: { fontSize: rpx(32), lineHeight: rpx(46), color: '#EFA625' },
 });

@@ -143,15 +143,19 @@ describe('the sample deal pages', () => {
   it('cancel deal: 50 characters at most, counted, kept when the dialog reopens', async () => {
     open('GztFangyuanglcjxqxcj');
     fireEvent.press(screen.getByText('取消成交'));
-    const input = screen.getByTestId('cancel-reason');
+    const input = screen.getByTestId('cancel-deal-dialog-input');
     expect(input.props.maxLength).toBe(50);
     fireEvent.changeText(input, '价'.repeat(50));
-    expect(within(screen.getByTestId('cancel-counter')).getByText('50')).toBeOnTheScreen();
+    expect(
+      within(screen.getByTestId('cancel-deal-dialog-counter')).getByText('50'),
+    ).toBeOnTheScreen();
     fireEvent.press(screen.getByText('提交'));
     expect(screen.getByTestId('cancel-deal-dialog')).toBeOnTheScreen();
     fireEvent(screen.getByTestId('cancel-deal-dialog'), 'onDismiss');
-    await waitFor(() => expect(screen.queryByTestId('cancel-reason')).not.toBeOnTheScreen());
+    await waitFor(() =>
+      expect(screen.queryByTestId('cancel-deal-dialog-input')).not.toBeOnTheScreen(),
+    );
     fireEvent.press(screen.getByText('取消成交'));
-    expect(screen.getByTestId('cancel-reason').props.value).toBe('价'.repeat(50));
+    expect(screen.getByTestId('cancel-deal-dialog-input').props.value).toBe('价'.repeat(50));
   });
 });

@@ -1,0 +1,41 @@
+// The filled buttons of the shop screens: white bold label on the accent colour, or grey and
+// inert when disabled.
+import { Pressable, type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
+
+import { Text } from '../../../components/Text';
+import { rpx } from '../../../foundation/rpx';
+import { ACCENT } from './look';
+
+export interface FilledButtonProps {
+  label: string;
+  onPress?: () => void;
+  disabled?: boolean;
+  style?: StyleProp<ViewStyle>;
+}
+
+export function FilledButton({ label, onPress, disabled = false, style }: FilledButtonProps) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityState={{ disabled }}
+      disabled={disabled}
+      onPress={onPress}
+      style={[styles.button, disabled && styles.disabled, style]}
+    >
+      <Text style={styles.label}>{label}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: {
+    width: rpx(260),
+    height: rpx(76),
+    borderRadius: rpx(38),
+    backgroundColor: ACCENT,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  disabled: { backgroundColor: '#cccccc' },
+  label: { color: '#fff', fontWeight: 'bold', fontSize: rpx(30) },
+});

@@ -1,0 +1,13 @@
+// The frame of the shop records: "详情" and a light-grey body of white blocks, one scroll.
+import type { ReactNode } from 'react';
+
+import { DetailHeader } from '../../../components/DetailHeader';
+import { DealPage } from '../../listings/deals/dealParts';
+
+export function ShopRecordFrame({ route, children }: { route: string; children: ReactNode }) {
+  return (
+    <DealPage header={<DetailHeader />} testID={`${route}-page`}>
+      {children}
+    </DealPage>
+  );
+}
