@@ -12,7 +12,11 @@ withSignedInServer((s) => ({ app, token } = s), { shared: true });
 const { onShelf303, booked803, rented1203 } = RECORD_LISTINGS;
 const page = { current: 1, pageSize: 1000, total: null };
 
-async function records(path: string, params: Record<string, unknown>, pagination: unknown = page) {
+async function records(
+  path: string,
+  params: Record<string, unknown>,
+  pagination: unknown = page,
+): Promise<any> {
   return (await post(app, path, { params, pagination }, token)).json;
 }
 
@@ -139,7 +143,7 @@ describe('the superseded record queries', () => {
       )
     ).json;
     expect(reply.data).toHaveLength(1);
-    const [holder] = reply.data;
+    const [holder] = reply.data as any[];
     expect(holder.id).toBe(onShelf303);
     expect(holder.wyRentingSubscribeList.map((a: Record<string, unknown>) => a.dfqk)).toEqual([
       '01',
