@@ -78,7 +78,7 @@ const styles = StyleSheet.create({
   laterBlock: { marginTop: rpx(15) },
   title: { fontSize: rpx(32), fontWeight: 'bold', color: '#efa625', marginBottom: rpx(10) },
   line: { flexDirection: 'row', alignItems: 'flex-start', marginTop: rpx(12) },
-  text: { fontSize: rpx(28), color: '#898989' },
+  text: { fontSize: rpx(28), lineHeight: rpx(40), color: '#898989' },
   colon: { marginLeft: rpx(5), marginRight: rpx(20) },
   value: { flex: 1 },
 });
