@@ -110,11 +110,17 @@ describe('route table', () => {
     expect(rows.filter((_, i) => screens[i] === undefined).map((r) => r.name)).toEqual([]);
   });
 
-  it('has the booked listing and the two appointment screens built', async () => {
+  it('has the booked listing, the appointment lists and the listing records built', async () => {
     const names = [
       'Workbench_List_Details_yuyue',
       'Workbench_yuyue_cancel',
       'Workbench_yuyue_make',
+      'GztZhuZhai_List',
+      'Workbench_record_list_yuyue',
+      'Gztzhuzhaifydshqxcjjl',
+      'Gztzhuzhaifydshqxyyjl',
+      'Gztzhuzhaifydshwcjjl',
+      'Gztzhuzhaifyyyyjl',
     ];
     const rows = routeTable.filter((r) => names.includes(r.name));
     const screens = await Promise.all(rows.map((r) => r.loadScreen()));

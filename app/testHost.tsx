@@ -10,6 +10,9 @@ const TEST_HOSTS: Record<string, ComponentType> = {
   ListingDetails: lazy(() =>
     import('./testHosts/ListingDetailsHost').then((m) => ({ default: m.ListingDetailsHost })),
   ),
+  RecordScreens: lazy(() =>
+    import('./testHosts/RecordScreensHost').then((m) => ({ default: m.RecordScreensHost })),
+  ),
 };
 
 /** The host the address asks for, in a test build; null otherwise. */

@@ -21,6 +21,7 @@ import { ocrArea } from './routes/ocr';
 import { passwordArea } from './routes/password';
 import { profileArea } from './routes/profile';
 import { rentalArea } from './routes/rental';
+import { rentalRecordsArea } from './routes/rentalRecords';
 import { repairArea } from './routes/repair';
 import { storageArea } from './routes/storage';
 import { vehiclesArea } from './routes/vehicles';
@@ -52,6 +53,7 @@ export const AREAS: readonly Area[] = [
   vehiclesArea,
   listingsArea,
   rentalArea,
+  rentalRecordsArea,
 ];
 
 declare module 'fastify' {

@@ -1,8 +1,15 @@
-// Requests of the appointments, deals and rent bills.
-import type { PagedQuery } from '../../services/pagedQuery';
+// Requests of the appointments, deals, rent bills and listing records.
+import { pagedQuery, type PagedQuery } from '../../services/pagedQuery';
 import { sendRequest, type Reply } from '../../services/request';
 import type { DirectDealRequest } from '../listings/api';
-import type { AppointmentDealRequest, NoDealRequest, RentalAppointment } from './types';
+import type {
+  AppointmentDealRequest,
+  CancelledDealRecord,
+  LegacyCancelledAppointmentsHolder,
+  NoDealRequest,
+  RecordAppointment,
+  RentalAppointment,
+} from './types';
 
 const AUDIT = '/api/wy/wycommunity/wyrentingaudit/';
 const SUBSCRIBE = '/api/wy/wycommunity/wyrentingsubscribe/';
@@ -45,4 +52,54 @@ export function sendNoDealOfDeal(body: NoDealRequest): Reply<unknown> {
 /** Turns an appointment into the deal the landlord confirms. */
 export function sendAppointmentDeal(body: AppointmentDealRequest): Reply<unknown> {
   return sendRequest({ path: AppointmentPaths.deal, data: body });
+}
+
+// Listing records and the superseded record screens.
+export const RecordPaths = {
+  cancelledDeals: `${AUDIT}queryRentingAuditRecordPage`,
+  appointments: `${AUDIT}querySubscibeRecordPage`,
+  legacyList: `${SUBSCRIBE}queryListForWYAppRecord`,
+  legacyCancelled: `${SUBSCRIBE}queryYYListForWyApp`,
+} as const;
+
+/** The record tabs take one page of this size as the whole list. */
+export const RECORD_PAGE_SIZE = 1000;
+
+/** The statuses the record tabs ask for: cancelled deals, no-deals, cancelled appointments. */
+export type RecordStatus = '取消成交' | '被动取消' | '主动取消';
+
+/** One record list of a listing: its cancelled deals, or its appointments of a status. */
+export function fetchListingRecords(
+  prossStatus: RecordStatus,
+  linkId: string | number,
+): Reply<CancelledDealRecord[] | RecordAppointment[]> {
+  const path = prossStatus === '取消成交' ? RecordPaths.cancelledDeals : RecordPaths.appointments;
+  return sendRequest({
+    path,
+    data: pagedQuery({ prossStatus, linkId }, 1, RECORD_PAGE_SIZE),
+  });
+}
+
+/** The filters of the superseded record lists. */
+export type LegacyRecordStatus = '已预约' | '已取消' | '未成交';
+
+/** A listing's appointments of one status, unpaged, as the superseded lists count them. */
+export function fetchLegacyRecords(
+  rentingAuditId: string | number,
+  prossStatus: LegacyRecordStatus,
+): Reply<RecordAppointment[]> {
+  return sendRequest({
+    path: RecordPaths.legacyList,
+    data: { params: { rentingAuditId, prossStatus } },
+  });
+}
+
+/** A listing's cancelled appointments with their no-deal details, in the first element. */
+export function fetchLegacyCancelledAppointments(
+  rentingAuditId: unknown,
+): Reply<LegacyCancelledAppointmentsHolder[]> {
+  return sendRequest({
+    path: RecordPaths.legacyCancelled,
+    data: { params: { prossStatus: '已取消', rentingAuditId } },
+  });
 }

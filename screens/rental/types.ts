@@ -1,24 +1,18 @@
-// Records of the appointments, deals and rent bills, with the wire's field names.
-import { DEAL_WAITING_MARKER, type RentalListing } from '../listings/types';
+// Records of the appointments, deals, rent bills and listing records, with the wire's field names.
+import { DEAL_WAITING_MARKER, type RentalListing, type RentalSubscribe } from '../listings/types';
 
-// Appointments (the booked listing, the appointment lists and their deal).
+// Appointments (the booked listing, the appointment lists and their deal, the records).
 
-/** One viewing appointment of a listing. */
-export interface RentalAppointment {
+/** One viewing appointment of a listing, with what its settling left on it. */
+export interface RentalAppointment extends RentalSubscribe {
   id: string | number;
-  workOrderNo?: string;
-  subscribeName?: string;
-  visNum?: string | number;
-  tel?: string;
-  rentingTime?: string;
   prossStatus?: string;
+  /** The visit result: "00" 未到访, "01" 到访未成交. */
   dfqk?: string;
   sfmy?: string;
   operUserName?: string;
   followUserName?: string;
   updateTime?: string;
-  yzZfsj?: string;
-  [field: string]: unknown;
 }
 
 /** "00" 未到访, "01" 到访未成交; "" while none is chosen. */
@@ -70,3 +64,25 @@ export function dealWaits(
   if (listing?.subscribeProssStatus === DEAL_WAITING_MARKER) return true;
   return fields === 'either' && listing?.auditStatus === DEAL_WAITING_MARKER;
 }
+
+// Listing records (cancelled deals, no-deals, cancelled appointments) and the superseded
+// record screens.
+
+/** One cancelled deal of a listing. */
+export interface CancelledDealRecord {
+  rent?: string | number;
+  czrName?: string;
+  operTime?: string;
+  backReason?: string;
+  operUserName?: string;
+  [field: string]: unknown;
+}
+
+/** The first element of the superseded cancelled-appointment reply carries the appointments. */
+export interface LegacyCancelledAppointmentsHolder {
+  wyRentingSubscribeList?: RecordAppointment[];
+  [field: string]: unknown;
+}
+
+/** An appointment as the record queries return it: nothing on it is certain, not even `id`. */
+export type RecordAppointment = Partial<RentalAppointment>;

@@ -5,7 +5,7 @@ import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { rpx } from '../../../foundation/rpx';
-import { Text } from '../../../components/Text';
+import { TabCountLabel } from '../../../components/TabCountLabel';
 import { useMounted } from '../../../components/useMounted';
 import { asCount } from '../../../services/envelope';
 import { logLine } from '../../../services/log';
@@ -13,7 +13,6 @@ import { fetchIncidentTodoCount, fetchRepairTodoCount } from '../api';
 import { IncidentTodoList } from './IncidentTodoList';
 import { RepairIncidentTodoHeader } from './RepairIncidentTodoHeader';
 import { RepairTodoList } from './RepairTodoList';
-import { countBadgeText } from '../model/labels';
 
 export const REPAIR_TAB = '报修工单';
 export const INCIDENT_TAB = '报事工单';
@@ -24,16 +23,16 @@ const INACTIVE_COLOR = '#898989';
 const Tab = createMaterialTopTabNavigator();
 
 function TabLabel({ text, color, count }: { text: string; color: string; count: number }) {
-  const badge = countBadgeText(count);
   return (
-    <View style={styles.label}>
-      <Text style={[styles.labelText, { color }]}>{text}</Text>
-      {badge === null ? null : (
-        <View style={styles.badge} testID={`tab-badge-${text}`}>
-          <Text style={styles.badgeText}>{badge}</Text>
-        </View>
-      )}
-    </View>
+    <TabCountLabel
+      text={text}
+      color={color}
+      count={count}
+      style={styles.label}
+      textStyle={styles.labelText}
+      badgeStyle={styles.badge}
+      badgeTextStyle={styles.badgeText}
+    />
   );
 }
 

@@ -1,0 +1,109 @@
+// A listing's records (cancelled deals, no-deals, cancelled appointments) and the superseded
+// record queries, for the listings of the employee's communities.
+import type { FastifyRequest } from 'fastify';
+
+import type { Area } from '../area';
+import { acting, bodyOf, pageOf, paramsOf, textOf } from '../area';
+import { ok, refuse } from '../envelope';
+import { rentalListings, type StoredListing } from '../fixtures/listings';
+import { listingRecords, type StoredAppointmentRecord } from '../fixtures/rentalRecords';
+import type { Store } from '../store';
+
+const AUDIT = '/api/wy/wycommunity/wyrentingaudit/';
+const SUBSCRIBE = '/api/wy/wycommunity/wyrentingsubscribe/';
+
+export const RECORD_PATHS = {
+  cancelledDeals: `${AUDIT}queryRentingAuditRecordPage`,
+  appointments: `${AUDIT}querySubscibeRecordPage`,
+  legacyList: `${SUBSCRIBE}queryListForWYAppRecord`,
+  legacyCancelled: `${SUBSCRIBE}queryYYListForWyApp`,
+} as const;
+
+export const RECORD_TEXTS = {
+  noListing: '房源不存在',
+  status: '记录状态不正确',
+  paging: '分页参数不正确',
+} as const;
+
+const APPOINTMENT_STATUSES = ['被动取消', '主动取消'];
+const LEGACY_STATUSES = ['已预约', '已取消', '未成交'];
+
+/** The listing named by `id`, when it belongs to a community the employee serves. */
+function ownListing(store: Store, request: FastifyRequest, id: unknown): StoredListing | undefined {
+  const { employee } = acting(request);
+  const wanted = textOf(id);
+  if (wanted === '') return undefined;
+  return store
+    .collection(rentalListings)
+    .find((l) => l.id === wanted && employee.communityIds.includes(l.communityId));
+}
+
+const newestFirst = <T extends { updateTime?: string; operTime?: string }>(a: T, b: T) =>
+  String(b.updateTime ?? b.operTime).localeCompare(String(a.updateTime ?? a.operTime));
+
+function appointmentsOf(store: Store, listingId: string, status: string) {
+  return store
+    .collection(listingRecords)
+    .appointments.filter((a) => a.rentingAuditId === listingId && a.prossStatus === status)
+    .sort(newestFirst);
+}
+
+const wireAppointment = (a: StoredAppointmentRecord) => ({ ...a });
+
+export const rentalRecordsArea: Area = {
+  name: 'rentalRecords',
+  register(api, { store }) {
+    // Paged like the other lists; the record tabs ask one page of 1000.
+    api.post(RECORD_PATHS.cancelledDeals, async (request) => {
+      const params = paramsOf(request);
+      if (textOf(params.prossStatus) !== '取消成交') return refuse(RECORD_TEXTS.status);
+      const listing = ownListing(store, request, params.linkId);
+      if (listing === undefined) return refuse(RECORD_TEXTS.noListing);
+      const rows = store
+        .collection(listingRecords)
+        .cancelledDeals.filter((d) => d.linkId === listing.id)
+        .sort(newestFirst);
+      const page = pageOf(rows, bodyOf(request).pagination);
+      if (page === null) return refuse(RECORD_TEXTS.paging);
+      return ok(page.map((d) => ({ ...d })));
+    });
+
+    api.post(RECORD_PATHS.appointments, async (request) => {
+      const params = paramsOf(request);
+      const status = textOf(params.prossStatus);
+      if (!APPOINTMENT_STATUSES.includes(status)) return refuse(RECORD_TEXTS.status);
+      const listing = ownListing(store, request, params.linkId);
+      if (listing === undefined) return refuse(RECORD_TEXTS.noListing);
+      const page = pageOf(appointmentsOf(store, listing.id, status), bodyOf(request).pagination);
+      if (page === null) return refuse(RECORD_TEXTS.paging);
+      return ok(page.map(wireAppointment));
+    });
+
+    // Unpaged: the older screens only count what comes back.
+    api.post(RECORD_PATHS.legacyList, async (request) => {
+      const params = paramsOf(request);
+      const status = textOf(params.prossStatus);
+      if (!LEGACY_STATUSES.includes(status)) return refuse(RECORD_TEXTS.status);
+      const listing = ownListing(store, request, params.rentingAuditId);
+      if (listing === undefined) return refuse(RECORD_TEXTS.noListing);
+      return ok(appointmentsOf(store, listing.id, status).map(wireAppointment));
+    });
+
+    // The listing with its cancelled appointments inside.
+    api.post(RECORD_PATHS.legacyCancelled, async (request) => {
+      const params = paramsOf(request);
+      if (textOf(params.prossStatus) !== '已取消') return refuse(RECORD_TEXTS.status);
+      const listing = ownListing(store, request, params.rentingAuditId);
+      if (listing === undefined) return refuse(RECORD_TEXTS.noListing);
+      return ok([
+        {
+          id: listing.id,
+          rentingNo: listing.rentingNo,
+          roomNo: listing.roomNo,
+          prossStatus: listing.prossStatus,
+          wyRentingSubscribeList: appointmentsOf(store, listing.id, '已取消').map(wireAppointment),
+        },
+      ]);
+    });
+  },
+};
