@@ -20,6 +20,7 @@ import { noticesArea } from './routes/notices';
 import { ocrArea } from './routes/ocr';
 import { passwordArea } from './routes/password';
 import { profileArea } from './routes/profile';
+import { rentalDealsArea } from './routes/rentalDeals';
 import { repairArea } from './routes/repair';
 import { storageArea } from './routes/storage';
 import { vehiclesArea } from './routes/vehicles';
@@ -50,6 +51,7 @@ export const AREAS: readonly Area[] = [
   billsArea,
   vehiclesArea,
   listingsArea,
+  rentalDealsArea,
 ];
 
 declare module 'fastify' {
