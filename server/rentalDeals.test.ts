@@ -24,7 +24,12 @@ async function listing(id: string): Promise<Record<string, unknown> | undefined>
     if (found) return found;
   }
   const shelf = await act('/api/wy/wycommunity/wyrentingaudit/queryList', {
-    params: { prossStatus: LISTING_STATUS.onShelf, isAll: '1', isAppSearch: 'true', roomNoOrUsername: '' },
+    params: {
+      prossStatus: LISTING_STATUS.onShelf,
+      isAll: '1',
+      isAppSearch: 'true',
+      roomNoOrUsername: '',
+    },
     pagination: { current: 1, pageSize: 100, total: null },
   });
   return (shelf.data as Record<string, unknown>[]).find((r) => r.id === id);
@@ -83,7 +88,10 @@ describe('the contract upload', () => {
 
 describe('the fee and the payments', () => {
   it.each([
-    [DEAL_IDS.billed, { oldCountMoney: 4000, countMoney: 3200, chuZuMoney: 1600, chengZuMoney: 1600 }],
+    [
+      DEAL_IDS.billed,
+      { oldCountMoney: 4000, countMoney: 3200, chuZuMoney: 1600, chengZuMoney: 1600 },
+    ],
     [
       DEAL_IDS.landlordFree,
       { oldChuzuMoney: 0, chuZuMoney: '0', oldChengZuMoney: 2500, chengZuMoney: 2000 },
@@ -98,9 +106,12 @@ describe('the fee and the payments', () => {
     const [yz, zk] = [orderIdOf(53, '0'), orderIdOf(53, '1')];
     const first = await act(P.pay, { id: yz, channelType: 'QR' });
     const second = await act(P.pay, { id: yz, channelType: 'QR' });
-    const code = (r: Record<string, unknown>) => (r.data as { extra: { qr_code: string } }).extra.qr_code;
+    const code = (r: Record<string, unknown>) =>
+      (r.data as { extra: { qr_code: string } }).extra.qr_code;
     expect(code(first)).not.toBe(code(second));
-    expect(await act(P.testPay, { orderId: yz, payMethod: '支付宝' }, false)).toEqual({ success: '1' });
+    expect(await act(P.testPay, { orderId: yz, payMethod: '支付宝' }, false)).toEqual({
+      success: '1',
+    });
     expect((await act(P.isPaid, { orderId: yz })).data).toMatchObject({
       identityType: '0',
       payStatus: '00',
@@ -117,7 +128,10 @@ describe('the fee and the payments', () => {
     expect((await act(P.isPaid, { orderId: orderIdOf(54, '0') })).data).toMatchObject({
       payStatus: '00',
     });
-    expect(await act(P.isPaid, { orderId: '1' })).toMatchObject({ success: '0', message: T.noOrder });
+    expect(await act(P.isPaid, { orderId: '1' })).toMatchObject({
+      success: '0',
+      message: T.noOrder,
+    });
     expect(await act(P.pay, { id: orderIdOf(53, '1'), channelType: 'WX' })).toMatchObject({
       message: T.channel,
     });
@@ -141,7 +155,11 @@ describe('cancelling a deal', () => {
 
   it.each([
     ['after a contract', { id: DEAL_IDS.billed, backReason: '' }, T.contracted],
-    ['a reason of 51 characters', { id: DEAL_IDS.ready, backReason: '字'.repeat(51) }, T.reasonTooLong],
+    [
+      'a reason of 51 characters',
+      { id: DEAL_IDS.ready, backReason: '字'.repeat(51) },
+      T.reasonTooLong,
+    ],
     ['an unknown listing', { id: 'x', backReason: '' }, T.noListing],
   ])('refuses %s', async (_name, body, message) => {
     expect(await act(P.cancel, body)).toEqual({ success: '0', code: '900', message });

@@ -12,13 +12,7 @@ import {
   rentalListings,
   type StoredListing,
 } from '../fixtures/listings';
-import {
-  dealRecords,
-  feeOrders,
-  PAID,
-  UNPAID,
-  type FeeOrder,
-} from '../fixtures/rentalDeals';
+import { dealRecords, feeOrders, PAID, UNPAID, type FeeOrder } from '../fixtures/rentalDeals';
 import { dateTimeText } from '../fixtures/repair';
 import { samplePhotoPath } from '../fixtures/samplePhotos';
 import type { Store } from '../store';
@@ -75,7 +69,8 @@ function ownListing(store: Store, request: FastifyRequest): StoredListing | Refu
 }
 
 const confirmedDeal = (listing: StoredListing) =>
-  listing.prossStatus === LISTING_STATUS.dealt && listing.subscribeProssStatus !== DEAL_WAITING_MARKER;
+  listing.prossStatus === LISTING_STATUS.dealt &&
+  listing.subscribeProssStatus !== DEAL_WAITING_MARKER;
 
 /** "YYYY-MM-DD" of a real calendar day, or null. */
 function dayOf(value: unknown): string | null {
@@ -122,8 +117,7 @@ function orderById(store: Store, id: string): FeeOrder | undefined {
   for (const listing of store.collection(rentalListings)) {
     const entries = Array.isArray(listing.orderList) ? listing.orderList : [];
     const entry = entries.find((e) => textOf((e as { id?: unknown }).id) === id) as
-      | { identityType?: unknown }
-      | undefined;
+      { identityType?: unknown } | undefined;
     if (entry === undefined) continue;
     const identityType = entry.identityType === '0' ? '0' : '1';
     const paidAt = textOf(identityType === '0' ? listing.yzZfsj : listing.zkZfsj);
