@@ -193,7 +193,7 @@ export function ContractUploadForm({ item }: { item: RentalListing | undefined }
         testID="end-day"
       />
       {/* It stays up while an upload runs: nothing else may start meanwhile. */}
-      <UploadingOverlay visibleUplaod={photos.uploading} texts="" spinnerSize="large" />
+      <UploadingOverlay visibleUplaod={photos.uploading} texts="图片上传中" spinnerSize="large" />
       <MyDialog_All {...photos.dialogProps} />
       <MessageDialog
         visible={messageOpen}
