@@ -88,6 +88,15 @@ describe('route table', () => {
     expect(rows).toHaveLength(names.length);
   });
 
+  it('has the deal screens of the rental desk built', async () => {
+    const names = ['Workbench_Details_yichengjiao', 'Workbench_Details_yichengjiao_zhangdan'];
+    names.push('GztFangyuangl_Bill', 'GztFangyuanglcjgl', 'Workbench_Residence_HeTong_zhangdan');
+    const rows = routeTable.filter((r) => names.includes(r.name));
+    const screens = await Promise.all(rows.map((r) => r.loadScreen()));
+    expect(rows.filter((_, i) => screens[i] === undefined).map((r) => r.name)).toEqual([]);
+    expect(rows).toHaveLength(names.length);
+  });
+
   it('comes with the screens before sign-in and loads every other one on demand', () => {
     const onDemand = (r: (typeof routeTable)[number]) =>
       (r.component.displayName ?? '').startsWith('Lazy(');

@@ -88,7 +88,7 @@ function startingOrders(kind: BillKind, item: RentalListing | undefined, data: u
 
 function Card({ title, children }: { title?: string; children: ReactNode }) {
   return (
-    <View style={styles.card}>
+    <View style={styles.card} testID={title ? `card-${title}` : 'card-deal'}>
       {title ? <Text style={styles.cardTitle}>{title}</Text> : null}
       {children}
     </View>
