@@ -14,7 +14,6 @@ import {
 } from '../fixtures/listings';
 import { dealRecords, feeOrders, PAID, UNPAID, type FeeOrder } from '../fixtures/rentalDeals';
 import { dateTimeText } from '../fixtures/repair';
-import { samplePhotoPath } from '../fixtures/samplePhotos';
 import type { Store } from '../store';
 
 const AUDIT = '/api/wy/wycommunity/wyrentingaudit/';
@@ -318,6 +317,3 @@ export const rentalDealsArea: Area = {
     });
   },
 };
-
-/** A sample photo path, for tests that upload a contract without the bucket. */
-export const sampleContractPhoto = () => samplePhotoPath('licence');

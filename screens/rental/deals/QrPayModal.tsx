@@ -107,6 +107,7 @@ const styles = StyleSheet.create({
     borderRadius: rpx(30),
     backgroundColor: '#fff',
     alignItems: 'center',
+    justifyContent: 'flex-start',
   },
   loading: { marginTop: rpx(300), alignItems: 'center' },
   loadingBox: {

@@ -122,7 +122,7 @@ function ActionRow({ paid, onPay, testID }: { paid: boolean; onPay: () => void; 
           accessibilityState={{ disabled: paid }}
           testID={testID}
         >
-          <Text style={[styles.action, paid ? styles.grey : styles.orange]}>扫码支付</Text>
+          <Text style={[styles.actionText, paid ? styles.grey : styles.orange]}>扫码支付</Text>
         </Pressable>
       </View>
     </>
@@ -281,6 +281,7 @@ const styles = StyleSheet.create({
   actions: { flexDirection: 'row', alignItems: 'center', height: rpx(80) },
   actionCell: { flex: 1, alignItems: 'center', justifyContent: 'center', alignSelf: 'stretch' },
   action: { flex: 1, textAlign: 'center', fontSize: rpx(28) },
+  actionText: { fontSize: rpx(28) },
   split: { width: rpx(1), height: rpx(40), backgroundColor: '#dbdbdb' },
   grey: { color: '#898989' },
   orange: { color: '#EFA625' },
