@@ -11,7 +11,7 @@ import { ResultBody } from '../components/ResultBody';
 import { Text, TextInput } from '../components/Text';
 import { HomeShortcutEntry } from '../screens/shell/home/HomeShortcutEntry';
 import { NotFound } from '../screens/shell/NotFound';
-import { PromptDialog } from '../screens/shell/password/passwordParts';
+import { PromptDialog } from '../components/PromptDialog';
 import { LogoutDialog } from '../screens/shell/settings/Shezhi';
 import { AgreementDialog } from '../screens/shell/start/AgreementDialog';
 import { StackHeaderBar } from './StackHeaderBar';

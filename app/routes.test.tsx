@@ -110,18 +110,10 @@ describe('route table', () => {
     expect(rows.filter((_, i) => screens[i] === undefined).map((r) => r.name)).toEqual([]);
   });
 
-  it('has the booked listing, the appointment lists and the listing records built', async () => {
-    const names = [
-      'Workbench_List_Details_yuyue',
-      'Workbench_yuyue_cancel',
-      'Workbench_yuyue_make',
-      'GztZhuZhai_List',
-      'Workbench_record_list_yuyue',
-      'Gztzhuzhaifydshqxcjjl',
-      'Gztzhuzhaifydshqxyyjl',
-      'Gztzhuzhaifydshwcjjl',
-      'Gztzhuzhaifyyyyjl',
-    ];
+  it('has every screen of the appointments, deals and rent bills but the rented listing built', async () => {
+    const names: readonly string[] = routeGroups.rental.filter(
+      (name) => name !== 'Workbench_Details_chuzu',
+    );
     const rows = routeTable.filter((r) => names.includes(r.name));
     const screens = await Promise.all(rows.map((r) => r.loadScreen()));
     expect(rows.filter((_, i) => screens[i] === undefined).map((r) => r.name)).toEqual([]);

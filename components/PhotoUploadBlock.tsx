@@ -14,6 +14,7 @@ export function AddPhotoTile({
   icon = 'add',
   disabled = false,
   size,
+  height = size,
   testID,
 }: {
   onPress?: () => void;
@@ -22,6 +23,8 @@ export function AddPhotoTile({
   disabled?: boolean;
   /** Edge length in design units. */
   size: number;
+  /** Height in design units when the tile is not square. */
+  height?: number;
   testID?: string;
 }) {
   return (
@@ -30,7 +33,7 @@ export function AddPhotoTile({
       accessibilityState={{ disabled }}
       disabled={disabled}
       onPress={onPress}
-      style={[styles.addTile, { width: rpx(size), height: rpx(size) }, disabled && styles.busy]}
+      style={[styles.addTile, { width: rpx(size), height: rpx(height) }, disabled && styles.busy]}
       testID={testID}
     >
       {onPress ? (
@@ -53,6 +56,8 @@ export function PhotoUploadBlock({
   size = 140,
   icon = 'add',
   disabled = false,
+  thumbHeight,
+  tileHeight,
   testIdPrefix,
 }: {
   photos: readonly string[];
@@ -64,9 +69,13 @@ export function PhotoUploadBlock({
   icon?: 'add' | 'upload';
   /** While an upload or a submit runs: no removal, no new pick. */
   disabled?: boolean;
+  /** Thumbnail height in screen units, when not square. */
+  thumbHeight?: number;
+  /** Add tile height in design units, when not square. */
+  tileHeight?: number;
   testIdPrefix: string;
 }) {
-  const edge = { width: rpx(size), height: rpx(size) };
+  const edge = { width: rpx(size), height: thumbHeight ?? rpx(size) };
   return (
     <View style={styles.photos} testID={`${testIdPrefix}-photos`}>
       {photos.map((url, index) => (
@@ -95,6 +104,7 @@ export function PhotoUploadBlock({
           icon={icon}
           disabled={disabled}
           size={size}
+          height={tileHeight}
           testID={`${testIdPrefix}-add-photo`}
         />
       ) : null}

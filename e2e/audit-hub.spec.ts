@@ -68,7 +68,7 @@ test('decisions taken from the hub bring its badges, its lists and Home down', a
   const listingDetail = page.getByTestId('GztZhuhufysh-screen');
   await expect(listingDetail).toBeVisible();
   await listingDetail.getByTestId('decision-reject').click();
-  await page.getByTestId('decision-reason-input').fill('房源照片与实际不符');
+  await page.getByTestId('decision-reason-dialog-input').fill('房源照片与实际不符');
   await page.getByText('提交', { exact: true }).click();
   await expect(page.getByTestId('prompt-text')).toHaveText('已驳回 ! ');
   await page.getByText('确定', { exact: true }).click();

@@ -44,7 +44,7 @@ test('house list, its tabs, the detail with its dialogs and the owner data', asy
   await shot(page, 'house-audit-confirm-pass');
   await page.getByText('否', { exact: true }).click();
   await page.getByTestId('decision-reject').click();
-  await page.getByTestId('decision-reason-input').fill('身份证照片不清晰，请重新上传');
+  await page.getByTestId('decision-reason-dialog-input').fill('身份证照片不清晰，请重新上传');
   await shot(page, 'house-audit-reason');
   await page.getByText('取消', { exact: true }).click();
   await page.getByText('住户档案', { exact: true }).click();

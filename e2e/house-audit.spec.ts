@@ -61,8 +61,8 @@ test('house authentications: owner data, a rejection with its reason, a pass, an
 
   // Rejected with a reason: back on the list without it.
   await page.getByTestId('decision-reject').click();
-  await page.getByTestId('decision-reason-input').fill('证件照片不清晰');
-  await expect(page.getByTestId('decision-reason-count')).toHaveText('7/50');
+  await page.getByTestId('decision-reason-dialog-input').fill('证件照片不清晰');
+  await expect(page.getByTestId('decision-reason-dialog-counter')).toHaveText('7/50');
   await page.getByText('提交', { exact: true }).click();
   await expect(page.getByTestId('prompt-text')).toHaveText('已驳回 ! ');
   await page.getByText('确定', { exact: true }).click();

@@ -48,8 +48,8 @@ test('shop tabs, audit, listed-shop bill, no-deal and cancel-deal dialogs', asyn
   await expect(text(page, '出租方已确认成交')).toBeVisible();
   await button(page, '去生成账单').click();
   await expect(page).toHaveURL(/\/GztFangyuanglcjgl$/);
-  // The bill's own title once it is built, else its placeholder: either way, a blank bill.
-  await expect(shown(page.getByText(/^(账单详情|GztFangyuanglcjgl)$/))).toBeVisible();
+  // A blank bill: its own title, nothing asked of the server.
+  await expect(shown(page.getByText('账单详情', { exact: true }))).toBeVisible();
   await expect(text(page, '出租方已确认成交')).toHaveCount(0);
   const asked = (await loggedRequests(request)).filter((r) => r.path.endsWith('/getZLJE'));
   expect(asked).toEqual([]);

@@ -59,7 +59,7 @@ test('vehicle list, its filter bar, the three audits and their dialogs', async (
   const box = await page.getByTestId('photo-viewer').boundingBox();
   await page.mouse.click(box!.x + box!.width / 2, box!.y + box!.height / 2);
   await page.getByTestId('decision-reject').click();
-  await page.getByTestId('decision-reason-input').fill('行驶证照片不清晰');
+  await page.getByTestId('decision-reason-dialog-input').fill('行驶证照片不清晰');
   await shot(page, 'vehicle-detail-reason');
   await page.getByText('取消', { exact: true }).click();
   await page.getByTestId('decision-pass').click();

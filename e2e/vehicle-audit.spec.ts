@@ -85,7 +85,7 @@ test('a parking card rejected with a question only, then listed under 已驳回'
   await expect(detail.getByText('申请类型')).toBeVisible();
   await detail.getByText('驳回', { exact: true }).click();
   await expect(page.getByText('是否确认驳回')).toBeVisible();
-  await expect(page.getByTestId('decision-reason-input')).toHaveCount(0);
+  await expect(page.getByTestId('decision-reason-dialog-input')).toHaveCount(0);
   await page.getByText('提交', { exact: true }).click();
   await expect(page.getByTestId('prompt-text')).toHaveText('已驳回 ! ');
   await page.getByText('确定', { exact: true }).click();

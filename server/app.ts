@@ -22,6 +22,7 @@ import { passwordArea } from './routes/password';
 import { profileArea } from './routes/profile';
 import { rentalArea } from './routes/rental';
 import { rentalRecordsArea } from './routes/rentalRecords';
+import { rentalDealsArea } from './routes/rentalDeals';
 import { repairArea } from './routes/repair';
 import { storageArea } from './routes/storage';
 import { vehiclesArea } from './routes/vehicles';
@@ -54,6 +55,7 @@ export const AREAS: readonly Area[] = [
   listingsArea,
   rentalArea,
   rentalRecordsArea,
+  rentalDealsArea,
 ];
 
 declare module 'fastify' {

@@ -5,10 +5,15 @@ import type { DirectDealRequest } from '../listings/api';
 import type {
   AppointmentDealRequest,
   CancelledDealRecord,
+  ContractUploadRequest,
+  ContractUploadResult,
   LegacyCancelledAppointmentsHolder,
   NoDealRequest,
+  QrPayResult,
   RecordAppointment,
   RentalAppointment,
+  ServiceFeeOrder,
+  ServiceFeeSummary,
 } from './types';
 
 const AUDIT = '/api/wy/wycommunity/wyrentingaudit/';
@@ -52,6 +57,36 @@ export function sendNoDealOfDeal(body: NoDealRequest): Reply<unknown> {
 /** Turns an appointment into the deal the landlord confirms. */
 export function sendAppointmentDeal(body: AppointmentDealRequest): Reply<unknown> {
   return sendRequest({ path: AppointmentPaths.deal, data: body });
+}
+
+// Deals: cancellation, contract upload, the service fee and its payment.
+export const RentalDealPaths = {
+  cancel: `${SUBSCRIBE}canelconfirmed`,
+  upload: `${AUDIT}uploadzlht`,
+  fee: `${AUDIT}getZLJE`,
+  isPaid: `${AUDIT}queryOrderIsPay`,
+  pay: '/api/wy/tx/order/pay',
+} as const;
+
+/** Cancels a confirmed deal; the reason may be empty. */
+export function cancelDeal(id: unknown, backReason: string): Reply<unknown> {
+  return sendRequest({ path: RentalDealPaths.cancel, data: { id, backReason } });
+}
+
+export function uploadContract(body: ContractUploadRequest): Reply<ContractUploadResult> {
+  return sendRequest<ContractUploadResult>({ path: RentalDealPaths.upload, data: body });
+}
+
+export function fetchServiceFee(id: unknown, isSubscribes: unknown): Reply<ServiceFeeSummary> {
+  return sendRequest<ServiceFeeSummary>({ path: RentalDealPaths.fee, data: { id, isSubscribes } });
+}
+
+export function queryOrderIsPay(orderId: unknown): Reply<ServiceFeeOrder> {
+  return sendRequest<ServiceFeeOrder>({ path: RentalDealPaths.isPaid, data: { orderId } });
+}
+
+export function payByQr(id: unknown): Reply<QrPayResult> {
+  return sendRequest<QrPayResult>({ path: RentalDealPaths.pay, data: { id, channelType: 'QR' } });
 }
 
 // Listing records and the superseded record screens.

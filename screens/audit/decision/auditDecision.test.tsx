@@ -55,7 +55,7 @@ const resultText = () => screen.getByTestId('prompt-text');
 const shownResult = () => resultText().props.children as string;
 const passButton = () => screen.getByTestId('decision-pass');
 const rejectButton = () => screen.getByTestId('decision-reject');
-const reasonInput = () => screen.getByTestId('decision-reason-input');
+const reasonInput = () => screen.getByTestId('decision-reason-dialog-input');
 
 async function pass() {
   fireEvent.press(passButton());
@@ -214,12 +214,12 @@ describe('the reason', () => {
 
     fireEvent.press(rejectButton());
     expect(reasonInput().props.value).toBe('房产证');
-    expect(screen.getByTestId('decision-reason-count')).toHaveTextContent('3/50');
+    expect(screen.getByTestId('decision-reason-dialog-counter')).toHaveTextContent('3/50');
     const fifty = '房'.repeat(50);
     fireEvent.changeText(reasonInput(), fifty);
     fireEvent.changeText(reasonInput(), `${fifty}x`);
     expect(reasonInput().props.value).toBe(fifty);
-    expect(screen.getByTestId('decision-reason-count')).toHaveTextContent('50/50');
+    expect(screen.getByTestId('decision-reason-dialog-counter')).toHaveTextContent('50/50');
     expect(reasonInput().props.maxLength).toBe(50);
     fireEvent.press(screen.getByText('提交'));
     await repliesHandled();
@@ -229,7 +229,7 @@ describe('the reason', () => {
   it('an empty reason is sent as ""', async () => {
     open('listing');
     fireEvent.press(rejectButton());
-    expect(screen.getByTestId('decision-reason-count')).toHaveTextContent('0/50');
+    expect(screen.getByTestId('decision-reason-dialog-counter')).toHaveTextContent('0/50');
     fireEvent.press(screen.getByText('提交'));
     await repliesHandled();
     expect(sent()).toEqual([[PATHS.listing.reject, { id: ID, backReason: '', operators: 'wy' }]]);

@@ -267,7 +267,7 @@ describe('the detail', () => {
     const view = openDetail(item);
     await repliesHandled();
     fireEvent.press(screen.getByTestId('decision-reject'));
-    fireEvent.changeText(screen.getByTestId('decision-reason-input'), '房号有误');
+    fireEvent.changeText(screen.getByTestId('decision-reason-dialog-input'), '房号有误');
     fireEvent.press(screen.getByText('提交'));
     await waitFor(() => expect(screen.getByText('已驳回 ! ')).toBeOnTheScreen());
     expect(await standIn.bodies(AuditPaths.custReback)).toEqual([

@@ -28,12 +28,21 @@ export function cardLayoutLine(item: RentalListing | undefined): string {
   ].join('');
 }
 
-export function Lease_item({ item }: { item: RentalListing }) {
+export interface LeaseCardProps {
+  item: RentalListing | undefined;
+  /** The list rows' left margin. */
+  inset: boolean;
+  /** The list rows' line under the card. */
+  separator: boolean;
+}
+
+/** The listing card of the list rows and of the deal screens, which differ in margin and line. */
+export function LeaseCard({ item, inset, separator }: LeaseCardProps) {
   const photo = cardPhoto(item);
   const tags = listingTexts(item?.hKeyword).slice(0, CARD_TAGS);
   return (
     <View>
-      <View style={styles.card}>
+      <View style={[styles.card, inset ? styles.inset : styles.centred]} testID="lease-card">
         <View style={styles.left}>
           {photo === null ? null : (
             <Image
@@ -65,19 +74,24 @@ export function Lease_item({ item }: { item: RentalListing }) {
           <Text style={styles.rent}>{`¥${partText(item?.rent)}元/月`}</Text>
         </View>
       </View>
-      <View style={styles.rule} />
+      {separator ? <View style={styles.rule} /> : null}
     </View>
   );
+}
+
+export function Lease_item({ item }: { item: RentalListing }) {
+  return <LeaseCard item={item} inset separator />;
 }
 
 const styles = StyleSheet.create({
   card: {
     flexDirection: 'row',
     width: rpx(678),
-    marginLeft: rpx(36),
     marginTop: rpx(30),
     marginBottom: rpx(20),
   },
+  inset: { marginLeft: rpx(36) },
+  centred: { alignSelf: 'center' },
   left: { width: rpx(218) },
   photo: { width: rpx(218), height: rpx(160), borderRadius: rpx(6) },
   right: { width: rpx(460), paddingLeft: rpx(20), justifyContent: 'space-between' },

@@ -179,6 +179,7 @@ export function CancelDealMockup() {
         onSubmit={nothing}
         onCancel={nothing}
         onDismiss={() => setAsking(false)}
+        look="filled"
         testID="cancel-deal-dialog"
       />
     </>

@@ -1,9 +1,9 @@
 // Pieces the deal pages share: the page frame, cards, label lines, section titles, tabs, the
 // sample appointment and the service-fee line.
 import type { ReactNode } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { TouchableRipple } from 'react-native-paper';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { HalfTabs } from '../../../components/HalfTabs';
 import { SpreadLabel } from '../../../components/SpreadLabel';
 import { Text } from '../../../components/Text';
 import { rpx } from '../../../foundation/rpx';
@@ -75,9 +75,9 @@ export function SampleAppointment() {
 }
 
 export type DealTab = '成交信息' | '预约信息';
-const TABS: readonly DealTab[] = ['成交信息', '预约信息'];
+const TABS: readonly [DealTab, DealTab] = ['成交信息', '预约信息'];
 
-/** Two equal tabs; a tap on the selected one does nothing. `ripple` shows the touch ripple. */
+/** The two deal tabs. `ripple` shows the touch ripple. */
 export function DealTabs({
   selected,
   onSelect,
@@ -87,25 +87,7 @@ export function DealTabs({
   onSelect: (tab: DealTab) => void;
   ripple?: boolean;
 }) {
-  return (
-    <View style={styles.tabs}>
-      {TABS.map((tab) => {
-        const press = () => (tab === selected ? undefined : onSelect(tab));
-        const label = (
-          <Text style={[styles.tabText, tab === selected && styles.tabSelected]}>{tab}</Text>
-        );
-        return ripple ? (
-          <TouchableRipple key={tab} style={styles.tab} onPress={press} testID={`deal-tab-${tab}`}>
-            {label}
-          </TouchableRipple>
-        ) : (
-          <Pressable key={tab} style={styles.tab} onPress={press} testID={`deal-tab-${tab}`}>
-            {label}
-          </Pressable>
-        );
-      })}
-    </View>
-  );
+  return <HalfTabs tabs={TABS} selected={selected} onSelect={onSelect} ripple={ripple} />;
 }
 
 export function ServiceFeeLine() {
@@ -141,15 +123,6 @@ const styles = StyleSheet.create({
   // One line height for digits and Chinese, so values sit on their labels' line.
   grey: { fontSize: rpx(26), lineHeight: rpx(40), color: '#898989' },
   value: { marginLeft: rpx(16) },
-  tabs: {
-    flexDirection: 'row',
-    borderBottomWidth: rpx(1),
-    borderBottomColor: '#dbdbdb',
-    marginBottom: rpx(10),
-  },
-  tab: { flex: 1, alignItems: 'center', paddingVertical: rpx(16) },
-  tabText: { fontSize: rpx(28), color: '#4c4c4c' },
-  tabSelected: { color: '#EFA625' },
   fee: { flexDirection: 'row', marginVertical: rpx(16) },
   feeText: { fontSize: rpx(32), lineHeight: rpx(46), color: '#EFA625' },
 });

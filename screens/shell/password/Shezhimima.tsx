@@ -7,17 +7,12 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { rpx } from '../../../foundation/rpx';
 import { Text, TextInput } from '../../../components/Text';
 import { useMounted } from '../../../components/useMounted';
+import { PromptDialog } from '../../../components/PromptDialog';
 import { useSingleFlight } from '../../../components/useSingleFlight';
 import { logLine } from '../../../services/log';
 import { fetchUserProfile, type UserProfile } from '../../profile/api';
 import { accepted, changePassword, refusalMessage } from './passwordApi';
-import {
-  CentredTitleBar,
-  endSessionWithResult,
-  formStyles,
-  HintLine,
-  PromptDialog,
-} from './passwordParts';
+import { CentredTitleBar, endSessionWithResult, formStyles, HintLine } from './passwordParts';
 
 export const SET_PASSWORD_TEXTS = {
   emptyOld: '请输入原密码 ! ',

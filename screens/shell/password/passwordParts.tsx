@@ -23,7 +23,6 @@ import type { RouteName } from '../../../foundation/routeNames';
 import { rpx } from '../../../foundation/rpx';
 import { BackOnlyHeader, type BackOnlyHeaderProps } from '../../../components/BackOnlyHeader';
 import { BackIcon, useGoBack } from '../../../components/pageHeaderParts';
-import { PromptDialog } from '../../../components/PromptDialog';
 import { Text, TextInput } from '../../../components/Text';
 import { useMounted } from '../../../components/useMounted';
 import { useSingleFlight } from '../../../components/useSingleFlight';
@@ -284,8 +283,6 @@ export function CentredTitleBar({
     </Appbar.Header>
   );
 }
-
-export { PromptDialog };
 
 type Nav = StackNavigationProp<ParamListBase>;
 

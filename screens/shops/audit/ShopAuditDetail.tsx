@@ -54,6 +54,7 @@ export function ShopAuditDetail() {
         onCancel={close}
         onDismiss={close}
         counterInBox
+        look="filled"
         testID="shop-reject-dialog"
       />
     </>

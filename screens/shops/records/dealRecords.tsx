@@ -100,6 +100,7 @@ function DealRecord({ unpaid }: { unpaid: boolean }) {
           onSubmit={close}
           onCancel={close}
           onDismiss={close}
+          look="filled"
           testID="shop-cancel-dialog"
         />
       ) : null}

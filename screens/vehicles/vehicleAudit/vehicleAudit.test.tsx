@@ -356,7 +356,7 @@ describe('the details', () => {
     expect(screen.getByText('通过')).toBeOnTheScreen();
     fireEvent.press(screen.getByText('驳回'));
     expect(screen.getByText('是否确认驳回')).toBeOnTheScreen();
-    expect(screen.queryByTestId('decision-reason-input')).not.toBeOnTheScreen();
+    expect(screen.queryByTestId('decision-reason-dialog-input')).not.toBeOnTheScreen();
     fireEvent.press(screen.getByText('提交'));
     await repliesHandled();
     expect(sent().map((r) => [r.path, r.body])).toEqual([[VehiclePaths.cardReback, { id: 'c1' }]]);
@@ -394,8 +394,8 @@ describe('the details', () => {
     fireEvent.press(screen.getByText('否'));
     expect(screen.getByTestId('decision-pass')).toBeOnTheScreen();
     fireEvent.press(screen.getByText('驳回'));
-    fireEvent.changeText(screen.getByTestId('decision-reason-input'), '次数不对');
-    expect(screen.getByTestId('decision-reason-input').props.value).toBe('次数不对');
+    fireEvent.changeText(screen.getByTestId('decision-reason-dialog-input'), '次数不对');
+    expect(screen.getByTestId('decision-reason-dialog-input').props.value).toBe('次数不对');
     fireEvent.press(screen.getByText('提交'));
     await repliesHandled();
     expect(screen.getByTestId('decision-marker')).toHaveTextContent('已驳回');

@@ -1,0 +1,193 @@
+// A deal the landlord has confirmed: the listing card, the deal and appointment tabs, and the
+// two buttons of its route (cancel and the contract upload, or a grey cancel and the bill).
+import { useNavigation, type ParamListBase } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { Button } from 'react-native-paper';
+
+import { HalfTabs } from '../../../components/HalfTabs';
+import { MessageDialog } from '../../../components/MessageDialog';
+import { Text } from '../../../components/Text';
+import { useMounted } from '../../../components/useMounted';
+import { useSingleFlight } from '../../../components/useSingleFlight';
+import type { RouteName } from '../../../foundation/routeNames';
+import { rpx } from '../../../foundation/rpx';
+import { isRefusal, refusalMessage } from '../../../services/envelope';
+import { logLine } from '../../../services/log';
+import { partText } from '../../../services/recordTexts';
+import { dealStyles, LabelLine } from '../../listings/deals/dealParts';
+import type { RentalListing } from '../../listings/types';
+import { cancelDeal } from '../api';
+import { CancelDealDialog } from './CancelDealDialog';
+import { Lease_content } from './Lease_content';
+
+export const DEAL_DETAIL_TEXTS = {
+  submitting: '正在提交 ! ',
+  done: '提交成功 ! ',
+  failed: '提交失败 ! ',
+} as const;
+
+export type DealDetailRoute =
+  'Workbench_Details_yichengjiao' | 'Workbench_Details_yichengjiao_zhangdan';
+
+/** What differs between the two routes: whether the deal can be cancelled, and the next page. */
+export const DEAL_DETAIL_ROUTES: Readonly<
+  Record<DealDetailRoute, { cancellable: boolean; next: { label: string; route: RouteName } }>
+> = {
+  Workbench_Details_yichengjiao: {
+    cancellable: true,
+    next: { label: '生成账单', route: 'GztFangyuangl_Bill' },
+  },
+  Workbench_Details_yichengjiao_zhangdan: {
+    cancellable: false,
+    next: { label: '查看账单', route: 'GztFangyuanglcjgl' },
+  },
+};
+
+type DealTab = '成交信息' | '预约信息';
+const TABS: readonly [DealTab, DealTab] = ['成交信息', '预约信息'];
+
+function DealInfo({ item }: { item: RentalListing | undefined }) {
+  return (
+    <>
+      <Text style={styles.heading}>出租方已确认成交</Text>
+      <LabelLine label="成交租金" value={partText(item?.dealRent)} unit="元/月" />
+      <LabelLine label="承  租  方" value={partText(item?.czrName)} />
+      <LabelLine label="成交日期" value={partText(item?.rentingDealTime)} />
+      <LabelLine label="物业管家" value={partText(item?.proccUserName)} />
+    </>
+  );
+}
+
+function AppointmentInfo({ item }: { item: RentalListing | undefined }) {
+  const subscribe = item?.wyRentingSubscribe;
+  if (!subscribe) return <Text style={styles.none}>无预约信息</Text>;
+  return (
+    <>
+      <LabelLine label="预约编号" value={partText(subscribe.workOrderNo)} />
+      <LabelLine label="预约人" value={partText(subscribe.subscribeName)} />
+      <LabelLine label="到访人数" value={partText(subscribe.visNum)} />
+      <LabelLine label="联系电话" value={partText(subscribe.tel)} />
+      <LabelLine label="看房时间" value={partText(subscribe.rentingTime)} />
+      {/* Always this text, whatever the appointment's own status. */}
+      <LabelLine label="预约状态" value="已预约" />
+    </>
+  );
+}
+
+export function DealDetail({
+  item,
+  route,
+}: {
+  item: RentalListing | undefined;
+  route: DealDetailRoute;
+}) {
+  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
+  const mounted = useMounted();
+  const { cancellable, next } = DEAL_DETAIL_ROUTES[route];
+  const [tab, setTab] = useState<DealTab>('成交信息');
+  const [asking, setAsking] = useState(false);
+  const [reason, setReason] = useState('');
+  const [messageOpen, setMessageOpen] = useState(false);
+  const [message, setMessage] = useState('');
+
+  const submit = useSingleFlight(async () => {
+    setAsking(false);
+    setMessage(DEAL_DETAIL_TEXTS.submitting);
+    setMessageOpen(true);
+    try {
+      const reply = await cancelDeal(item?.id, reason);
+      if (!mounted.current) return;
+      if (isRefusal(reply)) {
+        setMessage(refusalMessage(reply));
+        return;
+      }
+      setMessage(DEAL_DETAIL_TEXTS.done);
+      setMessageOpen(false);
+      if (navigation.canGoBack()) navigation.goBack();
+    } catch (error) {
+      logLine('e', error);
+      if (mounted.current) setMessage(DEAL_DETAIL_TEXTS.failed);
+    }
+  });
+
+  // Without a listing there is nothing to cancel or bill.
+  const open = (name: string) => () => {
+    if (item) navigation.navigate(name, { item }, { pop: true });
+  };
+
+  return (
+    <View style={styles.panel} testID="deal-detail">
+      <Pressable onPress={open('Workbench_Message')} testID="deal-listing-card">
+        <Lease_content item={item} />
+      </Pressable>
+      <View style={styles.divider} />
+      <HalfTabs tabs={TABS} selected={tab} onSelect={setTab} />
+      {tab === '成交信息' ? (
+        <>
+          <DealInfo item={item} />
+          <View style={styles.buttons}>
+            <Button
+              style={[dealStyles.button, !cancellable && styles.grey]}
+              labelStyle={dealStyles.buttonLabel}
+              disabled={submit.busy}
+              onPress={cancellable && item ? () => setAsking(true) : undefined}
+              testID="deal-cancel"
+            >
+              取消成交
+            </Button>
+            <Button
+              style={dealStyles.button}
+              labelStyle={dealStyles.buttonLabel}
+              onPress={open(next.route)}
+              testID="deal-next"
+            >
+              {next.label}
+            </Button>
+          </View>
+        </>
+      ) : (
+        <AppointmentInfo item={item} />
+      )}
+      <CancelDealDialog
+        visible={asking}
+        reason={reason}
+        onChangeReason={setReason}
+        onSubmit={() => void submit.run()}
+        onCancel={() => {
+          setAsking(false);
+          setReason('');
+        }}
+        onDismiss={() => setAsking(false)}
+        busy={submit.busy}
+      />
+      <MessageDialog
+        visible={messageOpen}
+        text={message}
+        onClose={() => setMessageOpen(false)}
+        testID="message-dialog"
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  panel: {
+    backgroundColor: '#fff',
+    margin: rpx(20),
+    borderRadius: rpx(16),
+    paddingHorizontal: rpx(20),
+    paddingBottom: rpx(30),
+  },
+  divider: { height: rpx(1), backgroundColor: '#dbdbdb', marginVertical: rpx(10) },
+  heading: {
+    fontSize: rpx(30),
+    fontWeight: 'bold',
+    color: '#EFA625',
+    marginVertical: rpx(16),
+  },
+  buttons: { flexDirection: 'row', justifyContent: 'space-around', marginTop: rpx(30) },
+  grey: { backgroundColor: '#898989' },
+  none: { fontSize: rpx(26), color: '#898989', textAlign: 'center', marginVertical: rpx(40) },
+});

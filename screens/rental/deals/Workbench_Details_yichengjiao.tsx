@@ -1,0 +1,20 @@
+// A confirmed deal without its contract: cancel it with a reason, or go on to the contract.
+import type { ParamListBase } from '@react-navigation/native';
+import type { StackScreenProps } from '@react-navigation/stack';
+
+import { listingParam } from '../../listings/details/listingParam';
+import { DealDetail } from './DealDetail';
+import { DealPageFrame } from './DealPageFrame';
+
+export function Workbench_Details_yichengjiao({ route }: StackScreenProps<ParamListBase>) {
+  const item = listingParam(route.params);
+  return (
+    <DealPageFrame
+      title="成交详情"
+      rightContent={{ name: '记录', toPage: 'GztZhuZhai_List', params: { msg: item } }}
+      testID="Workbench_Details_yichengjiao-screen"
+    >
+      <DealDetail item={item} route="Workbench_Details_yichengjiao" />
+    </DealPageFrame>
+  );
+}
