@@ -1,7 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 
 import { COMMUNITIES } from './fixtures/auth';
-import { LISTING_STATUSES } from './fixtures/listings';
+import { LISTING_STATUSES, rentalListings } from './fixtures/listings';
 import { LISTING_PATHS, LISTING_TEXTS } from './routes/listings';
 import { post, withSignedInServer } from './testing';
 
@@ -167,5 +167,18 @@ describe('the status lists', () => {
   it('needs a session', async () => {
     const reply = await post(app, LISTING_PATHS.list, { params: tabParams('已上架') });
     expect(reply.json.errorCode).toBe('invalid_session');
+  });
+});
+
+describe('the sample listings', () => {
+  // Each area adds its own samples; two with one id would make one of them unreachable.
+  it('each have an id of their own, and so do their fee orders', () => {
+    const listings = app.store.collection(rentalListings);
+    const ids = listings.map((l) => l.id);
+    expect(ids.filter((id, i) => ids.indexOf(id) !== i)).toEqual([]);
+    const orders = listings.flatMap((l) =>
+      Array.isArray(l.orderList) ? l.orderList.map((o: { id?: unknown }) => o.id) : [],
+    );
+    expect(orders.filter((id, i) => orders.indexOf(id) !== i)).toEqual([]);
   });
 });

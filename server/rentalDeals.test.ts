@@ -103,7 +103,7 @@ describe('the fee and the payments', () => {
   });
 
   it('a QR code per press; the test route pays; both paid, the listing is rented', async () => {
-    const [yz, zk] = [orderIdOf(53, '0'), orderIdOf(53, '1')];
+    const [yz, zk] = [orderIdOf(63, '0'), orderIdOf(63, '1')];
     const first = await act(P.pay, { id: yz, channelType: 'QR' });
     const second = await act(P.pay, { id: yz, channelType: 'QR' });
     const code = (r: Record<string, unknown>) =>
@@ -125,14 +125,14 @@ describe('the fee and the payments', () => {
   });
 
   it('the landlord with nothing to pay is paid from the start; an unknown order is refused', async () => {
-    expect((await act(P.isPaid, { orderId: orderIdOf(54, '0') })).data).toMatchObject({
+    expect((await act(P.isPaid, { orderId: orderIdOf(64, '0') })).data).toMatchObject({
       payStatus: '00',
     });
     expect(await act(P.isPaid, { orderId: '1' })).toMatchObject({
       success: '0',
       message: T.noOrder,
     });
-    expect(await act(P.pay, { id: orderIdOf(53, '1'), channelType: 'WX' })).toMatchObject({
+    expect(await act(P.pay, { id: orderIdOf(63, '1'), channelType: 'WX' })).toMatchObject({
       message: T.channel,
     });
   });

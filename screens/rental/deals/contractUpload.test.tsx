@@ -17,7 +17,7 @@ type PickResult = Awaited<ReturnType<typeof pickAndUploadImage>>;
 const pending: ((result: PickResult) => void)[] = [];
 
 const DEAL: RentalListing = {
-  id: '18400000000000151',
+  id: '18400000000000161',
   prossStatus: '已成交',
   rentingType: '1',
   isSubscribes: '1',

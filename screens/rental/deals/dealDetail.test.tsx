@@ -7,7 +7,7 @@ import { RentalDealPaths } from '../api';
 import { rentalScreens } from '../index';
 
 const DEAL: RentalListing = {
-  id: '18400000000000151',
+  id: '18400000000000161',
   prossStatus: '已成交',
   communityName: '岚序·翠湖花园一期',
   gitName: '3栋',

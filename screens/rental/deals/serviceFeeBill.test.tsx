@@ -8,7 +8,7 @@ import { rentalScreens } from '../index';
 import { discountedTotal, twoDecimals } from './billMoney';
 
 const DEAL: RentalListing = {
-  id: '18400000000000153',
+  id: '18400000000000163',
   isSubscribes: '0',
   dealRent: 4000,
   czrName: '唐杰',
