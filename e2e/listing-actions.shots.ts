@@ -58,7 +58,7 @@ test('on-shelf detail with its dialogs, the audit details, the taken-down page, 
     await takeShot(page, `deal-${route}`);
   }
   await page.getByText('取消成交', { exact: true }).click();
-  await page.getByTestId('cancel-reason').fill('房东临时变卦');
+  await page.getByTestId('cancel-deal-dialog-input').fill('房东临时变卦');
   await takeShot(page, 'deal-cancel-dialog');
 
   // No road of the stand-in's data reaches these two yet: the test host shows them.
