@@ -1,9 +1,42 @@
 // A top tab's label with its count badge ("99+" above 99, none at 0), as the tabs with counts
 // draw it; each screen gives its own sizes and places.
+import type { MaterialTopTabNavigationOptions } from '@react-navigation/material-top-tabs';
 import { type StyleProp, StyleSheet, type TextStyle, View, type ViewStyle } from 'react-native';
 
 import { countBadgeText } from './countBadge';
 import { Text } from './Text';
+
+/**
+ * What the counted top tabs share: lists built the first time their tab is shown, the chosen
+ * tab marked by its orange label alone, on white.
+ */
+export const COUNT_TAB_OPTIONS = {
+  lazy: true,
+  tabBarActiveTintColor: '#EFA625',
+  tabBarInactiveTintColor: '#898989',
+  tabBarIndicatorStyle: { backgroundColor: '#fff' },
+  tabBarPressColor: '#fff',
+  tabBarStyle: { backgroundColor: '#fff' },
+  sceneStyle: { flex: 1, backgroundColor: '#fff' },
+} as const satisfies MaterialTopTabNavigationOptions;
+
+export interface CountBadgeProps {
+  count: number | null;
+  testID: string;
+  style?: StyleProp<ViewStyle>;
+  textStyle?: StyleProp<TextStyle>;
+}
+
+/** The count's badge alone, or nothing when the count shows none. */
+export function CountBadge({ count, testID, style, textStyle }: CountBadgeProps) {
+  const badge = countBadgeText(count);
+  if (badge === null) return null;
+  return (
+    <View style={[styles.badge, style]} testID={testID}>
+      <Text style={[styles.badgeText, textStyle]}>{badge}</Text>
+    </View>
+  );
+}
 
 export interface TabCountLabelProps {
   text: string;
@@ -24,15 +57,15 @@ export function TabCountLabel({
   badgeStyle,
   badgeTextStyle,
 }: TabCountLabelProps) {
-  const badge = countBadgeText(count);
   return (
     <View style={[styles.label, style]}>
       <Text style={[textStyle, { color }]}>{text}</Text>
-      {badge === null ? null : (
-        <View style={[styles.badge, badgeStyle]} testID={`tab-badge-${text}`}>
-          <Text style={[styles.badgeText, badgeTextStyle]}>{badge}</Text>
-        </View>
-      )}
+      <CountBadge
+        count={count}
+        testID={`tab-badge-${text}`}
+        style={badgeStyle}
+        textStyle={badgeTextStyle}
+      />
     </View>
   );
 }

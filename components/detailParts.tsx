@@ -12,6 +12,7 @@ import {
 } from 'react-native';
 
 import { rpx } from '../foundation/rpx';
+import { SolidButton } from './SolidButton';
 import { SpreadLabel } from './SpreadLabel';
 import { Text } from './Text';
 
@@ -182,15 +183,13 @@ export function YellowButton({
   style?: StyleProp<ViewStyle>;
 }) {
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityState={{ disabled }}
-      disabled={disabled}
+    <SolidButton
+      label={label}
       onPress={onPress}
-      style={[styles.button, disabled && styles.buttonBusy, style]}
-    >
-      <Text style={styles.buttonText}>{label}</Text>
-    </Pressable>
+      disabled={disabled}
+      style={style}
+      look={YELLOW_LOOK}
+    />
   );
 }
 
@@ -251,3 +250,9 @@ const styles = StyleSheet.create({
   buttonBusy: { opacity: 0.6 },
   buttonText: { fontSize: rpx(32), fontWeight: 'bold', color: '#fff' },
 });
+
+const YELLOW_LOOK = {
+  button: styles.button,
+  disabled: styles.buttonBusy,
+  label: styles.buttonText,
+};

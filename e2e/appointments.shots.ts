@@ -1,6 +1,6 @@
-import { expect, test, type Page } from './fixtures';
+import { expect, test } from './fixtures';
 
-import { openRoute, openWorkbenchTile, resetStandIn, shotPath } from './helpers';
+import { openRoute, openWorkbenchTile, resetStandIn, takeShot } from './helpers';
 
 // Pictures for a person to look at: E2E_SHOTS=1 node scripts/run-e2e.mjs e2e/appointments.shots.ts
 
@@ -11,55 +11,50 @@ test.beforeEach(async ({ request }) => {
   await resetStandIn(request);
 });
 
-const shot = async (page: Page, name: string) => {
-  await page.waitForTimeout(500);
-  await page.screenshot({ path: shotPath(name) });
-};
-
 test('booked listing, appointment lists, no-deal and deal dialogs', async ({ page, request }) => {
   await openWorkbenchTile(page, request, 'Workbench_Residence');
   await page.getByTestId('residence-tab-已预约').click();
-  await shot(page, 'appointments-booked-tab');
+  await takeShot(page, 'appointments-booked-tab');
   await page.getByTestId(`listing-row-${THREE}`).click();
   const detail = page.getByTestId('Workbench_List_Details_yuyue-screen');
   await expect(detail).toBeVisible();
-  await shot(page, 'appointments-booked-detail');
+  await takeShot(page, 'appointments-booked-detail');
   await detail.getByText('预约成交管理', { exact: true }).scrollIntoViewIfNeeded();
-  await shot(page, 'appointments-booked-detail-bottom');
+  await takeShot(page, 'appointments-booked-detail-bottom');
   await detail.getByText('直接成交管理', { exact: true }).click();
-  await shot(page, 'appointments-booked-direct-deal');
+  await takeShot(page, 'appointments-booked-direct-deal');
   await page.mouse.click(5, 5);
 
   await detail.getByText('查看预约信息', { exact: true }).click();
   await expect(page.getByTestId(/^appointment-row-/)).toHaveCount(3);
-  await shot(page, 'appointments-cancel-list');
+  await takeShot(page, 'appointments-cancel-list');
   await page
     .getByTestId(/^no-deal-/)
     .first()
     .click();
   await page.getByTestId('no-deal-dialog').getByText('到访未成交', { exact: true }).click();
   await page.getByTestId('no-deal-dialog').getByText('价格', { exact: true }).click();
-  await shot(page, 'appointments-no-deal-dialog');
+  await takeShot(page, 'appointments-no-deal-dialog');
   await page.getByText('自定义+').click();
   await page.getByTestId('custom-reason-input').fill('价格');
-  await shot(page, 'appointments-custom-reason-error');
+  await takeShot(page, 'appointments-custom-reason-error');
   await page.getByTestId('custom-reason-input').fill('停车不便');
   await page.getByTestId('custom-reason-confirm').click();
-  await shot(page, 'appointments-no-deal-custom-chip');
+  await takeShot(page, 'appointments-no-deal-custom-chip');
   await page.getByTestId('no-deal-confirm').click();
   await expect(page.getByText('提交成功 ! ')).toBeVisible();
-  await shot(page, 'appointments-no-deal-done');
+  await takeShot(page, 'appointments-no-deal-done');
   await expect(page.getByText('提交成功 ! ')).toHaveCount(0);
 
   await page.getByRole('button', { name: '返回' }).last().click();
   await detail.getByText('预约成交管理', { exact: true }).click();
   await expect(page.getByTestId(/^appointment-row-/)).toHaveCount(2);
-  await shot(page, 'appointments-make-list');
+  await takeShot(page, 'appointments-make-list');
   await page
     .getByTestId(/^deal-/)
     .first()
     .click();
-  await shot(page, 'appointments-others-first');
+  await takeShot(page, 'appointments-others-first');
   await page.getByTestId('others-first-dialog').getByText('确定').click();
   await page
     .getByTestId(/^no-deal-/)
@@ -77,11 +72,11 @@ test('booked listing, appointment lists, no-deal and deal dialogs', async ({ pag
   await page.getByTestId('deal-rent').fill('3000.5');
   await page.getByTestId('deal-name').fill('李四');
   await page.getByText('发送至出租方确认').click();
-  await shot(page, 'appointments-deal-dialog-error');
+  await takeShot(page, 'appointments-deal-dialog-error');
   await page.getByTestId('deal-rent').fill('3000');
   await page.getByText('发送至出租方确认').click();
   await expect(page.getByText('请等待, 出租方正在处理中 ! ')).toBeVisible();
-  await shot(page, 'appointments-deal-waiting');
+  await takeShot(page, 'appointments-deal-waiting');
   await page.getByTestId('result-dialog').getByText('确认').click();
   await expect(page.getByTestId('Workbench_Residence-screen')).toBeVisible();
 
@@ -89,11 +84,11 @@ test('booked listing, appointment lists, no-deal and deal dialogs', async ({ pag
   await page.getByTestId(`listing-row-${NONE}`).click();
   await page.getByText('查看预约信息', { exact: true }).click();
   await expect(page.getByText('暂无记录')).toBeVisible();
-  await shot(page, 'appointments-empty');
+  await takeShot(page, 'appointments-empty');
 
   await openRoute(page, 'Workbench_Residence');
   await page.getByTestId('residence-tab-已预约').click();
   await page.getByTestId(`listing-row-${THREE}`).click();
   await detail.getByText('直接成交管理', { exact: true }).click();
-  await shot(page, 'appointments-booked-waiting');
+  await takeShot(page, 'appointments-booked-waiting');
 });

@@ -1,25 +1,13 @@
-import { expect, test, type Page } from './fixtures';
+import { expect, test } from './fixtures';
 
-import { openRoute, openSignedIn, resetStandIn, shotPath } from './helpers';
+import { resetAndSignIn, shootRoute, shotPath } from './helpers';
 
 // Pictures for a person to look at: E2E_SHOTS=1 node scripts/run-e2e.mjs e2e/approvals.shots.ts
-test.beforeEach(async ({ page, request }) => {
-  await resetStandIn(request);
-  await openSignedIn(page, request);
-});
-
-async function shoot(page: Page, route: string, ready: string, name: string) {
-  await openRoute(page, route);
-  await expect(
-    page.getByText(ready, { exact: true }).filter({ visible: true }).first(),
-  ).toBeVisible();
-  await page.waitForTimeout(600);
-  await page.screenshot({ path: shotPath(name) });
-}
+test.beforeEach(resetAndSignIn);
 
 test('applicant details, with a revoke', async ({ page }) => {
   for (const route of ['SyBukaxq', 'Sywaichusqxq', 'Syqingjiasqxq']) {
-    await shoot(page, route, '撤销申请', `approvals-${route}`);
+    await shootRoute(page, route, '撤销申请', `approvals-${route}`);
   }
   await page.getByText('撤销申请').filter({ visible: true }).click();
   await expect(page.getByText('确认撤销申请吗').filter({ visible: true })).toBeVisible();
@@ -40,7 +28,7 @@ test('read-only details', async ({ page }) => {
     ['SyListwcxq', '外出详情'],
     ['SyListbkxq', '补卡详情'],
   ]) {
-    await shoot(page, route, title, `approvals-${route}`);
+    await shootRoute(page, route, title, `approvals-${route}`);
   }
 });
 
@@ -50,7 +38,7 @@ test('approver details, undecided and decided', async ({ page }) => {
     ['SyBukaxqtb', '补卡详情'],
     ['Sywaichusqxqtb', '外出详情'],
   ]) {
-    await shoot(page, route, title, `approvals-${route}`);
+    await shootRoute(page, route, title, `approvals-${route}`);
   }
   await page.mouse.wheel(0, 900);
   await page.waitForTimeout(400);
@@ -65,13 +53,13 @@ test('approver details, undecided and decided', async ({ page }) => {
 });
 
 test('lists', async ({ page }) => {
-  await shoot(page, 'SyMysqd', '我发起的', 'approvals-SyMysqd');
-  await shoot(page, 'SyMyspd', '我审批的', 'approvals-SyMyspd');
+  await shootRoute(page, 'SyMysqd', '我发起的', 'approvals-SyMysqd');
+  await shootRoute(page, 'SyMyspd', '我审批的', 'approvals-SyMyspd');
   await page.mouse.wheel(0, 900);
   await page.waitForTimeout(400);
   await page.screenshot({ path: shotPath('approvals-SyMyspd-bottom') });
-  await shoot(page, 'SyMycsd', '我抄送的', 'approvals-SyMycsd');
-  await shoot(page, 'Xinzhensp', '行政审批', 'approvals-Xinzhensp');
+  await shootRoute(page, 'SyMycsd', '我抄送的', 'approvals-SyMycsd');
+  await shootRoute(page, 'Xinzhensp', '行政审批', 'approvals-Xinzhensp');
   const sample = page.getByTestId('approval-sample-0').filter({ visible: true });
   await sample.getByRole('button', { name: '驳回', exact: true }).click();
   await page.getByRole('button', { name: '确认', exact: true }).filter({ visible: true }).click();

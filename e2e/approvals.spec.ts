@@ -1,13 +1,10 @@
 import { expect, test, type Locator, type Page } from './fixtures';
 
-import { openRoute, openSignedIn, resetStandIn, sentBodies } from './helpers';
+import { openRoute, resetAndSignIn, sentBodies } from './helpers';
 
 const LIST_PATH = '/api/wy/wycommunity/wyreportingorder/queryListForWyApp';
 
-test.beforeEach(async ({ page, request }) => {
-  await resetStandIn(request);
-  await openSignedIn(page, request);
-});
+test.beforeEach(resetAndSignIn);
 
 const shown = (locator: Locator) => locator.filter({ visible: true });
 

@@ -1,33 +1,17 @@
-import { expect, test, type Page } from './fixtures';
+import { test, type Page } from './fixtures';
 
-import { openRoute, openSignedIn, resetStandIn, shotPath } from './helpers';
+import { resetAndSignIn, shootRoute, takeShot } from './helpers';
 
 // Pictures for a person to look at: E2E_SHOTS=1 node scripts/run-e2e.mjs e2e/attendance.shots.ts
-test.beforeEach(async ({ page, request }) => {
-  await resetStandIn(request);
-  await openSignedIn(page, request);
-});
+test.beforeEach(resetAndSignIn);
 
-const shown = (page: Page, text: string) =>
-  page.getByText(text, { exact: true }).filter({ visible: true }).first();
-
-async function shoot(page: Page, route: string, ready: string, name: string) {
-  await openRoute(page, route);
-  await expect(shown(page, ready)).toBeVisible();
-  await page.waitForTimeout(600);
-  await page.screenshot({ path: shotPath(name) });
-}
-
-async function snap(page: Page, name: string) {
-  await page.waitForTimeout(400);
-  await page.screenshot({ path: shotPath(name) });
-}
+const snap = (page: Page, name: string) => takeShot(page, name, 400);
 
 const button = (page: Page, title: string) =>
   page.getByTestId(`section-${title}`).filter({ visible: true }).getByRole('button').first();
 
 test('clock-in panel, punched once and twice', async ({ page }) => {
-  await shoot(page, 'SyDaka', '未打卡', 'attendance-SyDaka');
+  await shootRoute(page, 'SyDaka', '未打卡', 'attendance-SyDaka');
   await page.getByTestId('punch-button').click();
   await snap(page, 'attendance-SyDaka-on-duty');
   await page.getByTestId('punch-button').click();
@@ -35,7 +19,7 @@ test('clock-in panel, punched once and twice', async ({ page }) => {
 });
 
 test('attendance tabs', async ({ page }) => {
-  await shoot(page, 'Mykaoqindk', '考勤打卡', 'attendance-Mykaoqindk');
+  await shootRoute(page, 'Mykaoqindk', '考勤打卡', 'attendance-Mykaoqindk');
   await page.getByRole('tab', { name: '统计' }).click();
   await snap(page, 'attendance-Mykaoqindk-summary');
   await page.mouse.wheel(0, 600);
@@ -51,12 +35,12 @@ test('attendance tabs', async ({ page }) => {
 });
 
 test('rules and statistics', async ({ page }) => {
-  await shoot(page, 'SyKaoqingz', '考勤时间', 'attendance-SyKaoqingz');
+  await shootRoute(page, 'SyKaoqingz', '考勤时间', 'attendance-SyKaoqingz');
   await button(page, '补卡规则').click();
   await snap(page, 'attendance-SyKaoqingz-card-rule');
   await button(page, '考勤范围').click();
   await snap(page, 'attendance-SyKaoqingz-range');
-  await shoot(page, 'SyTongji', '出勤天数', 'attendance-SyTongji');
+  await shootRoute(page, 'SyTongji', '出勤天数', 'attendance-SyTongji');
   await button(page, '出勤天数').click();
   await snap(page, 'attendance-SyTongji-days');
   await button(page, '迟到').click();
@@ -68,13 +52,13 @@ test('rules and statistics', async ({ page }) => {
 });
 
 test('application menu and forms', async ({ page }) => {
-  await shoot(page, 'Syshenqin', '待处理异常', 'attendance-Syshenqin');
+  await shootRoute(page, 'Syshenqin', '待处理异常', 'attendance-Syshenqin');
   for (const [route, title] of [
     ['Syqingjia', '请假申请'],
     ['Sywaichusq', '外出申请'],
     ['SyBukasq', '补卡申请'],
   ]) {
-    await shoot(page, route, title, `attendance-${route}`);
+    await shootRoute(page, route, title, `attendance-${route}`);
   }
   await page.getByTestId('reason-field').filter({ visible: true }).fill('家中有事，需要请假半天');
   await page.mouse.wheel(0, 900);

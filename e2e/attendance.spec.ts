@@ -1,27 +1,27 @@
-import { expect, test, type Locator, type Page } from './fixtures';
+import { expect, test, type Page } from './fixtures';
 
-import { openRoute, openSignedIn, resetStandIn } from './helpers';
+import {
+  openRoute,
+  pressBack,
+  resetAndSignIn,
+  visible,
+  visibleButton,
+  visibleText,
+} from './helpers';
 
-test.beforeEach(async ({ page, request }) => {
-  await resetStandIn(request);
-  await openSignedIn(page, request);
-});
+test.beforeEach(resetAndSignIn);
 
-const shown = (locator: Locator) => locator.filter({ visible: true });
-const text = (page: Page, value: string) => shown(page.getByText(value, { exact: true }));
-const button = (page: Page, name: string) => shown(page.getByRole('button', { name, exact: true }));
-const back = (page: Page) => button(page, '返回').click();
 /** The header of an accordion section, named by its title and figure together. */
 const section = (page: Page, title: string) =>
-  shown(page.getByTestId(`section-${title}`))
+  visible(page.getByTestId(`section-${title}`))
     .getByRole('button')
     .first();
 
 /** The two schedule cards of the panel on view. */
 function cards(page: Page) {
   return {
-    on: shown(page.getByTestId('schedule-上班时间：')),
-    off: shown(page.getByTestId('schedule-下班时间：')),
+    on: visible(page.getByTestId('schedule-上班时间：')),
+    off: visible(page.getByTestId('schedule-下班时间：')),
   };
 }
 
@@ -29,12 +29,12 @@ test('clock-in: the clock runs, two punches take effect, then the rules and a le
   page,
 }) => {
   await openRoute(page, 'SyDaka');
-  const clock = shown(page.getByTestId('punch-clock'));
+  const clock = visible(page.getByTestId('punch-clock'));
   await expect(clock).toHaveText(/^\d{2}:\d{2}:\d{2}$/);
   const first = await clock.textContent();
   await expect.poll(() => clock.textContent(), { timeout: 5_000 }).not.toBe(first);
 
-  const punch = shown(page.getByTestId('punch-button'));
+  const punch = visible(page.getByTestId('punch-button'));
   const { on, off } = cards(page);
   await expect(punch).toContainText('上班时间');
   await expect(on).toContainText('缺卡');
@@ -48,43 +48,43 @@ test('clock-in: the clock runs, two punches take effect, then the rules and a le
   await expect(off).toContainText('8:00已打卡');
   await expect(on).toContainText('8:00已打卡');
   await expect(punch).toContainText('下班时间');
-  await expect(shown(page.getByText('未打卡'))).toHaveCount(0);
+  await expect(visible(page.getByText('未打卡'))).toHaveCount(0);
 
-  await text(page, '查看考勤规则').click();
+  await visibleText(page, '查看考勤规则').click();
   await expect(page).toHaveURL(/\/SyKaoqingz$/);
   await section(page, '补卡规则').click();
-  await expect(text(page, '每个月最多补三次，补卡时间不限制')).toBeVisible();
-  await expect(text(page, '不允许外勤打卡')).toHaveCount(0);
-  await back(page);
+  await expect(visibleText(page, '每个月最多补三次，补卡时间不限制')).toBeVisible();
+  await expect(visibleText(page, '不允许外勤打卡')).toHaveCount(0);
+  await pressBack(page);
   await expect(page).toHaveURL(/\/SyDaka$/);
   // The panel as it was left.
   await expect(cards(page).off).toContainText('8:00已打卡');
 
-  await button(page, '申请').click();
+  await visibleButton(page, '申请').click();
   await expect(page).toHaveURL(/\/Syshenqin$/);
-  await text(page, '请假').click();
+  await visibleText(page, '请假').click();
   await expect(page).toHaveURL(/\/Syqingjia$/);
-  const reason = shown(page.getByTestId('reason-field'));
+  const reason = visible(page.getByTestId('reason-field'));
   await reason.fill('家中有事，请假半天');
-  await button(page, '提交申请').click();
+  await visibleButton(page, '提交申请').click();
   await expect(page).toHaveURL(/\/Syqingjiasqxq$/);
-  await expect(text(page, '请假详情')).toBeVisible();
-  await back(page);
+  await expect(visibleText(page, '请假详情')).toBeVisible();
+  await pressBack(page);
   await expect(page).toHaveURL(/\/Syqingjia$/);
-  await expect(shown(page.getByTestId('reason-field'))).toHaveValue('家中有事，请假半天');
-  await back(page);
+  await expect(visible(page.getByTestId('reason-field'))).toHaveValue('家中有事，请假半天');
+  await pressBack(page);
   await expect(page).toHaveURL(/\/Syshenqin$/);
-  await text(page, '待处理异常').click();
+  await visibleText(page, '待处理异常').click();
   await expect(page).toHaveURL(/\/SyTongji$/);
-  await expect(text(page, '统计')).toBeVisible();
+  await expect(visibleText(page, '统计')).toBeVisible();
   await section(page, '迟到').click();
-  await expect(text(page, '上班迟到8分钟')).toBeVisible();
-  await expect(text(page, '2021-05-01(星期一) 09:00')).toBeVisible();
+  await expect(visibleText(page, '上班迟到8分钟')).toBeVisible();
+  await expect(visibleText(page, '2021-05-01(星期一) 09:00')).toBeVisible();
 });
 
 test('the reason field takes 50 characters at most, typed or pasted', async ({ page }) => {
   await openRoute(page, 'SyBukasq');
-  const reason = shown(page.getByTestId('reason-field'));
+  const reason = visible(page.getByTestId('reason-field'));
   await reason.fill('补'.repeat(60));
   await expect(reason).toHaveValue('补'.repeat(50));
   await reason.press('End');
@@ -94,24 +94,24 @@ test('the reason field takes 50 characters at most, typed or pasted', async ({ p
 
 test('attendance tabs: each tab as it was left', async ({ page }) => {
   await openRoute(page, 'Mykaoqindk');
-  await expect(text(page, '考勤打卡')).toBeVisible();
+  await expect(visibleText(page, '考勤打卡')).toBeVisible();
   await expect(page.getByRole('tab', { name: '打卡' })).toHaveAttribute('aria-selected', 'true');
-  const punch = shown(page.getByTestId('punch-button'));
+  const punch = visible(page.getByTestId('punch-button'));
   await punch.click();
   await expect(cards(page).on).toContainText('8:00已打卡');
 
   await page.getByRole('tab', { name: '统计' }).click();
-  await expect(text(page, '5月汇总')).toBeVisible();
-  await expect(shown(page.getByTestId('punch-record-1'))).toContainText('处理异常');
-  await expect(shown(page.getByTestId('punch-record-2'))).not.toContainText('处理异常');
-  await expect(shown(page.getByTestId('punch-record-line'))).toHaveCount(1);
+  await expect(visibleText(page, '5月汇总')).toBeVisible();
+  await expect(visible(page.getByTestId('punch-record-1'))).toContainText('处理异常');
+  await expect(visible(page.getByTestId('punch-record-2'))).not.toContainText('处理异常');
+  await expect(visible(page.getByTestId('punch-record-line'))).toHaveCount(1);
 
   await page.getByRole('tab', { name: '设置' }).click();
-  const second = shown(page.getByTestId('quick-punch-switch-1'));
+  const second = visible(page.getByTestId('quick-punch-switch-1'));
   await second.click();
   await expect(second.getByRole('switch')).toBeChecked();
   await expect(
-    shown(page.getByTestId('quick-punch-switch-0')).getByRole('switch'),
+    visible(page.getByTestId('quick-punch-switch-0')).getByRole('switch'),
   ).not.toBeChecked();
 
   await page.getByRole('tab', { name: '打卡' }).click();
@@ -119,7 +119,7 @@ test('attendance tabs: each tab as it was left', async ({ page }) => {
   await expect(punch).toContainText('下班时间');
   await expect(cards(page).on).toContainText('8:00已打卡');
   await expect(cards(page).off).toContainText('未打卡');
-  await expect(shown(page.getByTestId('punch-clock'))).toHaveText(/^\d{2}:\d{2}:\d{2}$/);
+  await expect(visible(page.getByTestId('punch-clock'))).toHaveText(/^\d{2}:\d{2}:\d{2}$/);
   await page.getByRole('tab', { name: '设置' }).click();
   await expect(second.getByRole('switch')).toBeChecked();
 });

@@ -1,17 +1,12 @@
-import { expect, test, type Page } from './fixtures';
+import { expect, test } from './fixtures';
 
-import { openRoute, openSignedIn, resetStandIn, shotPath } from './helpers';
+import { openRoute, openSignedIn, resetStandIn, takeShot } from './helpers';
 
 // Pictures for a person to look at: E2E_SHOTS=1 node scripts/run-e2e.mjs e2e/audit-hub.shots.ts
 
 test.beforeEach(async ({ request }) => {
   await resetStandIn(request);
 });
-
-const shot = async (page: Page, name: string) => {
-  await page.waitForTimeout(500);
-  await page.screenshot({ path: shotPath(name) });
-};
 
 const TABS = [
   ['房屋认证', 'house'],
@@ -28,7 +23,7 @@ test('the hub with its four tabs, and the three older pages', async ({ page, req
   for (const [label, key] of TABS) {
     await hub.getByRole('tab', { name: label }).click();
     await expect(hub.getByTestId(`hub-list-${key}`)).toBeVisible();
-    await shot(page, `audit-hub-${key}`);
+    await takeShot(page, `audit-hub-${key}`);
   }
 
   for (const route of ['XinxCheliangrz', 'XinxCheliangbk', 'XinxFangyuansj']) {
@@ -37,6 +32,6 @@ test('the hub with its four tabs, and the three older pages', async ({ page, req
     if (route === 'XinxFangyuansj') {
       await expect(page.getByTestId(/^listing-card-/).first()).toBeVisible();
     }
-    await shot(page, `audit-legacy-${route}`);
+    await takeShot(page, `audit-legacy-${route}`);
   }
 });

@@ -1,6 +1,6 @@
 import { expect, test } from './fixtures';
 
-import { openRoute, openSignedIn, resetStandIn, shotPath } from './helpers';
+import { openRoute, resetAndSignIn, shotPath } from './helpers';
 
 // Pictures of the result pages for a person to look at: E2E_SHOTS=1 node scripts/run-e2e.mjs components
 const shot = (name: string) => shotPath(`components-${name}`);
@@ -24,10 +24,7 @@ const pages: { route: string; params?: Record<string, string>; text: string }[] 
   { route: 'Tijiasb', params: { item: '提交失败' }, text: '提交失败' },
 ];
 
-test.beforeEach(async ({ page, request }) => {
-  await resetStandIn(request);
-  await openSignedIn(page, request);
-});
+test.beforeEach(resetAndSignIn);
 
 for (const { route, params, text } of pages) {
   test(`result page ${route}`, async ({ page }) => {

@@ -1,6 +1,6 @@
-import { expect, test, type Page } from './fixtures';
+import { expect, test } from './fixtures';
 
-import { openRoute, openWorkbenchTile, resetStandIn, shotPath } from './helpers';
+import { openRoute, openWorkbenchTile, resetStandIn, shotPath, takeShot } from './helpers';
 
 // Pictures for a person to look at: E2E_SHOTS=1 node scripts/run-e2e.mjs e2e/energy.shots.ts
 
@@ -12,30 +12,25 @@ test.beforeEach(async ({ request }) => {
   await resetStandIn(request);
 });
 
-const shot = async (page: Page, name: string) => {
-  await page.waitForTimeout(500);
-  await page.screenshot({ path: shotPath(name) });
-};
-
 test('query list, filters, entry, result, view, correction', async ({ page, request }) => {
   await openWorkbenchTile(page, request, 'GztNenyuancbcbcx');
   await expect(page.getByTestId(/^meter-row-/)).toHaveCount(10);
-  await shot(page, 'energy-list');
+  await takeShot(page, 'energy-list');
   await page.getByTestId('dropdown-title-2').click();
-  await shot(page, 'energy-list-dropdown');
+  await takeShot(page, 'energy-list-dropdown');
   await page.getByTestId('dropdown-option-2').click();
   await page.getByTestId('meter-search').fill('10');
   await page.getByText('搜索', { exact: true }).click();
-  await shot(page, 'energy-list-searched');
+  await takeShot(page, 'energy-list-searched');
 
   await page.getByTestId(`meter-row-${METER_102}`).click();
-  await shot(page, 'energy-entry');
+  await takeShot(page, 'energy-entry');
   await page.getByTestId('reading-input').fill('300');
-  await shot(page, 'energy-entry-not-above');
+  await takeShot(page, 'energy-entry-not-above');
   await page.getByTestId('reading-input').fill('320.25');
-  await shot(page, 'energy-entry-format');
+  await takeShot(page, 'energy-entry-format');
   await page.getByTestId('reading-button').click();
-  await shot(page, 'energy-entry-dialog');
+  await takeShot(page, 'energy-entry-dialog');
   await page.getByText('确定', { exact: true }).click();
   await page.getByTestId('reading-input').fill('320.5');
   await page.getByTestId('reading-button').click();
@@ -47,9 +42,9 @@ test('query list, filters, entry, result, view, correction', async ({ page, requ
   await page.getByTestId('dropdown-title-2').click();
   await page.getByTestId('dropdown-option-1').click();
   await page.getByTestId(`meter-row-${READ_301}`).click();
-  await shot(page, 'energy-view');
+  await takeShot(page, 'energy-view');
   await page.getByText('修改', { exact: true }).click();
-  await shot(page, 'energy-correction');
+  await takeShot(page, 'energy-correction');
 });
 
 test('resident upload and its viewer', async ({ page, request }) => {
@@ -57,23 +52,23 @@ test('resident upload and its viewer', async ({ page, request }) => {
   await page.getByTestId(`meter-row-${METER_101}`).click();
   await page.getByText('查看业主上传资料').click();
   await expect(page.getByTestId('resident-attachments').locator('img')).toHaveCount(1);
-  await shot(page, 'energy-resident');
+  await takeShot(page, 'energy-resident');
   await page.getByLabel('图片1').click();
-  await shot(page, 'energy-resident-viewer');
+  await takeShot(page, 'energy-resident-viewer');
 });
 
 test('the three sample tabs and their menus', async ({ page, request }) => {
   await openWorkbenchTile(page, request, 'GztNenyuancbcbcx');
   await expect(page.getByTestId(/^meter-row-/)).toHaveCount(10);
   await openRoute(page, 'GztNenyuancbsb');
-  await shot(page, 'energy-tab-water');
+  await takeShot(page, 'energy-tab-water');
   await page.getByTestId('GztNenyuancbsb-screen').getByTestId('mock-picker-1').click();
-  await shot(page, 'energy-tab-water-menus');
+  await takeShot(page, 'energy-tab-water-menus');
   await page.getByRole('tab', { name: '电表' }).click();
-  await shot(page, 'energy-tab-electricity');
+  await takeShot(page, 'energy-tab-electricity');
   await page.getByRole('tab', { name: '燃气表' }).click();
   const gas = page.getByTestId('GztNenyuancbrqb-screen');
   await gas.getByTestId('mock-picker-0').click();
   await gas.getByTestId('mock-picker-2').click();
-  await shot(page, 'energy-tab-gas-menus');
+  await takeShot(page, 'energy-tab-gas-menus');
 });

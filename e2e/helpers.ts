@@ -24,6 +24,27 @@ export async function sentBodies(request: APIRequestContext, path: string): Prom
   return (await loggedRequests(request)).filter((r) => r.path === path).map((r) => r.body);
 }
 
+/** A test's start on fresh sample data, the sample employee signed in on the home screen. */
+export async function resetAndSignIn({
+  page,
+  request,
+}: {
+  page: Page;
+  request: APIRequestContext;
+}): Promise<void> {
+  await resetStandIn(request);
+  await openSignedIn(page, request);
+}
+
+/** The visible ones of `locator` (the web build keeps hidden screens of the stack). */
+export const visible = (locator: Locator) => locator.filter({ visible: true });
+export const visibleText = (page: Page, value: string) =>
+  visible(page.getByText(value, { exact: true }));
+export const visibleButton = (page: Page, name: string) =>
+  visible(page.getByRole('button', { name, exact: true }));
+/** Presses the visible header's "返回". */
+export const pressBack = (page: Page) => visibleButton(page, '返回').click();
+
 /** Opens the app and waits until its bundle has drawn something. */
 export async function openApp(page: Page): Promise<void> {
   await page.goto('/');
@@ -148,6 +169,26 @@ export async function openListRow(page: Page, route: string, id: string): Promis
 /** Where the screenshot walks write; E2E_SHOTS_DIR keeps parallel runs apart. */
 export function shotPath(name: string): string {
   return `${process.env.E2E_SHOTS_DIR ?? 'e2e/.artifacts/shots'}/${name}.png`;
+}
+
+/** Lets the page settle for `settleMs`, then saves it as the shot `name`. */
+export async function takeShot(page: Page, name: string, settleMs = 500): Promise<void> {
+  await page.waitForTimeout(settleMs);
+  await page.screenshot({ path: shotPath(name) });
+}
+
+/** Opens `route`, waits until the text `ready` shows, then takes the shot `name`. */
+export async function shootRoute(
+  page: Page,
+  route: string,
+  ready: string,
+  name: string,
+): Promise<void> {
+  await openRoute(page, route);
+  await expect(
+    page.getByText(ready, { exact: true }).filter({ visible: true }).first(),
+  ).toBeVisible();
+  await takeShot(page, name, 600);
 }
 
 /**

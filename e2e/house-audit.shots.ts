@@ -1,6 +1,6 @@
-import { expect, test, type Page } from './fixtures';
+import { expect, test } from './fixtures';
 
-import { openRoute, openWorkbenchTile, resetStandIn, shotPath } from './helpers';
+import { openRoute, openWorkbenchTile, resetStandIn, takeShot } from './helpers';
 
 // Pictures for a person to look at: E2E_SHOTS=1 node scripts/run-e2e.mjs e2e/house-audit.shots.ts
 
@@ -12,54 +12,49 @@ test.beforeEach(async ({ request }) => {
   await resetStandIn(request);
 });
 
-const shot = async (page: Page, name: string) => {
-  await page.waitForTimeout(500);
-  await page.screenshot({ path: shotPath(name) });
-};
-
 test('house list, its tabs, the detail with its dialogs and the owner data', async ({
   page,
   request,
 }) => {
   await openWorkbenchTile(page, request, 'GztFangwurzdsh');
   await expect(page.getByTestId(/^house-auth-row-/)).toHaveCount(10);
-  await shot(page, 'house-audit-list');
+  await takeShot(page, 'house-audit-list');
   await page.getByTestId('house-auth-search').fill('无此人');
   await page.getByText('搜索', { exact: true }).click();
   await expect(page.getByText('暂无审核消息')).toBeVisible();
-  await shot(page, 'house-audit-list-empty');
+  await takeShot(page, 'house-audit-list-empty');
   await page.getByTestId('house-auth-tab-已驳回').click();
   await expect(page.getByTestId(`house-auth-row-${HE_YU}`)).toBeVisible();
-  await shot(page, 'house-audit-list-rejected');
+  await takeShot(page, 'house-audit-list-rejected');
   await page.getByTestId(`house-auth-row-${HE_YU}`).click();
   await expect(page.getByTestId('decision-marker')).toBeVisible();
-  await shot(page, 'house-audit-detail-rejected');
+  await takeShot(page, 'house-audit-detail-rejected');
   await page.getByRole('button', { name: '返回' }).last().click();
 
   await page.getByTestId('house-auth-tab-待审核').click();
   await page.getByTestId(`house-auth-row-${LIU_FANG}`).click();
   await expect(page.getByTestId('decision-pass')).toBeVisible();
-  await shot(page, 'house-audit-detail');
+  await takeShot(page, 'house-audit-detail');
   await page.getByTestId('decision-pass').click();
-  await shot(page, 'house-audit-confirm-pass');
+  await takeShot(page, 'house-audit-confirm-pass');
   await page.getByText('否', { exact: true }).click();
   await page.getByTestId('decision-reject').click();
   await page.getByTestId('decision-reason-dialog-input').fill('身份证照片不清晰，请重新上传');
-  await shot(page, 'house-audit-reason');
+  await takeShot(page, 'house-audit-reason');
   await page.getByText('取消', { exact: true }).click();
   await page.getByText('住户档案', { exact: true }).click();
   await expect(page.getByTestId('GztXinxicxdaxqa-screen')).toBeVisible();
-  await shot(page, 'house-audit-owner-data');
+  await takeShot(page, 'house-audit-owner-data');
   await page.getByRole('button', { name: '返回' }).last().click();
   await page.getByTestId('decision-pass').click();
   await page.getByText('是', { exact: true }).click();
   await expect(page.getByTestId('prompt-text')).toHaveText('已通过 ! ');
-  await shot(page, 'house-audit-result');
+  await takeShot(page, 'house-audit-result');
   await page.getByText('确定', { exact: true }).click();
 
   await page.getByTestId(`house-auth-row-${LI_MINGXUAN}`).click();
   await page.getByText('住户档案', { exact: true }).click();
-  await shot(page, 'house-audit-no-owner-data');
+  await takeShot(page, 'house-audit-no-owner-data');
 });
 
 test('resident records: menu, list, sample record, parking overview', async ({ page, request }) => {
@@ -67,17 +62,17 @@ test('resident records: menu, list, sample record, parking overview', async ({ p
   await expect(page.getByTestId('GztFangwurzdsh-screen')).toBeVisible();
   await openRoute(page, 'GztXinxicx');
   await expect(page.getByTestId('GztXinxicx-screen')).toBeVisible();
-  await shot(page, 'records-menu');
+  await takeShot(page, 'records-menu');
   await page.getByText('住户档案', { exact: true }).click();
   await expect(page.getByTestId(/^resident-row-/)).toHaveCount(10);
-  await shot(page, 'records-list');
+  await takeShot(page, 'records-list');
   await page
     .getByTestId(/^resident-row-/)
     .first()
     .click();
   await expect(page.getByTestId('GztXinxicxdaxq-screen')).toBeVisible();
-  await shot(page, 'records-detail');
+  await takeShot(page, 'records-detail');
   await openRoute(page, 'GztCheliangxx');
   await expect(page.getByTestId('GztCheliangxx-screen')).toBeVisible();
-  await shot(page, 'records-parking');
+  await takeShot(page, 'records-parking');
 });

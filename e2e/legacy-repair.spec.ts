@@ -1,11 +1,8 @@
 import { expect, test } from './fixtures';
 
-import { loggedRequests, openRoute, openSignedIn, resetStandIn } from './helpers';
+import { loggedRequests, openRoute, resetAndSignIn } from './helpers';
 
-test.beforeEach(async ({ page, request }) => {
-  await resetStandIn(request);
-  await openSignedIn(page, request);
-});
+test.beforeEach(resetAndSignIn);
 
 test('the older repair to-do list accepts an order and ends on the timed result page', async ({
   page,

@@ -1,18 +1,12 @@
 import { expect, test, type Page } from './fixtures';
 
-import { openRoute, openSignedIn, resetStandIn, shotPath } from './helpers';
+import { openRoute, resetAndSignIn, shotPath, takeShot } from './helpers';
 
 // Pictures of the notice screens for a person to look at:
 // E2E_SHOTS=1 node scripts/run-e2e.mjs e2e/notices.shots.ts
-const shot = async (page: Page, name: string) => {
-  await page.waitForTimeout(600);
-  await page.screenshot({ path: shotPath(`notices-${name}`) });
-};
+const shot = (page: Page, name: string) => takeShot(page, `notices-${name}`, 600);
 
-test.beforeEach(async ({ page, request }) => {
-  await resetStandIn(request);
-  await openSignedIn(page, request);
-});
+test.beforeEach(resetAndSignIn);
 
 test('reading: the list and text pages', async ({ page }) => {
   await page.getByTestId('home-notice').click();

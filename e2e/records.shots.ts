@@ -1,6 +1,6 @@
-import { expect, test, type Page } from './fixtures';
+import { expect, test } from './fixtures';
 
-import { openWorkbenchTile, resetStandIn, seedSignedIn, shotPath } from './helpers';
+import { openWorkbenchTile, resetStandIn, seedSignedIn, takeShot } from './helpers';
 
 // Pictures for a person to look at: E2E_SHOTS=1 node scripts/run-e2e.mjs e2e/records.shots.ts
 
@@ -10,11 +10,6 @@ const TAKEN_DOWN_605 = '18400000000000132';
 test.beforeEach(async ({ request }) => {
   await resetStandIn(request);
 });
-
-const shot = async (page: Page, name: string) => {
-  await page.waitForTimeout(500);
-  await page.screenshot({ path: shotPath(name) });
-};
 
 test('the two record routes with their tabs, and the superseded record screens', async ({
   page,
@@ -28,12 +23,12 @@ test('the two record routes with their tabs, and the superseded record screens',
     .getByText('记录', { exact: true })
     .click();
   await expect(page.getByTestId('tab-badge-取消预约').first()).toHaveText('99+');
-  await shot(page, 'records-cancelled-deals');
+  await takeShot(page, 'records-cancelled-deals');
   await page.getByRole('tab', { name: '未成交处理' }).click();
   await expect(page.getByText('到访未成交').first()).toBeVisible();
-  await shot(page, 'records-no-deals');
+  await takeShot(page, 'records-no-deals');
   await page.getByRole('tab', { name: '取消预约' }).click();
-  await shot(page, 'records-cancelled-appointments');
+  await takeShot(page, 'records-cancelled-appointments');
   await page.goBack();
 
   await page.getByRole('button', { name: '返回' }).last().click();
@@ -44,11 +39,11 @@ test('the two record routes with their tabs, and the superseded record screens',
     .getByText('记录', { exact: true })
     .click();
   await expect(page.getByTestId('Workbench_record_list_yuyue-screen')).toBeVisible();
-  await shot(page, 'records-yuyue-cancelled-deals');
+  await takeShot(page, 'records-yuyue-cancelled-deals');
   await page.getByRole('tab', { name: '未成交处理' }).click();
-  await shot(page, 'records-yuyue-no-deals');
+  await takeShot(page, 'records-yuyue-no-deals');
   await page.getByRole('tab', { name: '取消预约' }).click();
-  await shot(page, 'records-yuyue-empty');
+  await takeShot(page, 'records-yuyue-empty');
 });
 
 test('the superseded record screens, through the test host', async ({ page, request }) => {
@@ -61,10 +56,10 @@ test('the superseded record screens, through the test host', async ({ page, requ
   ]) {
     await page.goto(`/?testHost=RecordScreens&screen=${route}`);
     await expect(page.getByTestId(`${route}-screen`)).toBeVisible();
-    await shot(page, `records-legacy-${route}`);
+    await takeShot(page, `records-legacy-${route}`);
   }
   await page.goto('/?testHost=RecordScreens&screen=Gztzhuzhaifydshqxcjjl');
   await page.getByTestId('legacy-bar-取消成交').click();
   await expect(page.getByTestId('Gztzhuzhaifydshqxyyjl-screen')).toBeVisible();
-  await shot(page, 'records-legacy-bar-opened');
+  await takeShot(page, 'records-legacy-bar-opened');
 });

@@ -2,7 +2,7 @@ import path from 'node:path';
 
 import { expect, test, type Page } from './fixtures';
 
-import { openWorkbenchTile, resetStandIn, scrollToRow, shotPath } from './helpers';
+import { openWorkbenchTile, resetStandIn, scrollToRow, takeShot } from './helpers';
 
 // Pictures for a person to look at: E2E_SHOTS=1 node scripts/run-e2e.mjs e2e/rental-deals.shots.ts
 
@@ -15,10 +15,7 @@ test.beforeEach(async ({ request }) => {
   await resetStandIn(request);
 });
 
-const shot = async (page: Page, name: string) => {
-  await page.waitForTimeout(600);
-  await page.screenshot({ path: shotPath(name) });
-};
+const shot = (page: Page, name: string) => takeShot(page, name, 600);
 const back = (page: Page) => page.getByRole('button', { name: '返回' }).last();
 
 async function openDealt(page: Page, id: string) {

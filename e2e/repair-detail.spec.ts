@@ -3,8 +3,7 @@ import { expect, test, type Page } from './fixtures';
 import {
   expectBucketPhotos,
   openListRow,
-  openSignedIn,
-  resetStandIn,
+  resetAndSignIn,
   sentBodies,
   withDrawnPhotos,
 } from './helpers';
@@ -18,10 +17,7 @@ const ORDERS = '/api/wy/wycommunity/wyrepairmentorder/';
 /** The management list, then the row of the order. */
 const openFromList = (page: Page, id: string) => openListRow(page, 'Baoxiugl', id);
 
-test.beforeEach(async ({ page, request }) => {
-  await resetStandIn(request);
-  await openSignedIn(page, request);
-});
+test.beforeEach(resetAndSignIn);
 
 test('accept on the pending detail, complete with a fee, see the completed view', async ({
   page,

@@ -1,37 +1,22 @@
-import { expect, test, type Page } from './fixtures';
+import { test, type Page } from './fixtures';
 
-import { openRoute, openSignedIn, resetStandIn, shotPath } from './helpers';
+import { resetAndSignIn, shootRoute, takeShot, visibleText } from './helpers';
 
 // Pictures for a person to look at: E2E_SHOTS=1 node scripts/run-e2e.mjs e2e/shops.shots.ts
-test.beforeEach(async ({ page, request }) => {
-  await resetStandIn(request);
-  await openSignedIn(page, request);
-});
+test.beforeEach(resetAndSignIn);
 
-const shown = (page: Page, text: string) =>
-  page.getByText(text, { exact: true }).filter({ visible: true }).first();
-
-async function shoot(page: Page, route: string, ready: string, name: string) {
-  await openRoute(page, route);
-  await expect(shown(page, ready)).toBeVisible();
-  await page.waitForTimeout(600);
-  await page.screenshot({ path: shotPath(name) });
-}
-
-async function snap(page: Page, name: string) {
-  await page.waitForTimeout(400);
-  await page.screenshot({ path: shotPath(name) });
-}
+const shown = (page: Page, text: string) => visibleText(page, text).first();
+const snap = (page: Page, name: string) => takeShot(page, name, 400);
 
 test('the four shop tabs', async ({ page }) => {
-  await shoot(page, 'GztShangpufy', '商铺房源', 'shops-GztShangpufy');
-  await shoot(page, 'GztShangpufyysj', '商铺房源', 'shops-GztShangpufyysj');
-  await shoot(page, 'GztShangpufyyyy', '商铺房源', 'shops-GztShangpufyyyy');
-  await shoot(page, 'GztShangpufyycj', '佣金已支付', 'shops-GztShangpufyycj');
+  await shootRoute(page, 'GztShangpufy', '商铺房源', 'shops-GztShangpufy');
+  await shootRoute(page, 'GztShangpufyysj', '商铺房源', 'shops-GztShangpufyysj');
+  await shootRoute(page, 'GztShangpufyyyy', '商铺房源', 'shops-GztShangpufyyyy');
+  await shootRoute(page, 'GztShangpufyycj', '佣金已支付', 'shops-GztShangpufyycj');
 });
 
 test('the audit with its dialogs and the listed-shop detail', async ({ page }) => {
-  await shoot(page, 'GztShangpush', '出租信息', 'shops-GztShangpush');
+  await shootRoute(page, 'GztShangpush', '出租信息', 'shops-GztShangpush');
   await page.mouse.wheel(0, 2000);
   await snap(page, 'shops-GztShangpush-foot');
   await shown(page, '通过').click();
@@ -42,7 +27,7 @@ test('the audit with its dialogs and the listed-shop detail', async ({ page }) =
   await snap(page, 'shops-GztShangpush-reason');
   await shown(page, '提交').click();
   await snap(page, 'shops-GztShangpush-rejected');
-  await shoot(page, 'GztShangpufysq', '商铺信息', 'shops-GztShangpufysq');
+  await shootRoute(page, 'GztShangpufysq', '商铺信息', 'shops-GztShangpufysq');
   await page.mouse.wheel(0, 2000);
   await shown(page, '下架').click();
   await snap(page, 'shops-GztShangpufysq-off-shelf');
@@ -52,17 +37,17 @@ test('the audit with its dialogs and the listed-shop detail', async ({ page }) =
 });
 
 test('the records', async ({ page }) => {
-  await shoot(page, 'GztShanghulcjxqa', '未成交管理', 'shops-GztShanghulcjxqa');
+  await shootRoute(page, 'GztShanghulcjxqa', '未成交管理', 'shops-GztShanghulcjxqa');
   await shown(page, '未成交管理').click();
   await shown(page, '价格').click();
   await shown(page, '到访未成交').click();
   await snap(page, 'shops-GztShanghulcjxqa-no-deal');
-  await shoot(page, 'GztShangpulcjxqb', '取消成交详情', 'shops-GztShangpulcjxqb');
-  await shoot(page, 'GztShangpulcjxqc', '未成交原因', 'shops-GztShangpulcjxqc');
-  await shoot(page, 'GztShnagpulcjxqd', '成交信息', 'shops-GztShnagpulcjxqd');
+  await shootRoute(page, 'GztShangpulcjxqb', '取消成交详情', 'shops-GztShangpulcjxqb');
+  await shootRoute(page, 'GztShangpulcjxqc', '未成交原因', 'shops-GztShangpulcjxqc');
+  await shootRoute(page, 'GztShnagpulcjxqd', '成交信息', 'shops-GztShnagpulcjxqd');
   await page.mouse.wheel(0, 2000);
   await snap(page, 'shops-GztShnagpulcjxqd-fees');
-  await shoot(page, 'GztShangpulcjxqxcj', '成交信息', 'shops-GztShangpulcjxqxcj');
+  await shootRoute(page, 'GztShangpulcjxqxcj', '成交信息', 'shops-GztShangpulcjxqxcj');
   await page.mouse.wheel(0, 2000);
   await snap(page, 'shops-GztShangpulcjxqxcj-fees');
   await shown(page, '取消成交').click();
@@ -75,9 +60,9 @@ test('the records', async ({ page }) => {
 });
 
 test('the dashboards', async ({ page }) => {
-  await shoot(page, 'GztYejimy', '业绩总览', 'shops-GztYejimy');
-  await shoot(page, 'GztWodeyjmx', '业绩来源', 'shops-GztWodeyjmx');
-  await shoot(page, 'GztGongzuorb', '工单分析', 'shops-GztGongzuorb');
+  await shootRoute(page, 'GztYejimy', '业绩总览', 'shops-GztYejimy');
+  await shootRoute(page, 'GztWodeyjmx', '业绩来源', 'shops-GztWodeyjmx');
+  await shootRoute(page, 'GztGongzuorb', '工单分析', 'shops-GztGongzuorb');
   await page.mouse.wheel(0, 2000);
   await snap(page, 'shops-GztGongzuorb-foot');
 });

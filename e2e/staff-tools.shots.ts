@@ -1,21 +1,11 @@
 import { expect, test } from './fixtures';
 
-import {
-  fakeCameraLaunch,
-  openRoute,
-  openSignedIn,
-  resetStandIn,
-  scrollToRow,
-  shotPath,
-} from './helpers';
+import { fakeCameraLaunch, openRoute, resetAndSignIn, scrollToRow, shotPath } from './helpers';
 
 // Pictures for a person to look at: E2E_SHOTS=1 node scripts/run-e2e.mjs e2e/staff-tools.shots.ts
 test.use({ launchOptions: fakeCameraLaunch });
 
-test.beforeEach(async ({ page, request }) => {
-  await resetStandIn(request);
-  await openSignedIn(page, request);
-});
+test.beforeEach(resetAndSignIn);
 
 test('switches, contacts, join us, door pages', async ({ page }) => {
   await openRoute(page, 'Yinxiaoysz');

@@ -1,6 +1,6 @@
-import { expect, test, type Page } from './fixtures';
+import { expect, test } from './fixtures';
 
-import { openRoute, openWorkbenchTile, resetStandIn, shotPath } from './helpers';
+import { openRoute, openWorkbenchTile, resetStandIn, takeShot } from './helpers';
 
 // Pictures for a person to look at: E2E_SHOTS=1 node scripts/run-e2e.mjs e2e/vehicle-audit.shots.ts
 
@@ -12,39 +12,34 @@ test.beforeEach(async ({ request }) => {
   await resetStandIn(request);
 });
 
-const shot = async (page: Page, name: string) => {
-  await page.waitForTimeout(500);
-  await page.screenshot({ path: shotPath(name) });
-};
-
 test('vehicle list, its filter bar, the three audits and their dialogs', async ({
   page,
   request,
 }) => {
   await openWorkbenchTile(page, request, 'GztChelianggl');
   await expect(page.getByTestId(/^vehicle-row-/)).toHaveCount(10);
-  await shot(page, 'vehicle-list');
+  await takeShot(page, 'vehicle-list');
   await page.getByTestId('dropdown-title-0').click();
-  await shot(page, 'vehicle-list-kind-open');
+  await takeShot(page, 'vehicle-list-kind-open');
   await page.getByTestId('dropdown-panel').getByTestId('dropdown-option-1').click();
   await expect(page.getByTestId(`card-row-${ZHOU_CARD}`)).toBeVisible();
-  await shot(page, 'vehicle-list-cards');
+  await takeShot(page, 'vehicle-list-cards');
   await page.getByTestId('dropdown-title-1').click();
-  await shot(page, 'vehicle-list-status-open');
+  await takeShot(page, 'vehicle-list-status-open');
   await page.getByTestId('dropdown-panel').getByTestId('dropdown-option-1').click();
-  await shot(page, 'vehicle-list-cards-rejected');
+  await takeShot(page, 'vehicle-list-cards-rejected');
   await page.getByTestId('vehicle-search').fill('无此人');
   await page.getByText('搜索', { exact: true }).click();
   await expect(page.getByText('暂无审核消息')).toBeVisible();
-  await shot(page, 'vehicle-list-empty');
+  await takeShot(page, 'vehicle-list-empty');
   await page.getByTestId('vehicle-search').fill('');
   await page.getByTestId('dropdown-title-1').click();
   await page.getByTestId('dropdown-panel').getByTestId('dropdown-option-0').click();
   await page.getByTestId(`card-row-${ZHOU_CARD}`).click();
   await expect(page.getByTestId('decision-pass')).toBeVisible();
-  await shot(page, 'car-card-detail');
+  await takeShot(page, 'car-card-detail');
   await page.getByTestId('decision-reject').click();
-  await shot(page, 'car-card-confirm-reject');
+  await takeShot(page, 'car-card-confirm-reject');
   await page.getByText('取消', { exact: true }).click();
   await page.getByRole('button', { name: '返回' }).last().click();
 
@@ -52,33 +47,33 @@ test('vehicle list, its filter bar, the three audits and their dialogs', async (
   await page.getByTestId('dropdown-panel').getByTestId('dropdown-option-0').click();
   await page.getByTestId(`vehicle-row-${LIU_FANG_CAR}`).click();
   await expect(page.getByTestId('decision-pass')).toBeVisible();
-  await shot(page, 'vehicle-detail');
+  await takeShot(page, 'vehicle-detail');
   await page.getByLabel('图片1').click();
   await expect(page.getByTestId('photo-viewer')).toBeVisible();
-  await shot(page, 'vehicle-detail-viewer');
+  await takeShot(page, 'vehicle-detail-viewer');
   const box = await page.getByTestId('photo-viewer').boundingBox();
   await page.mouse.click(box!.x + box!.width / 2, box!.y + box!.height / 2);
   await page.getByTestId('decision-reject').click();
   await page.getByTestId('decision-reason-dialog-input').fill('行驶证照片不清晰');
-  await shot(page, 'vehicle-detail-reason');
+  await takeShot(page, 'vehicle-detail-reason');
   await page.getByText('取消', { exact: true }).click();
   await page.getByTestId('decision-pass').click();
   await page.getByText('是', { exact: true }).click();
   await expect(page.getByTestId('prompt-text')).toHaveText('已通过 ! ');
-  await shot(page, 'vehicle-detail-result');
+  await takeShot(page, 'vehicle-detail-result');
   await page.getByText('确定', { exact: true }).click();
   await expect(page.getByTestId(`vehicle-row-${CHEN_JING_CAR}`)).toBeVisible();
 
   // The entry with a short licence entry shows one thumbnail.
   await page.getByTestId(`vehicle-row-${CHEN_JING_CAR}`).click();
-  await shot(page, 'vehicle-detail-short-entry');
+  await takeShot(page, 'vehicle-detail-short-entry');
   await page.getByRole('button', { name: '返回' }).last().click();
 
   await openRoute(page, 'GztCheliangglcksh');
   await expect(page.getByText('次卡')).toBeVisible();
-  await shot(page, 'count-card-detail');
+  await takeShot(page, 'count-card-detail');
   await page.getByTestId('decision-pass').click();
   await page.getByText('是', { exact: true }).click();
   await expect(page.getByTestId('decision-marker')).toHaveText('已通过');
-  await shot(page, 'count-card-decided');
+  await takeShot(page, 'count-card-decided');
 });

@@ -5,16 +5,12 @@ import { useCallback, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { rpx } from '../../../foundation/rpx';
-import { countBadgeText } from '../../../components/countBadge';
-import { Text } from '../../../components/Text';
+import { COUNT_TAB_OPTIONS, CountBadge } from '../../../components/TabCountLabel';
 import { useMounted } from '../../../components/useMounted';
 import { readCount } from '../../../services/envelope';
 import { logLine } from '../../../services/log';
 import { AuditTabList } from './AuditTabList';
 import { COUNT_ORDER, HUB_TABS, type HubTab, type HubTabKey } from './hubTabs';
-
-const ACTIVE_COLOR = '#EFA625';
-const INACTIVE_COLOR = '#898989';
 
 export type HubCounts = Record<HubTabKey, number>;
 
@@ -56,15 +52,15 @@ export function useHubCounts(): HubCounts {
 }
 
 /** The count's badge in the tab's icon place, shifted to the upper right of the label. */
-function CountBadge({ label, count }: { label: string; count: number }) {
-  const text = countBadgeText(count);
+function IconPlaceBadge({ label, count }: { label: string; count: number }) {
   return (
     <View style={styles.iconPlace}>
-      {text === null ? null : (
-        <View style={styles.badge} testID={`hub-badge-${label}`}>
-          <Text style={styles.badgeText}>{text}</Text>
-        </View>
-      )}
+      <CountBadge
+        count={count}
+        testID={`hub-badge-${label}`}
+        style={styles.badge}
+        textStyle={styles.badgeText}
+      />
     </View>
   );
 }
@@ -87,16 +83,10 @@ export function InfoAuditTabs() {
       // Tab switches are no steps of the back history: back leaves the hub from any tab.
       backBehavior="none"
       screenOptions={{
-        lazy: true,
-        tabBarActiveTintColor: ACTIVE_COLOR,
-        tabBarInactiveTintColor: INACTIVE_COLOR,
-        // The focused tab shows by its colour alone.
-        tabBarIndicatorStyle: styles.indicator,
+        ...COUNT_TAB_OPTIONS,
         tabBarPressColor: 'transparent',
         tabBarShowIcon: true,
-        tabBarStyle: styles.tabBar,
         tabBarLabelStyle: styles.label,
-        sceneStyle: styles.page,
       }}
     >
       {HUB_TABS.map((tab) => (
@@ -106,7 +96,7 @@ export function InfoAuditTabs() {
           component={TAB_SCREENS.get(tab.key)!}
           options={{
             tabBarAccessibilityLabel: tab.label,
-            tabBarIcon: () => <CountBadge label={tab.label} count={counts[tab.key]} />,
+            tabBarIcon: () => <IconPlaceBadge label={tab.label} count={counts[tab.key]} />,
           }}
         />
       ))}
@@ -115,9 +105,6 @@ export function InfoAuditTabs() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
-  tabBar: { backgroundColor: '#fff' },
-  indicator: { backgroundColor: '#fff' },
   label: { fontSize: rpx(24), margin: 0 },
   // The icon place takes no height, so the label stays where it would be without it.
   iconPlace: { width: 0, height: 0 },
@@ -129,8 +116,6 @@ const styles = StyleSheet.create({
     height: rpx(32),
     borderRadius: rpx(16),
     backgroundColor: '#f00',
-    alignItems: 'center',
-    justifyContent: 'center',
   },
-  badgeText: { color: '#fff', fontSize: rpx(16) },
+  badgeText: { fontSize: rpx(16) },
 });

@@ -7,10 +7,9 @@ import { Platform, StyleSheet, View } from 'react-native';
 import { rpx } from '../../../foundation/rpx';
 import { PageHeader } from '../../../components/PageHeader';
 import { SafeAreaPageHeader } from '../../../components/SafeAreaPageHeader';
-import { Text } from '../../../components/Text';
+import { COUNT_TAB_OPTIONS, TabCountLabel } from '../../../components/TabCountLabel';
 import { useMounted } from '../../../components/useMounted';
 import { logLine } from '../../../services/log';
-import { countBadgeText } from '../../../components/countBadge';
 import { fetchInspectionTodoCount } from '../api';
 import { readCount } from '../model/codes';
 import type { CheckingClassCode } from '../types';
@@ -32,9 +31,6 @@ export const INSPECTION_TABS = [
   classCode: CheckingClassCode;
   component: () => React.JSX.Element;
 }[];
-
-const ACTIVE_COLOR = '#EFA625';
-const INACTIVE_COLOR = '#898989';
 
 const Tab = createMaterialTopTabNavigator();
 
@@ -70,16 +66,16 @@ function useTodoCounts(): TodoCounts {
 }
 
 function TabLabel({ text, color, count }: { text: string; color: string; count: number }) {
-  const badge = countBadgeText(count);
   return (
-    <View style={styles.label}>
-      <Text style={[styles.labelText, { color }]}>{text}</Text>
-      {badge === null ? null : (
-        <View style={styles.badge} testID={`tab-badge-${text}`}>
-          <Text style={styles.badgeText}>{badge}</Text>
-        </View>
-      )}
-    </View>
+    <TabCountLabel
+      text={text}
+      color={color}
+      count={count}
+      style={styles.label}
+      textStyle={styles.labelText}
+      badgeStyle={styles.badge}
+      badgeTextStyle={styles.badgeText}
+    />
   );
 }
 
@@ -89,15 +85,7 @@ export function PatrolInspectionTodoTabs({ counts }: { counts: TodoCounts }) {
     <Tab.Navigator
       // The tabs keep no history: back leaves the screen from any tab.
       backBehavior="none"
-      screenOptions={{
-        lazy: true,
-        tabBarActiveTintColor: ACTIVE_COLOR,
-        tabBarInactiveTintColor: INACTIVE_COLOR,
-        tabBarIndicatorStyle: styles.indicator,
-        tabBarPressColor: '#fff',
-        tabBarStyle: styles.tabBar,
-        sceneStyle: styles.page,
-      }}
+      screenOptions={COUNT_TAB_OPTIONS}
     >
       {INSPECTION_TABS.map(({ name, classCode, component }) => (
         <Tab.Screen
@@ -137,10 +125,7 @@ export function XungenShebeixj() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#fff' },
-  tabBar: { backgroundColor: '#fff' },
-  indicator: { backgroundColor: '#fff' },
   label: {
-    flexDirection: 'row',
     paddingHorizontal: rpx(24),
     paddingVertical: rpx(6),
   },
@@ -153,8 +138,6 @@ const styles = StyleSheet.create({
     height: rpx(32),
     borderRadius: rpx(16),
     backgroundColor: '#f00',
-    alignItems: 'center',
-    justifyContent: 'center',
   },
-  badgeText: { color: '#fff', fontSize: rpx(16) },
+  badgeText: { fontSize: rpx(16) },
 });

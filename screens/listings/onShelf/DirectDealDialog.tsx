@@ -1,17 +1,16 @@
 // The direct-deal dialog: the tick, the deal rent and the tenant, sent to the landlord.
 import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 import { Button, Dialog, Portal } from 'react-native-paper';
 
-import { SpreadLabel } from '../../../components/SpreadLabel';
-import { Text, TextInput } from '../../../components/Text';
-import { TickBox } from '../../../components/TickBox';
+import { Text } from '../../../components/Text';
 import type { SingleFlight } from '../../../components/useSingleFlight';
 import { appWindow } from '../../../foundation/appWindow';
 import { rpx } from '../../../foundation/rpx';
 import { isRefusal, refusalMessage } from '../../../services/envelope';
 import type { Reply } from '../../../services/request';
 import type { DirectDealRequest } from '../api';
+import { DealInputRows } from './DealInputRows';
 
 export const DEAL_TEXTS = {
   submitting: '正在提交 ! ',
@@ -83,44 +82,14 @@ export function DirectDealDialog({
         testID="direct-deal-dialog"
       >
         <ScrollView contentContainerStyle={styles.content}>
-          <View style={styles.row}>
-            <Text style={styles.label}>成交情况</Text>
-            <Text style={styles.label}>:</Text>
-            <Pressable
-              style={styles.tick}
-              onPress={() => setTicked((t) => !t)}
-              accessibilityRole="checkbox"
-              accessibilityState={{ checked: ticked }}
-              testID="deal-tick"
-            >
-              <TickBox ticked={ticked} />
-              <Text style={styles.tickText}>成交</Text>
-            </Pressable>
-          </View>
-          <View style={styles.row}>
-            <Text style={styles.label}>成交租金</Text>
-            <Text style={styles.label}>:</Text>
-            <TextInput
-              style={[styles.input, styles.rent]}
-              keyboardType="numeric"
-              placeholder="请输入金额"
-              value={dealRent}
-              onChangeText={setDealRent}
-              testID="deal-rent"
-            />
-            <Text style={styles.label}>元/月</Text>
-          </View>
-          <View style={styles.row}>
-            <SpreadLabel text="承租方" textStyle={styles.label} />
-            <Text style={styles.label}>:</Text>
-            <TextInput
-              style={[styles.input, styles.name]}
-              placeholder="请输入承租方姓名"
-              value={czrName}
-              onChangeText={setCzrName}
-              testID="deal-name"
-            />
-          </View>
+          <DealInputRows
+            ticked={ticked}
+            onTick={() => setTicked((t) => !t)}
+            rent={dealRent}
+            onChangeRent={setDealRent}
+            tenant={czrName}
+            onChangeTenant={setCzrName}
+          />
           <Text style={styles.note}>请仔细核对，发送至出租方后将无法修改</Text>
           <Button
             style={styles.button}
@@ -150,21 +119,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: rpx(30),
     paddingVertical: rpx(20),
   },
-  row: { flexDirection: 'row', alignItems: 'center', minHeight: rpx(40), marginBottom: rpx(24) },
-  label: { fontSize: rpx(28), color: '#4c4c4c' },
-  tick: { flexDirection: 'row', alignItems: 'center', marginLeft: rpx(16) },
-  tickText: { marginLeft: rpx(10), fontSize: rpx(28), color: '#4c4c4c' },
-  input: {
-    height: rpx(56),
-    marginHorizontal: rpx(12),
-    paddingHorizontal: rpx(10),
-    borderWidth: rpx(1),
-    borderColor: '#dbdbdb',
-    borderRadius: rpx(8),
-    fontSize: rpx(26),
-  },
-  rent: { width: rpx(165) },
-  name: { width: rpx(300), flexShrink: 1 },
   note: { fontSize: rpx(24), color: '#898989', textAlign: 'left', marginBottom: rpx(24) },
   button: {
     width: '63%',

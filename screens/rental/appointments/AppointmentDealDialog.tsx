@@ -1,12 +1,11 @@
 // The deal of one appointment: the tick, the deal rent and the tenant, sent to the landlord.
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 import { Button } from 'react-native-paper';
 
 import { CenteredDialog } from '../../../components/CenteredDialog';
-import { SpreadLabel } from '../../../components/SpreadLabel';
-import { Text, TextInput } from '../../../components/Text';
-import { TickBox } from '../../../components/TickBox';
+import { Text } from '../../../components/Text';
 import { rpx } from '../../../foundation/rpx';
+import { DealInputRows } from '../../listings/onShelf/DealInputRows';
 
 /** What a row holds of its deal while the row lives. */
 export interface DealDraft {
@@ -71,44 +70,14 @@ export function AppointmentDealDialog({
       testID="appointment-deal-dialog"
     >
       <ScrollView contentContainerStyle={styles.content}>
-        <View style={styles.row}>
-          <Text style={styles.label}>成交情况</Text>
-          <Text style={styles.label}>:</Text>
-          <Pressable
-            style={styles.tick}
-            onPress={() => change({ ...draft, ticked: !draft.ticked })}
-            accessibilityRole="checkbox"
-            accessibilityState={{ checked: draft.ticked }}
-            testID="deal-tick"
-          >
-            <TickBox ticked={draft.ticked} />
-            <Text style={styles.tickText}>成交</Text>
-          </Pressable>
-        </View>
-        <View style={styles.row}>
-          <Text style={styles.label}>成交租金</Text>
-          <Text style={styles.label}>:</Text>
-          <TextInput
-            style={[styles.input, styles.rent]}
-            keyboardType="numeric"
-            placeholder="请输入金额"
-            value={draft.rent}
-            onChangeText={(text) => change(editDraft(draft, 'rent', text))}
-            testID="deal-rent"
-          />
-          <Text style={styles.label}>元/月</Text>
-        </View>
-        <View style={styles.row}>
-          <SpreadLabel text="承租方" textStyle={styles.label} />
-          <Text style={styles.label}>:</Text>
-          <TextInput
-            style={[styles.input, styles.name]}
-            placeholder="请输入承租方姓名"
-            value={draft.tenant}
-            onChangeText={(text) => change(editDraft(draft, 'tenant', text))}
-            testID="deal-name"
-          />
-        </View>
+        <DealInputRows
+          ticked={draft.ticked}
+          onTick={() => change({ ...draft, ticked: !draft.ticked })}
+          rent={draft.rent}
+          onChangeRent={(text) => change(editDraft(draft, 'rent', text))}
+          tenant={draft.tenant}
+          onChangeTenant={(text) => change(editDraft(draft, 'tenant', text))}
+        />
         <Text style={styles.note}>请仔细核对，发送至出租方后将无法修改</Text>
         <Text style={styles.error} testID="deal-error">
           {draft.error}
@@ -129,21 +98,6 @@ export function AppointmentDealDialog({
 const styles = StyleSheet.create({
   dialog: { borderRadius: rpx(30), backgroundColor: '#fff' },
   content: { paddingHorizontal: rpx(30), paddingVertical: rpx(30) },
-  row: { flexDirection: 'row', alignItems: 'center', minHeight: rpx(40), marginBottom: rpx(24) },
-  label: { fontSize: rpx(28), color: '#4c4c4c' },
-  tick: { flexDirection: 'row', alignItems: 'center', marginLeft: rpx(16) },
-  tickText: { marginLeft: rpx(10), fontSize: rpx(28), color: '#4c4c4c' },
-  input: {
-    height: rpx(56),
-    marginHorizontal: rpx(12),
-    paddingHorizontal: rpx(10),
-    borderWidth: rpx(1),
-    borderColor: '#dbdbdb',
-    borderRadius: rpx(8),
-    fontSize: rpx(26),
-  },
-  rent: { width: rpx(165) },
-  name: { width: rpx(300), flexShrink: 1 },
   note: { fontSize: rpx(24), color: '#898989', marginBottom: rpx(12) },
   error: { minHeight: rpx(34), fontSize: rpx(24), color: '#F00', textAlign: 'center' },
   button: {

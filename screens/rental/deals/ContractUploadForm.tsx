@@ -11,6 +11,7 @@ import { MyDialog_All } from '../../../components/MyDialog_All';
 import { PhotoUploadBlock } from '../../../components/PhotoUploadBlock';
 import { Text } from '../../../components/Text';
 import { UploadingOverlay } from '../../../components/UploadingOverlay';
+import { useMessageDialog } from '../../../components/useMessageDialog';
 import { useMounted } from '../../../components/useMounted';
 import { usePhotoList } from '../../../components/usePhotoList';
 import { useSingleFlight } from '../../../components/useSingleFlight';
@@ -70,13 +71,7 @@ export function ContractUploadForm({ item }: { item: RentalListing | undefined }
   const [start, setStart] = useState('');
   const [end, setEnd] = useState('');
   const [picking, setPicking] = useState<'start' | 'end' | null>(null);
-  const [messageOpen, setMessageOpen] = useState(false);
-  const [message, setMessage] = useState('');
-
-  const say = (text: string) => {
-    setMessage(text);
-    setMessageOpen(true);
-  };
+  const { say, retext, close, dialogProps } = useMessageDialog();
 
   const submit = useSingleFlight(async () => {
     if (start === '') return say(CONTRACT_TEXTS.noStart);
@@ -89,11 +84,11 @@ export function ContractUploadForm({ item }: { item: RentalListing | undefined }
       const reply = await uploadContract(contractUploadBody(item, start, end, sent));
       if (!mounted.current) return;
       if (isRefusal(reply)) {
-        setMessage(refusalMessage(reply));
+        retext(refusalMessage(reply));
         return;
       }
-      setMessage(CONTRACT_TEXTS.done);
-      setMessageOpen(false);
+      retext(CONTRACT_TEXTS.done);
+      close();
       const listing = { ...item, rentingStartTime: start, rentingEndTime: end };
       navigation.dispatch(
         CommonActions.reset({
@@ -110,7 +105,7 @@ export function ContractUploadForm({ item }: { item: RentalListing | undefined }
       );
     } catch (error) {
       logLine('e', error);
-      if (mounted.current) setMessage(CONTRACT_TEXTS.failed);
+      if (mounted.current) retext(CONTRACT_TEXTS.failed);
     }
   });
 
@@ -195,12 +190,7 @@ export function ContractUploadForm({ item }: { item: RentalListing | undefined }
       {/* It stays up while an upload runs: nothing else may start meanwhile. */}
       <UploadingOverlay visibleUplaod={photos.uploading} texts="图片上传中" spinnerSize="large" />
       <MyDialog_All {...photos.dialogProps} />
-      <MessageDialog
-        visible={messageOpen}
-        text={message}
-        onClose={() => setMessageOpen(false)}
-        testID="message-dialog"
-      />
+      <MessageDialog {...dialogProps} testID="message-dialog" />
     </View>
   );
 }

@@ -9,6 +9,7 @@ import { Button } from 'react-native-paper';
 import { HalfTabs } from '../../../components/HalfTabs';
 import { MessageDialog } from '../../../components/MessageDialog';
 import { Text } from '../../../components/Text';
+import { useMessageDialog } from '../../../components/useMessageDialog';
 import { useMounted } from '../../../components/useMounted';
 import { useSingleFlight } from '../../../components/useSingleFlight';
 import type { RouteName } from '../../../foundation/routeNames';
@@ -89,26 +90,24 @@ export function DealDetail({
   const [tab, setTab] = useState<DealTab>('成交信息');
   const [asking, setAsking] = useState(false);
   const [reason, setReason] = useState('');
-  const [messageOpen, setMessageOpen] = useState(false);
-  const [message, setMessage] = useState('');
+  const { say, retext, close, dialogProps } = useMessageDialog();
 
   const submit = useSingleFlight(async () => {
     setAsking(false);
-    setMessage(DEAL_DETAIL_TEXTS.submitting);
-    setMessageOpen(true);
+    say(DEAL_DETAIL_TEXTS.submitting);
     try {
       const reply = await cancelDeal(item?.id, reason);
       if (!mounted.current) return;
       if (isRefusal(reply)) {
-        setMessage(refusalMessage(reply));
+        retext(refusalMessage(reply));
         return;
       }
-      setMessage(DEAL_DETAIL_TEXTS.done);
-      setMessageOpen(false);
+      retext(DEAL_DETAIL_TEXTS.done);
+      close();
       if (navigation.canGoBack()) navigation.goBack();
     } catch (error) {
       logLine('e', error);
-      if (mounted.current) setMessage(DEAL_DETAIL_TEXTS.failed);
+      if (mounted.current) retext(DEAL_DETAIL_TEXTS.failed);
     }
   });
 
@@ -162,12 +161,7 @@ export function DealDetail({
         onDismiss={() => setAsking(false)}
         busy={submit.busy}
       />
-      <MessageDialog
-        visible={messageOpen}
-        text={message}
-        onClose={() => setMessageOpen(false)}
-        testID="message-dialog"
-      />
+      <MessageDialog {...dialogProps} testID="message-dialog" />
     </View>
   );
 }

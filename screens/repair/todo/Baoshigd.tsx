@@ -5,7 +5,7 @@ import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { rpx } from '../../../foundation/rpx';
-import { TabCountLabel } from '../../../components/TabCountLabel';
+import { COUNT_TAB_OPTIONS, TabCountLabel } from '../../../components/TabCountLabel';
 import { useMounted } from '../../../components/useMounted';
 import { asCount } from '../../../services/envelope';
 import { logLine } from '../../../services/log';
@@ -16,9 +16,6 @@ import { RepairTodoList } from './RepairTodoList';
 
 export const REPAIR_TAB = '报修工单';
 export const INCIDENT_TAB = '报事工单';
-
-const ACTIVE_COLOR = '#EFA625';
-const INACTIVE_COLOR = '#898989';
 
 const Tab = createMaterialTopTabNavigator();
 
@@ -68,18 +65,7 @@ function useTodoCounts(): TodoCounts {
 /** The two top tabs; each list is created the first time its tab is shown. */
 export function RepairIncidentTodoTabs({ counts }: { counts: TodoCounts }) {
   return (
-    <Tab.Navigator
-      screenOptions={{
-        lazy: true,
-        tabBarActiveTintColor: ACTIVE_COLOR,
-        tabBarInactiveTintColor: INACTIVE_COLOR,
-        // The active tab shows only by its colour.
-        tabBarIndicatorStyle: styles.indicator,
-        tabBarPressColor: '#fff',
-        tabBarStyle: styles.tabBar,
-        sceneStyle: styles.page,
-      }}
-    >
+    <Tab.Navigator screenOptions={COUNT_TAB_OPTIONS}>
       <Tab.Screen
         name={REPAIR_TAB}
         component={RepairTodoList}
@@ -117,10 +103,7 @@ export function Baoshigd() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#fff' },
-  tabBar: { backgroundColor: '#fff' },
-  indicator: { backgroundColor: '#fff' },
   label: {
-    flexDirection: 'row',
     paddingHorizontal: rpx(24),
     paddingVertical: rpx(6),
   },
@@ -134,8 +117,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: rpx(6),
     borderRadius: rpx(16),
     backgroundColor: 'red',
-    alignItems: 'center',
-    justifyContent: 'center',
   },
-  badgeText: { color: '#fff', fontSize: rpx(20), fontWeight: 'bold' },
+  badgeText: { fontSize: rpx(20), fontWeight: 'bold' },
 });

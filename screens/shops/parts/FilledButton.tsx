@@ -1,8 +1,8 @@
 // The filled buttons of the shop screens: white bold label on the accent colour, or grey and
 // inert when disabled.
-import { Pressable, type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
+import { type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
 
-import { Text } from '../../../components/Text';
+import { SolidButton } from '../../../components/SolidButton';
 import { rpx } from '../../../foundation/rpx';
 import { ACCENT } from './look';
 
@@ -15,15 +15,7 @@ export interface FilledButtonProps {
 
 export function FilledButton({ label, onPress, disabled = false, style }: FilledButtonProps) {
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityState={{ disabled }}
-      disabled={disabled}
-      onPress={onPress}
-      style={[styles.button, disabled && styles.disabled, style]}
-    >
-      <Text style={styles.label}>{label}</Text>
-    </Pressable>
+    <SolidButton label={label} onPress={onPress} disabled={disabled} style={style} look={LOOK} />
   );
 }
 
@@ -39,3 +31,5 @@ const styles = StyleSheet.create({
   disabled: { backgroundColor: '#cccccc' },
   label: { color: '#fff', fontWeight: 'bold', fontSize: rpx(30) },
 });
+
+const LOOK = { button: styles.button, disabled: styles.disabled, label: styles.label };
