@@ -1,6 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 
-import { DEAL_WAITING_MARKER, LISTING_STATUS } from './fixtures/listings';
+import { DEAL_WAITING_MARKER, LISTING_STATUS, rentalListings } from './fixtures/listings';
 import { DEAL_IDS, orderIdOf } from './fixtures/rentalDeals';
 import { RENTAL_DEAL_PATHS as P, RENTAL_DEAL_TEXTS as T } from './routes/rentalDeals';
 import { post, withSignedInServer } from './testing';
@@ -103,7 +103,7 @@ describe('the fee and the payments', () => {
   });
 
   it('a QR code per press; the test route pays; both paid, the listing is rented', async () => {
-    const [yz, zk] = [orderIdOf(53, '0'), orderIdOf(53, '1')];
+    const [yz, zk] = [orderIdOf(63, '0'), orderIdOf(63, '1')];
     const first = await act(P.pay, { id: yz, channelType: 'QR' });
     const second = await act(P.pay, { id: yz, channelType: 'QR' });
     const code = (r: Record<string, unknown>) =>
@@ -125,14 +125,14 @@ describe('the fee and the payments', () => {
   });
 
   it('the landlord with nothing to pay is paid from the start; an unknown order is refused', async () => {
-    expect((await act(P.isPaid, { orderId: orderIdOf(54, '0') })).data).toMatchObject({
+    expect((await act(P.isPaid, { orderId: orderIdOf(64, '0') })).data).toMatchObject({
       payStatus: '00',
     });
     expect(await act(P.isPaid, { orderId: '1' })).toMatchObject({
       success: '0',
       message: T.noOrder,
     });
-    expect(await act(P.pay, { id: orderIdOf(53, '1'), channelType: 'WX' })).toMatchObject({
+    expect(await act(P.pay, { id: orderIdOf(63, '1'), channelType: 'WX' })).toMatchObject({
       message: T.channel,
     });
   });
@@ -141,6 +141,55 @@ describe('the fee and the payments', () => {
     const reply = await act(P.isPaid, { orderId: '18700000000000225' });
     expect(reply.data).toMatchObject({ identityType: '0', payStatus: '00' });
   });
+});
+
+describe('the payment channel of a party', () => {
+  const RENTED_BOTH_PAID = '18400000000000128';
+  const channel = (linkBusId: string, linkBusType: string, isReservation = 'N') =>
+    act(P.channelPay, { linkBusId, isReservation, linkBusType });
+
+  it.each([
+    ['the landlord paid by 银联云闪付', DEAL_IDS.rentedTenantUnpaid, 'yzzf', 'Y', '05'],
+    ['a landlord paid in the older samples', RENTED_BOTH_PAID, 'yzzf', 'N', '03'],
+    ['a tenant paid in the older samples', RENTED_BOTH_PAID, 'zkzf', 'N', '03'],
+  ])('%s', async (_name, id, party, reservation, payMethod) => {
+    const reply = await channel(id, party, reservation);
+    expect(reply).toMatchObject({ success: '1', data: { linkBusId: id, payMethod } });
+    expect((reply.data as { payTime: string }).payTime).toMatch(/^\d{4}-\d\d-\d\d \d\d:\d\d:\d\d$/);
+  });
+
+  it.each([
+    ['an unpaid tenant', DEAL_IDS.rentedTenantUnpaid, 'zkzf', 'Y', T.noChannelPay],
+    ['a deal without orders', DEAL_IDS.ready, 'yzzf', 'Y', T.noChannelPay],
+    ['an unknown party', RENTED_BOTH_PAID, 'zf', 'N', T.party],
+    ['a reservation flag other than Y or N', RENTED_BOTH_PAID, 'yzzf', '1', T.reservation],
+    ['an unknown listing', 'x', 'yzzf', 'N', T.noListing],
+  ])('refuses %s', async (_name, id, party, reservation, message) => {
+    expect(await channel(id, party, reservation)).toEqual({ success: '0', code: '900', message });
+  });
+
+  it('a payment made in test mode answers with its channel; none given is 微信', async () => {
+    const [yz, zk] = [orderIdOf(63, '0'), orderIdOf(63, '1')];
+    await act(P.testPay, { orderId: yz, payMethod: '02' }, false);
+    await act(P.testPay, { orderId: zk }, false);
+    expect((await channel(DEAL_IDS.billed, 'yzzf')).data).toMatchObject({ payMethod: '02' });
+    expect((await channel(DEAL_IDS.billed, 'zkzf')).data).toMatchObject({ payMethod: '03' });
+  });
+
+  it('the tenant paid order of a rented listing carries the months and the total', async () => {
+    const reply = await act(P.isPaid, { orderId: '18700000000000328' });
+    expect(reply.data).toMatchObject({
+      identityType: '1',
+      payStatus: '00',
+      standardFee: 1,
+      zlCountmoney: 2400,
+    });
+  });
+});
+
+it('every sample listing has an id of its own', () => {
+  const ids = app.store.collection(rentalListings).map((l) => l.id);
+  expect(ids.filter((id, i) => ids.indexOf(id) !== i)).toEqual([]);
 });
 
 describe('cancelling a deal', () => {
