@@ -7,9 +7,9 @@ import { openWorkbenchTile, resetStandIn, scrollToRow, shotPath } from './helper
 // Pictures for a person to look at: E2E_SHOTS=1 node scripts/run-e2e.mjs e2e/rental-deals.shots.ts
 
 const LICENCE = path.join(__dirname, '..', 'server', 'fixtures', 'photos', 'licence.png');
-const READY = '18400000000000151';
-const BILLED = '18400000000000153';
-const LANDLORD_FREE = '18400000000000154';
+const READY = '18400000000000161';
+const BILLED = '18400000000000163';
+const LANDLORD_FREE = '18400000000000164';
 
 test.beforeEach(async ({ request }) => {
   await resetStandIn(request);

@@ -10,8 +10,8 @@ const UPLOAD = '/api/wy/wycommunity/wyrentingaudit/uploadzlht';
 const PAY = '/api/wy/tx/order/pay';
 const CANCEL = '/api/wy/wycommunity/wyrentingsubscribe/canelconfirmed';
 // Confirmed deals of 翠湖花园一期 without a contract: 3栋1单元1001 and 4栋2单元702.
-const READY = '18400000000000151';
-const READY_DIRECT = '18400000000000152';
+const READY = '18400000000000161';
+const READY_DIRECT = '18400000000000162';
 
 test.beforeEach(async ({ request }) => {
   await resetStandIn(request);
