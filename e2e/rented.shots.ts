@@ -27,6 +27,8 @@ test('the rented listing: both tabs, a landlord who owes nothing, a tenant who h
   await page.getByTestId(`listing-row-${RENTED_1203}`).click();
   await expect(page.getByTestId('service-fee')).toContainText('2400');
   await shot(page, 'rented-deal');
+  await page.getByTestId('rented-tenant').scrollIntoViewIfNeeded();
+  await shot(page, 'rented-deal-parties');
   await page.getByTestId('deal-tab-预约信息').click();
   await shot(page, 'rented-appointment');
   await page.goBack();
@@ -42,5 +44,6 @@ test('the rented listing: both tabs, a landlord who owes nothing, a tenant who h
   await expect(page.getByTestId('rented-landlord').getByTestId('deal-line-支付方式')).toContainText(
     '银联云闪付',
   );
+  await page.getByTestId('rented-tenant').scrollIntoViewIfNeeded();
   await shot(page, 'rented-tenant-unpaid');
 });
