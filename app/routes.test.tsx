@@ -110,10 +110,8 @@ describe('route table', () => {
     expect(rows.filter((_, i) => screens[i] === undefined).map((r) => r.name)).toEqual([]);
   });
 
-  it('has every screen of the appointments, deals and rent bills but the rented listing built', async () => {
-    const names: readonly string[] = routeGroups.rental.filter(
-      (name) => name !== 'Workbench_Details_chuzu',
-    );
+  it('has every screen of the appointments, deals and rent bills built', async () => {
+    const names: readonly string[] = routeGroups.rental;
     const rows = routeTable.filter((r) => names.includes(r.name));
     const screens = await Promise.all(rows.map((r) => r.loadScreen()));
     expect(rows.filter((_, i) => screens[i] === undefined).map((r) => r.name)).toEqual([]);

@@ -62,8 +62,9 @@ test('residential listings: search, the search carried to 已驳回, a rejection
   await expect(takenDown.getByTestId('closed-row-操作人').getByText('张伟')).toBeVisible();
   await takenDown.getByText('记录', { exact: true }).click();
   const records = page.getByTestId('Workbench_record_list_yuyue-screen');
-  await expect(records).toBeVisible();
-  await records.getByRole('button', { name: '返回' }).first().click();
+  await expect(records.getByText('记录', { exact: true })).toBeVisible();
+  await records.getByRole('button', { name: '返回' }).click();
+  await expect(records).toHaveCount(0);
   await expect(takenDown).toBeVisible();
 
   const strip = takenDown.getByTestId('listing-photos');

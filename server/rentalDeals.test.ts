@@ -143,6 +143,50 @@ describe('the fee and the payments', () => {
   });
 });
 
+describe('the payment channel of a party', () => {
+  const RENTED_BOTH_PAID = '18400000000000128';
+  const channel = (linkBusId: string, linkBusType: string, isReservation = 'N') =>
+    act(P.channelPay, { linkBusId, isReservation, linkBusType });
+
+  it.each([
+    ['the landlord paid by 银联云闪付', DEAL_IDS.rentedTenantUnpaid, 'yzzf', 'Y', '05'],
+    ['a landlord paid in the older samples', RENTED_BOTH_PAID, 'yzzf', 'N', '03'],
+    ['a tenant paid in the older samples', RENTED_BOTH_PAID, 'zkzf', 'N', '03'],
+  ])('%s', async (_name, id, party, reservation, payMethod) => {
+    const reply = await channel(id, party, reservation);
+    expect(reply).toMatchObject({ success: '1', data: { linkBusId: id, payMethod } });
+    expect((reply.data as { payTime: string }).payTime).toMatch(/^\d{4}-\d\d-\d\d \d\d:\d\d:\d\d$/);
+  });
+
+  it.each([
+    ['an unpaid tenant', DEAL_IDS.rentedTenantUnpaid, 'zkzf', 'Y', T.noChannelPay],
+    ['a deal without orders', DEAL_IDS.ready, 'yzzf', 'Y', T.noChannelPay],
+    ['an unknown party', RENTED_BOTH_PAID, 'zf', 'N', T.party],
+    ['a reservation flag other than Y or N', RENTED_BOTH_PAID, 'yzzf', '1', T.reservation],
+    ['an unknown listing', 'x', 'yzzf', 'N', T.noListing],
+  ])('refuses %s', async (_name, id, party, reservation, message) => {
+    expect(await channel(id, party, reservation)).toEqual({ success: '0', code: '900', message });
+  });
+
+  it('a payment made in test mode answers with its channel; none given is 微信', async () => {
+    const [yz, zk] = [orderIdOf(63, '0'), orderIdOf(63, '1')];
+    await act(P.testPay, { orderId: yz, payMethod: '02' }, false);
+    await act(P.testPay, { orderId: zk }, false);
+    expect((await channel(DEAL_IDS.billed, 'yzzf')).data).toMatchObject({ payMethod: '02' });
+    expect((await channel(DEAL_IDS.billed, 'zkzf')).data).toMatchObject({ payMethod: '03' });
+  });
+
+  it('the tenant paid order of a rented listing carries the months and the total', async () => {
+    const reply = await act(P.isPaid, { orderId: '18700000000000328' });
+    expect(reply.data).toMatchObject({
+      identityType: '1',
+      payStatus: '00',
+      standardFee: 1,
+      zlCountmoney: 2400,
+    });
+  });
+});
+
 describe('cancelling a deal', () => {
   it('puts the listing back on the shelf without its deal and keeps a record of the employee', async () => {
     expect(await act(P.cancel, { id: DEAL_IDS.readyDirect, backReason: '租客改变主意' })).toEqual({

@@ -1,6 +1,8 @@
 import type { FastifyInstance } from 'fastify';
 
+import { BOOKED_LISTINGS } from './fixtures/rental';
 import { RECORD_LISTINGS } from './fixtures/rentalRecords';
+import { APPOINTMENT_PATHS } from './routes/rental';
 import { RECORD_PATHS, RECORD_TEXTS } from './routes/rentalRecords';
 import { post, withSignedInServer } from './testing';
 
@@ -162,5 +164,32 @@ describe('the superseded record queries', () => {
       )
     ).json;
     expect(reply.success).toBe('0');
+  });
+});
+
+describe('one store of appointments', () => {
+  it('a no-deal settled on the appointment list shows under the no-deals of the records', async () => {
+    const linkId = BOOKED_LISTINGS.three;
+    const noDeals = { prossStatus: '被动取消', linkId };
+    const before = (await records(RECORD_PATHS.appointments, noDeals)).data;
+    const open = await records(APPOINTMENT_PATHS.list, { rentingAuditId: linkId });
+    const [first] = open.data as { id: string }[];
+    const settled = await post(
+      app,
+      APPOINTMENT_PATHS.noDeal,
+      { id: first.id, sfmy: '价格 户型', dfqk: '01' },
+      token,
+    );
+    expect(settled.json).toEqual({ success: '1' });
+    const after = (await records(RECORD_PATHS.appointments, noDeals)).data;
+    expect(after).toHaveLength(before.length + 1);
+    expect(after[0]).toMatchObject({
+      id: first.id,
+      prossStatus: '被动取消',
+      dfqk: '01',
+      sfmy: '价格 户型',
+      operUserName: '张伟',
+    });
+    expect(after[0]).not.toHaveProperty('communityId');
   });
 });

@@ -5,6 +5,8 @@ import type { DirectDealRequest } from '../listings/api';
 import type {
   AppointmentDealRequest,
   CancelledDealRecord,
+  ChannelPayOrder,
+  ChannelPayRequest,
   ContractUploadRequest,
   ContractUploadResult,
   LegacyCancelledAppointmentsHolder,
@@ -65,6 +67,7 @@ export const RentalDealPaths = {
   upload: `${AUDIT}uploadzlht`,
   fee: `${AUDIT}getZLJE`,
   isPaid: `${AUDIT}queryOrderIsPay`,
+  channelPay: `${AUDIT}queryChlPayOrder`,
   pay: '/api/wy/tx/order/pay',
 } as const;
 
@@ -83,6 +86,11 @@ export function fetchServiceFee(id: unknown, isSubscribes: unknown): Reply<Servi
 
 export function queryOrderIsPay(orderId: unknown): Reply<ServiceFeeOrder> {
   return sendRequest<ServiceFeeOrder>({ path: RentalDealPaths.isPaid, data: { orderId } });
+}
+
+/** How one party of a listing paid its share. */
+export function queryChlPayOrder(body: ChannelPayRequest): Reply<ChannelPayOrder> {
+  return sendRequest<ChannelPayOrder>({ path: RentalDealPaths.channelPay, data: body });
 }
 
 export function payByQr(id: unknown): Reply<QrPayResult> {

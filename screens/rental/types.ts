@@ -96,6 +96,20 @@ export interface ServiceFeeOrder {
   success?: string;
 }
 
+/** Names one party's payment of a listing: "yzzf" the landlord's, "zkzf" the tenant's. */
+export interface ChannelPayRequest {
+  linkBusId: unknown;
+  /** "Y" when the deal came from a viewing appointment (the listing has a `subscribeId`). */
+  isReservation: 'Y' | 'N';
+  linkBusType: 'yzzf' | 'zkzf';
+}
+
+/** One party's payment through a channel; `payMethod` is a code of the list "zfStatus". */
+export interface ChannelPayOrder {
+  payMethod?: unknown;
+  [field: string]: unknown;
+}
+
 /** The reply of "/api/wy/tx/order/pay": the code to draw is `extra.qr_code`. */
 export interface QrPayResult {
   extra?: { qr_code?: unknown } | null;

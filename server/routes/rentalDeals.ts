@@ -1,5 +1,6 @@
 // The deals of the rental desk: cancelling a confirmed deal, the contract upload with its two
-// fee orders, the service fee, the payment checks and the QR payment; in test mode, what the
+// fee orders, the service fee, the payment checks, each party's payment channel and the QR
+// payment; in test mode, what the
 // landlord and the paying parties do elsewhere (confirm a waiting deal, pay an order).
 import type { FastifyRequest } from 'fastify';
 
@@ -24,6 +25,7 @@ export const RENTAL_DEAL_PATHS = {
   upload: `${AUDIT}uploadzlht`,
   fee: `${AUDIT}getZLJE`,
   isPaid: `${AUDIT}queryOrderIsPay`,
+  channelPay: `${AUDIT}queryChlPayOrder`,
   pay: '/api/wy/tx/order/pay',
   testConfirm: '/__test/rental/confirm',
   testPay: '/__test/rental/pay',
@@ -42,7 +44,16 @@ export const RENTAL_DEAL_TEXTS = {
   paid: '该订单已支付',
   channel: '支付方式不正确',
   photos: '合同图片不正确',
+  party: '支付方不正确',
+  reservation: '预约标识不正确',
+  noChannelPay: '暂无支付记录',
 } as const;
+
+/** The payment a channel query names: "yzzf" the landlord's, "zkzf" the tenant's. */
+const CHANNEL_PARTIES: Readonly<Record<string, '0' | '1'>> = { yzzf: '0', zkzf: '1' };
+
+/** The channel of payments the stand-in records without one: "03" 微信. */
+const DEFAULT_PAY_METHOD = '03';
 
 const MAX_REASON_LENGTH = 50;
 const MAX_CONTRACT_PHOTOS = 9;
@@ -54,10 +65,14 @@ const isRefusal = (value: object): value is Refusal => 'success' in value && val
 const isSet = (value: unknown) =>
   !(value === undefined || value === null || value === false || value === 0 || value === '');
 
-/** The listing of the session's communities named by the body's `id`. */
-function ownListing(store: Store, request: FastifyRequest): StoredListing | Refusal {
+/** The listing of the session's communities named by the body's `id` (or another field). */
+function ownListing(
+  store: Store,
+  request: FastifyRequest,
+  field: 'id' | 'linkBusId' = 'id',
+): StoredListing | Refusal {
   const { employee } = acting(request);
-  const id = textOf(bodyOf(request).id);
+  const id = textOf(bodyOf(request)[field]);
   const found =
     id === ''
       ? undefined
@@ -128,7 +143,7 @@ function orderById(store: Store, id: string): FeeOrder | undefined {
       payStatus: paidAt === '' ? UNPAID : PAID,
       amount: Number(share) || 0,
       payTime: paidAt,
-      payMethod: paidAt === '' ? '' : '微信支付',
+      payMethod: paidAt === '' ? '' : DEFAULT_PAY_METHOD,
     };
     orders.set(id, order);
     return order;
@@ -262,6 +277,35 @@ export const rentalDealsArea: Area = {
       });
     });
 
+    // How a party paid its order; an unpaid order has no payment to tell.
+    api.post(RENTAL_DEAL_PATHS.channelPay, async (request) => {
+      const body = bodyOf(request);
+      const party = CHANNEL_PARTIES[textOf(body.linkBusType)];
+      if (party === undefined) return refuse(RENTAL_DEAL_TEXTS.party);
+      const reservation = textOf(body.isReservation);
+      if (reservation !== 'Y' && reservation !== 'N') return refuse(RENTAL_DEAL_TEXTS.reservation);
+      const found = ownListing(store, request, 'linkBusId');
+      if (isRefusal(found)) return found;
+      const entries = Array.isArray(found.orderList) ? found.orderList : [];
+      const entry = entries.find(
+        (e) => textOf((e as { identityType?: unknown }).identityType) === party,
+      );
+      const order =
+        entry === undefined ? undefined : orderById(store, textOf((entry as { id?: unknown }).id));
+      if (order === undefined || order.payStatus !== PAID) {
+        return refuse(RENTAL_DEAL_TEXTS.noChannelPay);
+      }
+      return ok({
+        linkBusId: found.id,
+        linkBusType: textOf(body.linkBusType),
+        isReservation: reservation,
+        orderId: order.id,
+        payMoney: order.amount,
+        payTime: order.payTime,
+        payMethod: order.payMethod,
+      });
+    });
+
     // A code the party scans; each press makes a new one.
     let issued = 0;
     api.post(RENTAL_DEAL_PATHS.pay, async (request) => {
@@ -304,7 +348,7 @@ export const rentalDealsArea: Area = {
       const listing = listings().find((l) => l.id === order.listingId);
       order.payStatus = PAID;
       order.payTime = dateTimeText(now());
-      order.payMethod = textOf(body.payMethod) || '微信支付';
+      order.payMethod = textOf(body.payMethod) || DEFAULT_PAY_METHOD;
       if (listing !== undefined) {
         listing[order.identityType === '0' ? 'yzZfsj' : 'zkZfsj'] = order.payTime;
         const entries = Array.isArray(listing.orderList) ? listing.orderList : [];

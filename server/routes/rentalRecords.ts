@@ -6,7 +6,8 @@ import type { Area } from '../area';
 import { acting, bodyOf, pageOf, paramsOf, textOf } from '../area';
 import { ok, refuse } from '../envelope';
 import { rentalListings, type StoredListing } from '../fixtures/listings';
-import { listingRecords, type StoredAppointmentRecord } from '../fixtures/rentalRecords';
+import { rentalAppointments, type StoredAppointment } from '../fixtures/rental';
+import { listingRecords } from '../fixtures/rentalRecords';
 import type { Store } from '../store';
 
 const AUDIT = '/api/wy/wycommunity/wyrentingaudit/';
@@ -38,17 +39,20 @@ function ownListing(store: Store, request: FastifyRequest, id: unknown): StoredL
     .find((l) => l.id === wanted && employee.communityIds.includes(l.communityId));
 }
 
-const newestFirst = <T extends { updateTime?: string; operTime?: string }>(a: T, b: T) =>
-  String(b.updateTime ?? b.operTime).localeCompare(String(a.updateTime ?? a.operTime));
+/** Newest first by the time a record was settled. */
+const settledAt = (r: { updateTime?: unknown; operTime?: unknown }) =>
+  String(r.updateTime ?? r.operTime);
+const newestFirst = (a: object, b: object) => settledAt(b).localeCompare(settledAt(a));
 
 function appointmentsOf(store: Store, listingId: string, status: string) {
   return store
-    .collection(listingRecords)
-    .appointments.filter((a) => a.rentingAuditId === listingId && a.prossStatus === status)
+    .collection(rentalAppointments)
+    .filter((a) => a.rentingAuditId === listingId && a.prossStatus === status)
     .sort(newestFirst);
 }
 
-const wireAppointment = (a: StoredAppointmentRecord) => ({ ...a });
+/** The appointment as the wire has it: without the community it is kept under. */
+const wireAppointment = ({ communityId: _kept, ...wire }: StoredAppointment) => wire;
 
 export const rentalRecordsArea: Area = {
   name: 'rentalRecords',

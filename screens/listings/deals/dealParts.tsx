@@ -35,21 +35,26 @@ export const SectionTitle = ({ text }: { text: string }) => (
   <Text style={styles.section}>{text}</Text>
 );
 
-/** A grey label line; short labels spread over `width` units. */
+/**
+ * A grey label line; short labels spread over `width` units, and labels of every length where
+ * `always` is set (the default for widths other than 115).
+ */
 export function LabelLine({
   label,
   value,
   unit,
   width = 115,
+  always = width !== 115,
 }: {
   label: string;
   value: string;
   unit?: string;
   width?: number;
+  always?: boolean;
 }) {
   return (
     <View style={styles.line} testID={`deal-line-${label}`}>
-      <SpreadLabel text={label} width={width} always={width !== 115} textStyle={styles.grey} />
+      <SpreadLabel text={label} width={width} always={always} textStyle={styles.grey} />
       <Text style={styles.grey}>:</Text>
       <Text style={[styles.grey, styles.value]}>{value}</Text>
       {unit ? <Text style={styles.grey}>{unit}</Text> : null}
@@ -90,10 +95,17 @@ export function DealTabs({
   return <HalfTabs tabs={TABS} selected={selected} onSelect={onSelect} ripple={ripple} />;
 }
 
-export function ServiceFeeLine() {
+/** "总服务费：" months "个月，共" amount "元"; the sample pages show the sample figures. */
+export function ServiceFeeLine({
+  months = '0.9',
+  amount = '4000',
+}: {
+  months?: string;
+  amount?: string;
+}) {
   return (
     <View style={styles.fee} testID="service-fee">
-      {['总服务费：', '0.9', '个月，共', '4000', '元'].map((text, i) => (
+      {['总服务费：', months, '个月，共', amount, '元'].map((text, i) => (
         <Text key={i} style={styles.feeText}>
           {text}
         </Text>

@@ -61,18 +61,28 @@ function DealInfo({ item }: { item: RentalListing | undefined }) {
   );
 }
 
-function AppointmentInfo({ item }: { item: RentalListing | undefined }) {
+/** The appointment the deal came from; `always` spreads the four-character labels too. */
+export function AppointmentInfo({
+  item,
+  always,
+}: {
+  item: RentalListing | undefined;
+  always?: boolean;
+}) {
   const subscribe = item?.wyRentingSubscribe;
   if (!subscribe) return <Text style={styles.none}>无预约信息</Text>;
+  const line = (label: string, value: string) => (
+    <LabelLine label={label} value={value} always={always} />
+  );
   return (
     <>
-      <LabelLine label="预约编号" value={partText(subscribe.workOrderNo)} />
-      <LabelLine label="预约人" value={partText(subscribe.subscribeName)} />
-      <LabelLine label="到访人数" value={partText(subscribe.visNum)} />
-      <LabelLine label="联系电话" value={partText(subscribe.tel)} />
-      <LabelLine label="看房时间" value={partText(subscribe.rentingTime)} />
+      {line('预约编号', partText(subscribe.workOrderNo))}
+      {line('预约人', partText(subscribe.subscribeName))}
+      {line('到访人数', partText(subscribe.visNum))}
+      {line('联系电话', partText(subscribe.tel))}
+      {line('看房时间', partText(subscribe.rentingTime))}
       {/* Always this text, whatever the appointment's own status. */}
-      <LabelLine label="预约状态" value="已预约" />
+      {line('预约状态', '已预约')}
     </>
   );
 }

@@ -1,0 +1,20 @@
+// A rented listing: its card, the contract or its appointment, the service fee and each party's payment.
+import type { ParamListBase } from '@react-navigation/native';
+import type { StackScreenProps } from '@react-navigation/stack';
+
+import { listingParam } from '../../listings/details/listingParam';
+import { DealPageFrame } from './DealPageFrame';
+import { RentedDealDetail } from './RentedDealDetail';
+
+export function Workbench_Details_chuzu({ route }: StackScreenProps<ParamListBase>) {
+  const item = listingParam(route.params);
+  return (
+    <DealPageFrame
+      title="成交详情"
+      rightContent={{ name: '记录', toPage: 'GztZhuZhai_List', params: { msg: item } }}
+      testID="Workbench_Details_chuzu-screen"
+    >
+      <RentedDealDetail item={item} />
+    </DealPageFrame>
+  );
+}
