@@ -5,7 +5,7 @@ import { rpx } from '../../../foundation/rpx';
 import { Text } from '../../../components/Text';
 import { SAMPLE_APPLICANT } from '../details/sample';
 import { ORANGE, VALUE_DARK } from './look';
-import { useOpenRoute } from './useOpenRoute';
+import { useOpenRoute } from '../../../components/useOpenRoute';
 
 export const ATTENDANCE_DEPARTMENT = '维修部';
 export const AVATAR = require('../../assets/img/toux.png');

@@ -1,10 +1,12 @@
 // The frame of the older audit pages: one white scrolling page with the header without its
 // line, the strip, and the page's content.
 import type { ReactNode } from 'react';
-import { ScrollView, StyleSheet } from 'react-native';
 
+import { SamplePage } from '../../../components/SamplePage';
 import { InfoAuditHeader } from '../hub/InfoAuditHeader';
 import { LegacyAuditTabStrip, type LegacyPage } from './LegacyAuditTabStrip';
+
+const Header = () => <InfoAuditHeader line={false} />;
 
 export function LegacyAuditPage({
   page,
@@ -16,14 +18,9 @@ export function LegacyAuditPage({
   children: ReactNode;
 }) {
   return (
-    <ScrollView style={styles.page} testID={`${page}-screen`}>
-      <InfoAuditHeader line={false} />
+    <SamplePage Header={Header} testID={`${page}-screen`}>
       <LegacyAuditTabStrip page={page} fourthBadge={fourthBadge} />
       {children}
-    </ScrollView>
+    </SamplePage>
   );
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
-});

@@ -1,12 +1,11 @@
 // The hand-made strip of the older audit pages: four items leading to the hub and the pages.
-import { type ParamListBase, useNavigation } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Badge } from 'react-native-paper';
 
 import type { RouteName } from '../../../foundation/routeNames';
 import { rpx } from '../../../foundation/rpx';
 import { Text } from '../../../components/Text';
+import { useOpenRoute } from '../../../components/useOpenRoute';
 
 export type LegacyPage = 'XinxCheliangrz' | 'XinxCheliangbk' | 'XinxFangyuansj';
 
@@ -34,13 +33,12 @@ export interface LegacyAuditTabStripProps {
 }
 
 export function LegacyAuditTabStrip({ page, fourthBadge = FIXED_BADGE }: LegacyAuditTabStripProps) {
-  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
+  const open = useOpenRoute();
   return (
     <View style={styles.strip} testID="legacy-strip">
       {STRIP_ITEMS.map(({ label, opens }, index) => {
         const badge = index === 3 ? fourthBadge : FIXED_BADGE;
         const lit = HIGHLIGHT[page] === opens;
-        const name: string = opens;
         return (
           <Pressable
             key={label}
@@ -51,7 +49,7 @@ export function LegacyAuditTabStrip({ page, fourthBadge = FIXED_BADGE }: LegacyA
             testID={`legacy-strip-${label}`}
             // The page's own item leaves it where it is.
             onPress={() => {
-              if (opens !== page) navigation.navigate(name, undefined, { pop: true });
+              if (opens !== page) open(opens);
             }}
           >
             <Text style={[styles.label, lit && styles.lit]}>{label}</Text>

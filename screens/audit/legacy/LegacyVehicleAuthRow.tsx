@@ -1,6 +1,4 @@
 // A fixed sample row of the older vehicle and parking-card pages.
-import { type ParamListBase, useNavigation } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
@@ -8,6 +6,7 @@ import type { RouteName } from '../../../foundation/routeNames';
 import { rpx } from '../../../foundation/rpx';
 import { SpreadLabel } from '../../../components/SpreadLabel';
 import { Text } from '../../../components/Text';
+import { useOpenRoute } from '../../../components/useOpenRoute';
 import { IdentityBadge } from '../../vehicles/vehicleAudit/IdentityBadge';
 import { HUB_TAG_COLOR } from '../hub/HubRows';
 
@@ -45,11 +44,9 @@ export function LegacyVehicleAuthRow({
   router,
   routers,
 }: LegacyVehicleAuthRowProps) {
-  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
+  const openRoute = useOpenRoute();
   const open = (to: RouteName | undefined) => () => {
-    if (to === undefined) return;
-    const name: string = to;
-    navigation.navigate(name, undefined, { pop: true });
+    if (to !== undefined) openRoute(to);
   };
   return (
     <View testID="legacy-row">

@@ -1,10 +1,9 @@
 // The bodies of the appointment records: a booked viewing with its no-deal dialog, a cancelled
 // deal and a no-deal outcome.
-import { type ParamListBase, useNavigation } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { useOpenRoute } from '../../../components/useOpenRoute';
 import { rpx } from '../../../foundation/rpx';
 import { Card, SampleAppointment } from '../../listings/deals/dealParts';
 import { CancelledDealRows, NoDealRows } from '../../listings/deals/SampleDealPages';
@@ -26,7 +25,7 @@ function BookedBlock({ route }: { route: ShopRecordRoute }) {
 }
 
 export function ShopAppointmentDetail() {
-  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
+  const open = useOpenRoute();
   const [shown, setShown] = useState(false);
   const [opening, setOpening] = useState(0);
   const [visitedNoDeal, setVisitedNoDeal] = useState(false);
@@ -37,7 +36,7 @@ export function ShopAppointmentDetail() {
   };
   const confirm = () => {
     setShown(false);
-    navigation.navigate('GztShangpulcjxqc', undefined, { pop: true });
+    open('GztShangpulcjxqc');
   };
   return (
     <>
