@@ -13,7 +13,8 @@ import {
   rentalListings,
   type StoredListing,
 } from '../fixtures/listings';
-import { dealRecords, feeOrders, PAID, UNPAID, type FeeOrder } from '../fixtures/rentalDeals';
+import { feeOrders, PAID, UNPAID, type FeeOrder } from '../fixtures/rentalDeals';
+import { cancelledDealId, listingRecords } from '../fixtures/rentalRecords';
 import { dateTimeText } from '../fixtures/repair';
 import type { Store } from '../store';
 import { ownListing } from './listings';
@@ -147,7 +148,7 @@ export const rentalDealsArea: Area = {
     const now = () => new Date(options.clock());
     const listings = () => store.collection(rentalListings);
 
-    // Back on the shelf without its deal; the cancellation is kept for the records.
+    // Back on the shelf without its deal; the cancellation shows in the listing's records.
     api.post(RENTAL_DEAL_PATHS.cancel, async (request) => {
       const reason = bodyOf(request).backReason ?? '';
       if (typeof reason !== 'string') return refuse(RENTAL_DEAL_TEXTS.reasonNotText);
@@ -159,14 +160,15 @@ export const rentalDealsArea: Area = {
       if (!confirmedDeal(found)) return refuse(RENTAL_DEAL_TEXTS.notAllowed);
       if (isSet(found.zlheflag)) return refuse(RENTAL_DEAL_TEXTS.contracted);
       const { employee } = acting(request);
-      store.collection(dealRecords).push({
-        type: '取消成交',
-        listingId: found.id,
+      const { cancelledDeals } = store.collection(listingRecords);
+      cancelledDeals.push({
+        id: cancelledDealId(cancelledDeals.length + 1),
+        linkId: found.id,
+        rent: typeof found.dealRent === 'number' ? found.dealRent : textOf(found.dealRent),
+        czrName: textOf(found.czrName),
+        operTime: dateTimeText(now()),
         backReason: reason,
-        operator: employee.userName,
-        operatorTime: dateTimeText(now()),
-        dealRent: found.dealRent,
-        czrName: found.czrName,
+        operUserName: employee.userName,
       });
       for (const field of [
         'dealRent',
