@@ -40,6 +40,11 @@ export function refuse(message: string, code = '900'): RefusalEnvelope {
   return { success: '0', code, message };
 }
 
+/** Whether a route helper handed back a refusal instead of what it looked up. */
+export function isRefusal(value: object): value is RefusalEnvelope {
+  return 'success' in value && value.success === '0';
+}
+
 /** Missing or unknown session token; sent with HTTP 200. */
 export function invalidSession(): InvalidSessionEnvelope {
   return { success: '0', errorCode: 'invalid_session', message: '登录失效' };

@@ -2,7 +2,9 @@ import type { FastifyInstance } from 'fastify';
 
 import { DEAL_WAITING_MARKER, LISTING_STATUS } from './fixtures/listings';
 import { DEAL_IDS, orderIdOf } from './fixtures/rentalDeals';
+import { dateTimeText } from './fixtures/repair';
 import { RENTAL_DEAL_PATHS as P, RENTAL_DEAL_TEXTS as T } from './routes/rentalDeals';
+import { RECORD_PATHS } from './routes/rentalRecords';
 import { post, withSignedInServer } from './testing';
 
 let app: FastifyInstance;
@@ -195,6 +197,25 @@ describe('cancelling a deal', () => {
     const shelved = await listing(DEAL_IDS.readyDirect);
     expect(shelved).toMatchObject({ prossStatus: LISTING_STATUS.onShelf, operator: '张伟' });
     expect(shelved).not.toHaveProperty('dealRent');
+  });
+
+  it("shows the cancelled deal first among the listing's cancelled-deal records", async () => {
+    await act(P.cancel, { id: DEAL_IDS.readyDirect, backReason: '租客改变主意' });
+    const records = await act(RECORD_PATHS.cancelledDeals, {
+      params: { prossStatus: '取消成交', linkId: DEAL_IDS.readyDirect },
+      pagination: { current: 1, pageSize: 1000 },
+    });
+    expect(records.data).toEqual([
+      {
+        id: expect.any(String),
+        linkId: DEAL_IDS.readyDirect,
+        rent: 2800,
+        czrName: '韩梅',
+        operTime: dateTimeText(new Date(NOW)),
+        backReason: '租客改变主意',
+        operUserName: '张伟',
+      },
+    ]);
   });
 
   it.each([

@@ -4,7 +4,7 @@ import type { FastifyRequest } from 'fastify';
 
 import type { Area } from '../area';
 import { acting, bodyOf, originOf, pageOf, paramsOf, textOf } from '../area';
-import { ok, okBare, refuse } from '../envelope';
+import { isRefusal, ok, okBare, refuse } from '../envelope';
 import {
   DEAL_FIELDS,
   DEAL_WAITING_MARKER,
@@ -46,6 +46,20 @@ const MAX_REASON_LENGTH = 50;
 
 type Refusal = ReturnType<typeof refuse>;
 
+/** The listing named by `id` (a text or a number), when a community the employee serves has it. */
+export function ownListing(
+  store: Store,
+  request: FastifyRequest,
+  id: unknown,
+): StoredListing | undefined {
+  const { employee } = acting(request);
+  const wanted = textOf(id);
+  if (wanted === '') return undefined;
+  return store
+    .collection(rentalListings)
+    .find((l) => l.id === wanted && employee.communityIds.includes(l.communityId));
+}
+
 /** The listing of the session's communities named by the body's `field`, in `status` and not
  * waiting for a landlord; otherwise the refusal, leaving every listing as it was. */
 function actionable(
@@ -54,22 +68,13 @@ function actionable(
   field: 'id' | 'accp_no',
   status: string,
 ): StoredListing | Refusal {
-  const { employee } = acting(request);
-  const id = textOf(bodyOf(request)[field]);
-  const found =
-    id === ''
-      ? undefined
-      : store
-          .collection(rentalListings)
-          .find((l) => l.id === id && employee.communityIds.includes(l.communityId));
+  const found = ownListing(store, request, bodyOf(request)[field]);
   if (found === undefined) return refuse(LISTING_TEXTS.noListing);
   if (found.prossStatus !== status || found.subscribeProssStatus === DEAL_WAITING_MARKER) {
     return refuse(LISTING_TEXTS.notAllowed);
   }
   return found;
 }
-
-const isRefusal = (value: object): value is Refusal => 'success' in value && value.success === '0';
 
 /** Who acted and when, from the session. */
 function stamp(listing: StoredListing, request: FastifyRequest, now: Date): void {

@@ -4,16 +4,12 @@ import type { FastifyRequest } from 'fastify';
 
 import type { Area } from '../area';
 import { acting, bodyOf, pageOf, paramsOf, textOf } from '../area';
-import { ok, okBare, refuse } from '../envelope';
-import {
-  DEAL_WAITING_MARKER,
-  LISTING_STATUS,
-  rentalListings,
-  type StoredListing,
-} from '../fixtures/listings';
+import { isRefusal, ok, okBare, refuse } from '../envelope';
+import { DEAL_WAITING_MARKER, LISTING_STATUS, type StoredListing } from '../fixtures/listings';
 import { APPOINTMENT_STATUS, rentalAppointments, type StoredAppointment } from '../fixtures/rental';
 import { dateTimeText } from '../fixtures/repair';
 import type { Store } from '../store';
+import { ownListing } from './listings';
 
 const AUDIT = '/api/wy/wycommunity/wyrentingaudit/';
 const SUBSCRIBE = '/api/wy/wycommunity/wyrentingsubscribe/';
@@ -44,15 +40,6 @@ const VISIT_CODES = ['00', '01'];
 
 type Refusal = ReturnType<typeof refuse>;
 
-/** The listing of the employee's communities with this id, or undefined. */
-function ownListing(store: Store, request: FastifyRequest, id: string): StoredListing | undefined {
-  const { employee } = acting(request);
-  if (id === '') return undefined;
-  return store
-    .collection(rentalListings)
-    .find((l) => l.id === id && employee.communityIds.includes(l.communityId));
-}
-
 const marked = (listing: StoredListing) =>
   listing.subscribeProssStatus === DEAL_WAITING_MARKER ||
   listing.auditStatus === DEAL_WAITING_MARKER;
@@ -73,8 +60,6 @@ function openAppointment(
   if (marked(listing)) return refuse(APPOINTMENT_TEXTS.waiting);
   return { appointment, listing };
 }
-
-const isRefusal = (value: object): value is Refusal => 'success' in value && value.success === '0';
 
 /** Rent and tenant of a deal, or the refusal: the rent in digits alone, a name not blank. */
 function dealFields(request: FastifyRequest): { rent: string; name: string } | Refusal {
@@ -102,7 +87,7 @@ export const rentalArea: Area = {
 
     // Only open appointments, oldest booking first.
     api.post(APPOINTMENT_PATHS.list, async (request) => {
-      const listing = ownListing(store, request, textOf(paramsOf(request).rentingAuditId));
+      const listing = ownListing(store, request, paramsOf(request).rentingAuditId);
       const rows =
         listing === undefined
           ? []
@@ -159,7 +144,7 @@ export const rentalArea: Area = {
     });
 
     api.post(APPOINTMENT_PATHS.bookedDeal, async (request) => {
-      const listing = ownListing(store, request, textOf(bodyOf(request).id));
+      const listing = ownListing(store, request, bodyOf(request).id);
       if (listing === undefined) return refuse(APPOINTMENT_TEXTS.noListing);
       if (listing.prossStatus !== LISTING_STATUS.booked) return refuse(APPOINTMENT_TEXTS.notBooked);
       if (marked(listing) || textOf(listing.subscribeId) !== '') {

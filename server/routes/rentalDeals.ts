@@ -6,16 +6,18 @@ import type { FastifyRequest } from 'fastify';
 
 import type { Area } from '../area';
 import { acting, bodyOf, textOf } from '../area';
-import { ok, okBare, refuse } from '../envelope';
+import { isRefusal, ok, okBare, refuse, type RefusalEnvelope } from '../envelope';
 import {
   DEAL_WAITING_MARKER,
   LISTING_STATUS,
   rentalListings,
   type StoredListing,
 } from '../fixtures/listings';
-import { dealRecords, feeOrders, PAID, UNPAID, type FeeOrder } from '../fixtures/rentalDeals';
+import { feeOrders, PAID, UNPAID, type FeeOrder } from '../fixtures/rentalDeals';
+import { cancelledDealId, listingRecords } from '../fixtures/rentalRecords';
 import { dateTimeText } from '../fixtures/repair';
 import type { Store } from '../store';
+import { ownListing } from './listings';
 
 const AUDIT = '/api/wy/wycommunity/wyrentingaudit/';
 const SUBSCRIBE = '/api/wy/wycommunity/wyrentingsubscribe/';
@@ -58,28 +60,17 @@ const DEFAULT_PAY_METHOD = '03';
 const MAX_REASON_LENGTH = 50;
 const MAX_CONTRACT_PHOTOS = 9;
 
-type Refusal = ReturnType<typeof refuse>;
-const isRefusal = (value: object): value is Refusal => 'success' in value && value.success === '0';
-
 /** Set unless absent, null, false, 0 or the empty text, as the app reads it. */
 const isSet = (value: unknown) =>
   !(value === undefined || value === null || value === false || value === 0 || value === '');
 
 /** The listing of the session's communities named by the body's `id` (or another field). */
-function ownListing(
+function namedListing(
   store: Store,
   request: FastifyRequest,
   field: 'id' | 'linkBusId' = 'id',
-): StoredListing | Refusal {
-  const { employee } = acting(request);
-  const id = textOf(bodyOf(request)[field]);
-  const found =
-    id === ''
-      ? undefined
-      : store
-          .collection(rentalListings)
-          .find((l) => l.id === id && employee.communityIds.includes(l.communityId));
-  return found ?? refuse(RENTAL_DEAL_TEXTS.noListing);
+): StoredListing | RefusalEnvelope {
+  return ownListing(store, request, bodyOf(request)[field]) ?? refuse(RENTAL_DEAL_TEXTS.noListing);
 }
 
 const confirmedDeal = (listing: StoredListing) =>
@@ -157,26 +148,27 @@ export const rentalDealsArea: Area = {
     const now = () => new Date(options.clock());
     const listings = () => store.collection(rentalListings);
 
-    // Back on the shelf without its deal; the cancellation is kept for the records.
+    // Back on the shelf without its deal; the cancellation shows in the listing's records.
     api.post(RENTAL_DEAL_PATHS.cancel, async (request) => {
       const reason = bodyOf(request).backReason ?? '';
       if (typeof reason !== 'string') return refuse(RENTAL_DEAL_TEXTS.reasonNotText);
       if (Array.from(reason).length > MAX_REASON_LENGTH) {
         return refuse(RENTAL_DEAL_TEXTS.reasonTooLong);
       }
-      const found = ownListing(store, request);
+      const found = namedListing(store, request);
       if (isRefusal(found)) return found;
       if (!confirmedDeal(found)) return refuse(RENTAL_DEAL_TEXTS.notAllowed);
       if (isSet(found.zlheflag)) return refuse(RENTAL_DEAL_TEXTS.contracted);
       const { employee } = acting(request);
-      store.collection(dealRecords).push({
-        type: '取消成交',
-        listingId: found.id,
+      const { cancelledDeals } = store.collection(listingRecords);
+      cancelledDeals.push({
+        id: cancelledDealId(cancelledDeals.length + 1),
+        linkId: found.id,
+        rent: typeof found.dealRent === 'number' ? found.dealRent : textOf(found.dealRent),
+        czrName: textOf(found.czrName),
+        operTime: dateTimeText(now()),
         backReason: reason,
-        operator: employee.userName,
-        operatorTime: dateTimeText(now()),
-        dealRent: found.dealRent,
-        czrName: found.czrName,
+        operUserName: employee.userName,
       });
       for (const field of [
         'dealRent',
@@ -207,7 +199,7 @@ export const rentalDealsArea: Area = {
     // The lease days and photos of a confirmed deal; answers with the two new fee orders.
     api.post(RENTAL_DEAL_PATHS.upload, async (request) => {
       const body = bodyOf(request);
-      const found = ownListing(store, request);
+      const found = namedListing(store, request);
       if (isRefusal(found)) return found;
       if (!confirmedDeal(found) || isSet(found.zlheflag)) return refuse(RENTAL_DEAL_TEXTS.noUpload);
       const start = dayOf(body.rentingStartTime);
@@ -256,7 +248,7 @@ export const rentalDealsArea: Area = {
     });
 
     api.post(RENTAL_DEAL_PATHS.fee, async (request) => {
-      const found = ownListing(store, request);
+      const found = namedListing(store, request);
       if (isRefusal(found)) return found;
       return ok(feeSummary(found));
     });
@@ -284,7 +276,7 @@ export const rentalDealsArea: Area = {
       if (party === undefined) return refuse(RENTAL_DEAL_TEXTS.party);
       const reservation = textOf(body.isReservation);
       if (reservation !== 'Y' && reservation !== 'N') return refuse(RENTAL_DEAL_TEXTS.reservation);
-      const found = ownListing(store, request, 'linkBusId');
+      const found = namedListing(store, request, 'linkBusId');
       if (isRefusal(found)) return found;
       const entries = Array.isArray(found.orderList) ? found.orderList : [];
       const entry = entries.find(

@@ -1,14 +1,12 @@
 // A listing's records (cancelled deals, no-deals, cancelled appointments) and the superseded
 // record queries, for the listings of the employee's communities.
-import type { FastifyRequest } from 'fastify';
-
 import type { Area } from '../area';
-import { acting, bodyOf, pageOf, paramsOf, textOf } from '../area';
+import { bodyOf, pageOf, paramsOf, textOf } from '../area';
 import { ok, refuse } from '../envelope';
-import { rentalListings, type StoredListing } from '../fixtures/listings';
 import { rentalAppointments, type StoredAppointment } from '../fixtures/rental';
 import { listingRecords } from '../fixtures/rentalRecords';
 import type { Store } from '../store';
+import { ownListing } from './listings';
 
 const AUDIT = '/api/wy/wycommunity/wyrentingaudit/';
 const SUBSCRIBE = '/api/wy/wycommunity/wyrentingsubscribe/';
@@ -28,16 +26,6 @@ export const RECORD_TEXTS = {
 
 const APPOINTMENT_STATUSES = ['被动取消', '主动取消'];
 const LEGACY_STATUSES = ['已预约', '已取消', '未成交'];
-
-/** The listing named by `id`, when it belongs to a community the employee serves. */
-function ownListing(store: Store, request: FastifyRequest, id: unknown): StoredListing | undefined {
-  const { employee } = acting(request);
-  const wanted = textOf(id);
-  if (wanted === '') return undefined;
-  return store
-    .collection(rentalListings)
-    .find((l) => l.id === wanted && employee.communityIds.includes(l.communityId));
-}
 
 /** Newest first by the time a record was settled. */
 const settledAt = (r: { updateTime?: unknown; operTime?: unknown }) =>

@@ -8,6 +8,7 @@ import { StyleSheet } from 'react-native';
 import { MessageDialog } from '../../../components/MessageDialog';
 import { PagedListView } from '../../../components/PagedList';
 import { PromptDialog } from '../../../components/PromptDialog';
+import { useMessageDialog } from '../../../components/useMessageDialog';
 import { usePagedList } from '../../../components/usePagedList';
 import { useSingleFlight } from '../../../components/useSingleFlight';
 import { rpx } from '../../../foundation/rpx';
@@ -85,8 +86,7 @@ export function AppointmentList({
   const [dealFor, setDealFor] = useState<string | null>(null);
   const [othersFirst, setOthersFirst] = useState(false);
   const [result, setResult] = useState<ResultDialog | null>(null);
-  const [messageShown, setMessageShown] = useState(false);
-  const [messageText, setMessageText] = useState('');
+  const message = useMessageDialog();
   const closeTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const noDealFlight = useSingleFlight((task: () => Promise<void>) => task());
   const dealFlight = useSingleFlight((task: () => Promise<void>) => task());
@@ -116,12 +116,11 @@ export function AppointmentList({
   // closed.
   const openMessage = (text: string) => {
     clearTimeout(closeTimer.current);
-    setMessageText(text);
-    setMessageShown(true);
+    message.say(text);
   };
   const closeMessage = () => {
     clearTimeout(closeTimer.current);
-    setMessageShown(false);
+    message.close();
   };
 
   const marked = dealWaits(msg, 'either');
@@ -151,21 +150,21 @@ export function AppointmentList({
       setNoDealFor(null);
       openMessage(APPOINTMENT_TEXTS.submitting);
       if (body.dfqk === '' || body.sfmy === '') {
-        setMessageText(APPOINTMENT_TEXTS.required);
+        message.retext(APPOINTMENT_TEXTS.required);
         return;
       }
       try {
         const reply = await noDeal(body);
         if (isRefusal(reply)) {
-          setMessageText(refusalMessage(reply));
+          message.retext(refusalMessage(reply));
           return;
         }
-        setMessageText(APPOINTMENT_TEXTS.submitted);
+        message.retext(APPOINTMENT_TEXTS.submitted);
         list.reload();
         clearTimeout(closeTimer.current);
-        closeTimer.current = setTimeout(() => setMessageShown(false), NO_DEAL_SUCCESS_MS);
+        closeTimer.current = setTimeout(message.close, NO_DEAL_SUCCESS_MS);
       } catch {
-        setMessageText(APPOINTMENT_TEXTS.failed);
+        message.retext(APPOINTMENT_TEXTS.failed);
       }
     });
 
@@ -257,12 +256,7 @@ export function AppointmentList({
         onDismiss={() => setResult(null)}
         testID="result-dialog"
       />
-      <MessageDialog
-        visible={messageShown}
-        text={messageText}
-        onClose={closeMessage}
-        testID="message-dialog"
-      />
+      <MessageDialog {...message.dialogProps} onClose={closeMessage} testID="message-dialog" />
     </>
   );
 }

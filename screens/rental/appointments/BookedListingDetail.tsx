@@ -9,6 +9,7 @@ import { Button } from 'react-native-paper';
 import { MyDialog_All } from '../../../components/MyDialog_All';
 import { PromptDialog } from '../../../components/PromptDialog';
 import { Text } from '../../../components/Text';
+import { useMessageDialog } from '../../../components/useMessageDialog';
 import { useSingleFlight } from '../../../components/useSingleFlight';
 import { rpx } from '../../../foundation/rpx';
 import { partText } from '../../../services/recordTexts';
@@ -46,19 +47,15 @@ export function BookedListingDetail({ item }: { item: RentalListing | undefined 
   const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
   const [dealing, setDealing] = useState(false);
   const [waiting, setWaiting] = useState(false);
-  const [messageShown, setMessageShown] = useState(false);
-  const [messageText, setMessageText] = useState('');
+  const message = useMessageDialog();
   const [dealSent, setDealSent] = useState(false);
   const flight = useSingleFlight((task: () => Promise<void>) => task());
 
   // The press opens the dialog; later texts change it without opening it again, so a
   // refusal after the dialog's own timer is not seen.
   const host: DirectDealHost = {
-    say: (text) => {
-      setMessageText(text);
-      if (text === DEAL_TEXTS.submitting) setMessageShown(true);
-    },
-    hush: () => setMessageShown(false),
+    say: (text) => (text === DEAL_TEXTS.submitting ? message.say(text) : message.retext(text)),
+    hush: message.close,
     sent: () => {
       setDealSent(true);
       setWaiting(true);
@@ -128,7 +125,11 @@ export function BookedListingDetail({ item }: { item: RentalListing | undefined 
         onDismiss={() => setWaiting(false)}
         testID="waiting-dialog"
       />
-      <MyDialog_All isShow={messageShown} errMsg={messageText} changeStatus={setMessageShown} />
+      <MyDialog_All
+        isShow={message.dialogProps.visible}
+        errMsg={message.dialogProps.text}
+        changeStatus={message.close}
+      />
     </ScrollView>
   );
 }
