@@ -6,7 +6,6 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
-import { HalfTabs } from '../../../components/HalfTabs';
 import { MessageDialog } from '../../../components/MessageDialog';
 import { Text } from '../../../components/Text';
 import { useMessageDialog } from '../../../components/useMessageDialog';
@@ -17,7 +16,7 @@ import { rpx } from '../../../foundation/rpx';
 import { isRefusal, refusalMessage } from '../../../services/envelope';
 import { logLine } from '../../../services/log';
 import { partText } from '../../../services/recordTexts';
-import { dealStyles, LabelLine } from '../../listings/deals/dealParts';
+import { DealTabs, dealStyles, LabelLine, type DealTab } from '../../listings/deals/dealParts';
 import type { RentalListing } from '../../listings/types';
 import { cancelDeal } from '../api';
 import { CancelDealDialog } from './CancelDealDialog';
@@ -45,9 +44,6 @@ export const DEAL_DETAIL_ROUTES: Readonly<
     next: { label: '查看账单', route: 'GztFangyuanglcjgl' },
   },
 };
-
-type DealTab = '成交信息' | '预约信息';
-const TABS: readonly [DealTab, DealTab] = ['成交信息', '预约信息'];
 
 function DealInfo({ item }: { item: RentalListing | undefined }) {
   return (
@@ -132,7 +128,7 @@ export function DealDetail({
         <Lease_content item={item} />
       </Pressable>
       <View style={styles.divider} />
-      <HalfTabs tabs={TABS} selected={tab} onSelect={setTab} />
+      <DealTabs selected={tab} onSelect={setTab} />
       {tab === '成交信息' ? (
         <>
           <DealInfo item={item} />

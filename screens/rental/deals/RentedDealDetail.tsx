@@ -6,7 +6,6 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { HalfTabs } from '../../../components/HalfTabs';
 import { Text } from '../../../components/Text';
 import { useMounted } from '../../../components/useMounted';
 import { rpx } from '../../../foundation/rpx';
@@ -14,7 +13,7 @@ import { isRecord } from '../../../services/envelope';
 import { logLine } from '../../../services/log';
 import { isCode, partText } from '../../../services/recordTexts';
 import { ScrollView_img } from '../../listings/blocks/ScrollView_img';
-import { LabelLine, ServiceFeeLine } from '../../listings/deals/dealParts';
+import { DealTabs, LabelLine, ServiceFeeLine, type DealTab } from '../../listings/deals/dealParts';
 import { leasePeriodText, type RentalListing } from '../../listings/types';
 import { getText } from '../codeDictionary';
 import { queryChlPayOrder, queryOrderIsPay } from '../api';
@@ -22,9 +21,6 @@ import type { ChannelPayOrder, ServiceFeeOrder } from '../types';
 import { isZeroShare } from './billMoney';
 import { AppointmentInfo } from './DealDetail';
 import { Lease_content } from './Lease_content';
-
-type Tab = '成交信息' | '预约信息';
-const TABS: readonly [Tab, Tab] = ['成交信息', '预约信息'];
 
 type Party = 'yz' | 'zk';
 const CHANNEL_TYPE: Readonly<Record<Party, 'yzzf' | 'zkzf'>> = { yz: 'yzzf', zk: 'zkzf' };
@@ -95,7 +91,7 @@ function PartyLines({
 export function RentedDealDetail({ item }: { item: RentalListing | undefined }) {
   const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
   const mounted = useMounted();
-  const [tab, setTab] = useState<Tab>('成交信息');
+  const [tab, setTab] = useState<DealTab>('成交信息');
   const [tenantOrder, setTenantOrder] = useState<ServiceFeeOrder | undefined>();
   const [channels, setChannels] = useState<Partial<Record<Party, ChannelPayOrder>>>({});
 
@@ -138,7 +134,7 @@ export function RentedDealDetail({ item }: { item: RentalListing | undefined }) 
           <Lease_content item={item} />
         </Pressable>
         <View style={styles.divider} />
-        <HalfTabs tabs={TABS} selected={tab} onSelect={setTab} />
+        <DealTabs selected={tab} onSelect={setTab} />
       </View>
       <View style={styles.card}>
         {tab === '成交信息' ? (
