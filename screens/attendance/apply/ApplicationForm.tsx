@@ -4,7 +4,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { rpx } from '../../../foundation/rpx';
 import { Text, TextInput } from '../../../components/Text';
 import { ACCENT, PAGE_GREY, RED, VALUE_DARK } from '../parts/look';
-import { useOpenRoute } from '../parts/useOpenRoute';
+import { useOpenRoute } from '../../../components/useOpenRoute';
 import type { ApplicationType } from '../types';
 import { APPLICATION_FORMS, cutReason, REASON_LIMIT } from './applicationForms';
 import { FlowPreviewStep, type FlowPreviewStepProps } from './FlowPreviewStep';

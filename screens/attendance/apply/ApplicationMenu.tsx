@@ -4,7 +4,7 @@ import type { RouteName } from '../../../foundation/routeNames';
 import { rpx } from '../../../foundation/rpx';
 import { Text } from '../../../components/Text';
 import { LABEL_GREY, PAGE_GREY, RED, VALUE_DARK } from '../parts/look';
-import { useOpenRoute } from '../parts/useOpenRoute';
+import { useOpenRoute } from '../../../components/useOpenRoute';
 
 const FORWARD = require('../../assets/img/tiaozhuan.png');
 

@@ -1,6 +1,6 @@
 // The application menu: pending exceptions, leave, card replacement and outing, the record.
 import { ApplicationMenuHeader } from '../parts/headers';
-import { SamplePage } from '../parts/SamplePage';
+import { SamplePage } from '../../../components/SamplePage';
 import { ApplicationMenu } from './ApplicationMenu';
 
 export function Syshenqin() {

@@ -1,7 +1,7 @@
 // The outing application form: reason, the flow it will pass, and the submit.
 import { ApplicationForm } from './ApplicationForm';
 import { APPLICATION_FORMS } from './applicationForms';
-import { SamplePage } from '../parts/SamplePage';
+import { SamplePage } from '../../../components/SamplePage';
 
 export function Sywaichusq() {
   return (

@@ -1,4 +1,4 @@
-import { SamplePage } from '../parts/SamplePage';
+import { SamplePage } from '../../../components/SamplePage';
 import { ApplicationDetail } from './ApplicationDetail';
 import { ApplicationRecordDetail } from './ApplicationRecordDetail';
 import { APPLICANT_DETAILS, type ApplicantDetailRoute } from './applicantDetails';

@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 import { rpx } from '../../../foundation/rpx';
 import { TwoButtonDialog } from '../../../components/TwoButtonDialog';
 import { DecisionButtons } from '../parts/DecisionButtons';
-import { SamplePage } from '../parts/SamplePage';
+import { SamplePage } from '../../../components/SamplePage';
 import type { ApplicationStatus } from '../types';
 import { ApplicationSheet, Band } from './ApplicationSheet';
 import { APPROVER_DETAILS, type ApproverDetailRoute } from './approverDetails';

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { TwoButtonDialog } from '../../../components/TwoButtonDialog';
 import { routesOf } from '../model/applicationRoutes';
-import { useOpenRoute } from '../parts/useOpenRoute';
+import { useOpenRoute } from '../../../components/useOpenRoute';
 import { isUndecided } from '../model/status';
 import { DecisionButtons } from '../parts/DecisionButtons';
 import { StatusPill } from '../parts/StatusPill';

@@ -6,7 +6,7 @@ import { rpx } from '../../../foundation/rpx';
 import { SearchRow } from '../../../components/SearchRow';
 import { Text } from '../../../components/Text';
 import { PAGE_GREY } from '../parts/look';
-import { SamplePage } from '../parts/SamplePage';
+import { SamplePage } from '../../../components/SamplePage';
 import { ApprovalActionRow } from './ApprovalActionRow';
 import { ApprovalRecordRow } from './ApprovalRecordRow';
 import { APPROVAL_LISTS, type ApprovalListRoute } from './approvalLists';

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { routesOf } from '../model/applicationRoutes';
-import { useOpenRoute } from '../parts/useOpenRoute';
+import { useOpenRoute } from '../../../components/useOpenRoute';
 import { StatusPill } from '../parts/StatusPill';
 import type { ApplicationCardValues } from '../types';
 import { ApprovalCard } from './ApprovalCard';

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { rpx } from '../../../foundation/rpx';
 import { Text } from '../../../components/Text';
 import { routesOf } from '../model/applicationRoutes';
-import { useOpenRoute } from '../parts/useOpenRoute';
+import { useOpenRoute } from '../../../components/useOpenRoute';
 import { LABEL_GREY, LINE_HEIGHT, TEXT_SIZE, VALUE_DARK } from '../parts/look';
 import { SplitLabel } from '../parts/SplitLabel';
 import { StatusPill } from '../parts/StatusPill';

@@ -1,6 +1,6 @@
 // The applications the employee started, one of each type, each with its decided status.
 import { MyApplicationsHeader } from '../parts/headers';
-import { SamplePage } from '../parts/SamplePage';
+import { SamplePage } from '../../../components/SamplePage';
 import { MyApplicationsList } from './MyApplicationsList';
 
 export function SyMysqd() {

@@ -1,6 +1,6 @@
 // The attendance tabs: the clock-in panel, the month's summary and the quick-punch settings.
 import { AttendancePunchHeader } from '../parts/headers';
-import { SamplePage } from '../parts/SamplePage';
+import { SamplePage } from '../../../components/SamplePage';
 import { AttendanceTabs } from './AttendanceTabs';
 
 export function Mykaoqindk() {

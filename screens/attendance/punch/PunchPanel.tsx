@@ -5,7 +5,7 @@ import { rpx } from '../../../foundation/rpx';
 import { Text } from '../../../components/Text';
 import { AttendanceProfile, RulesLink } from '../parts/AttendanceProfile';
 import { LABEL_GREY, ORANGE, PAGE_GREY, VALUE_DARK } from '../parts/look';
-import { useOpenRoute } from '../parts/useOpenRoute';
+import { useOpenRoute } from '../../../components/useOpenRoute';
 import { useClock } from './useClock';
 
 const CHECK = require('../../assets/img/gouxuan.png');

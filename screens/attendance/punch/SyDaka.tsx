@@ -1,6 +1,6 @@
 // The clock-in panel: the live clock in the punch button, the two schedule cards, the links.
 import { PunchHeader } from '../parts/headers';
-import { SamplePage } from '../parts/SamplePage';
+import { SamplePage } from '../../../components/SamplePage';
 import { PunchPanel } from './PunchPanel';
 
 export function SyDaka() {

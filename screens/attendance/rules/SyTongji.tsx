@@ -1,6 +1,6 @@
 // The month's attendance statistics: seven figures, some opening onto the days behind them.
 import { AttendanceStatisticsHeader } from '../parts/headers';
-import { SamplePage } from '../parts/SamplePage';
+import { SamplePage } from '../../../components/SamplePage';
 import { AttendanceStatistics } from './AttendanceStatistics';
 
 export function SyTongji() {

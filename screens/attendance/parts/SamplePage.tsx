@@ -1,1 +1,0 @@
-export { SamplePage } from '../../../components/SamplePage';

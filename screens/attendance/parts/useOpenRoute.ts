@@ -1,1 +1,0 @@
-export { useOpenRoute } from '../../../components/useOpenRoute';
