@@ -1,9 +1,8 @@
 // A fixed sample row of the older vehicle and parking-card pages.
-import { type ParamListBase, useNavigation } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { useOpenRoute } from '../../../components/useOpenRoute';
 import type { RouteName } from '../../../foundation/routeNames';
 import { rpx } from '../../../foundation/rpx';
 import { SpreadLabel } from '../../../components/SpreadLabel';
@@ -45,11 +44,9 @@ export function LegacyVehicleAuthRow({
   router,
   routers,
 }: LegacyVehicleAuthRowProps) {
-  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
+  const openRoute = useOpenRoute();
   const open = (to: RouteName | undefined) => () => {
-    if (to === undefined) return;
-    const name: string = to;
-    navigation.navigate(name, undefined, { pop: true });
+    if (to !== undefined) openRoute(to);
   };
   return (
     <View testID="legacy-row">
