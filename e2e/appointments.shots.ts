@@ -1,6 +1,6 @@
 import { expect, test } from './fixtures';
 
-import { openRoute, openWorkbenchTile, resetStandIn, takeShot } from './helpers';
+import { openRoute, openWorkbenchTile, pressBack, resetStandIn, takeShot } from './helpers';
 
 // Pictures for a person to look at: E2E_SHOTS=1 node scripts/run-e2e.mjs e2e/appointments.shots.ts
 
@@ -46,7 +46,7 @@ test('booked listing, appointment lists, no-deal and deal dialogs', async ({ pag
   await takeShot(page, 'appointments-no-deal-done');
   await expect(page.getByText('提交成功 ! ')).toHaveCount(0);
 
-  await page.getByRole('button', { name: '返回' }).last().click();
+  await pressBack(page);
   await detail.getByText('预约成交管理', { exact: true }).click();
   await expect(page.getByTestId(/^appointment-row-/)).toHaveCount(2);
   await takeShot(page, 'appointments-make-list');

@@ -1,6 +1,6 @@
 import { expect, test } from './fixtures';
 
-import { resetAndSignIn, shootRoute, shotPath } from './helpers';
+import { resetAndSignIn, shootRoute, takeShot, visible, visibleButton } from './helpers';
 
 // Pictures for a person to look at: E2E_SHOTS=1 node scripts/run-e2e.mjs e2e/approvals.shots.ts
 test.beforeEach(resetAndSignIn);
@@ -9,17 +9,14 @@ test('applicant details, with a revoke', async ({ page }) => {
   for (const route of ['SyBukaxq', 'Sywaichusqxq', 'Syqingjiasqxq']) {
     await shootRoute(page, route, '撤销申请', `approvals-${route}`);
   }
-  await page.getByText('撤销申请').filter({ visible: true }).click();
-  await expect(page.getByText('确认撤销申请吗').filter({ visible: true })).toBeVisible();
-  await page.waitForTimeout(400);
-  await page.screenshot({ path: shotPath('approvals-revoke-dialog') });
-  await page.getByRole('button', { name: '是', exact: true }).filter({ visible: true }).click();
-  await page.waitForTimeout(400);
-  await page.screenshot({ path: shotPath('approvals-revoked') });
+  await visible(page.getByText('撤销申请')).click();
+  await expect(visible(page.getByText('确认撤销申请吗'))).toBeVisible();
+  await takeShot(page, 'approvals-revoke-dialog', 400);
+  await visibleButton(page, '是').click();
+  await takeShot(page, 'approvals-revoked', 400);
   // The flow, further down the page.
   await page.mouse.wheel(0, 900);
-  await page.waitForTimeout(400);
-  await page.screenshot({ path: shotPath('approvals-revoked-flow') });
+  await takeShot(page, 'approvals-revoked-flow', 400);
 });
 
 test('read-only details', async ({ page }) => {
@@ -41,29 +38,24 @@ test('approver details, undecided and decided', async ({ page }) => {
     await shootRoute(page, route, title, `approvals-${route}`);
   }
   await page.mouse.wheel(0, 900);
-  await page.waitForTimeout(400);
-  await page.screenshot({ path: shotPath('approvals-Sywaichusqxqtb-flow') });
-  await page.getByRole('button', { name: '通过', exact: true }).filter({ visible: true }).click();
-  await page.waitForTimeout(400);
-  await page.screenshot({ path: shotPath('approvals-pass-dialog') });
-  await page.getByRole('button', { name: '确认', exact: true }).filter({ visible: true }).click();
+  await takeShot(page, 'approvals-Sywaichusqxqtb-flow', 400);
+  await visibleButton(page, '通过').click();
+  await takeShot(page, 'approvals-pass-dialog', 400);
+  await visibleButton(page, '确认').click();
   await page.mouse.wheel(0, -2000);
-  await page.waitForTimeout(400);
-  await page.screenshot({ path: shotPath('approvals-Sywaichusqxqtb-passed') });
+  await takeShot(page, 'approvals-Sywaichusqxqtb-passed', 400);
 });
 
 test('lists', async ({ page }) => {
   await shootRoute(page, 'SyMysqd', '我发起的', 'approvals-SyMysqd');
   await shootRoute(page, 'SyMyspd', '我审批的', 'approvals-SyMyspd');
   await page.mouse.wheel(0, 900);
-  await page.waitForTimeout(400);
-  await page.screenshot({ path: shotPath('approvals-SyMyspd-bottom') });
+  await takeShot(page, 'approvals-SyMyspd-bottom', 400);
   await shootRoute(page, 'SyMycsd', '我抄送的', 'approvals-SyMycsd');
   await shootRoute(page, 'Xinzhensp', '行政审批', 'approvals-Xinzhensp');
-  const sample = page.getByTestId('approval-sample-0').filter({ visible: true });
+  const sample = visible(page.getByTestId('approval-sample-0'));
   await sample.getByRole('button', { name: '驳回', exact: true }).click();
-  await page.getByRole('button', { name: '确认', exact: true }).filter({ visible: true }).click();
+  await visibleButton(page, '确认').click();
   await page.mouse.wheel(0, 2000);
-  await page.waitForTimeout(400);
-  await page.screenshot({ path: shotPath('approvals-Xinzhensp-bottom') });
+  await takeShot(page, 'approvals-Xinzhensp-bottom', 400);
 });

@@ -1,6 +1,6 @@
 import { test, type Page } from './fixtures';
 
-import { resetAndSignIn, shootRoute, takeShot } from './helpers';
+import { resetAndSignIn, shootRoute, takeShot, visible } from './helpers';
 
 // Pictures for a person to look at: E2E_SHOTS=1 node scripts/run-e2e.mjs e2e/attendance.shots.ts
 test.beforeEach(resetAndSignIn);
@@ -24,7 +24,7 @@ test('attendance tabs', async ({ page }) => {
   await snap(page, 'attendance-Mykaoqindk-summary');
   await page.mouse.wheel(0, 600);
   await snap(page, 'attendance-Mykaoqindk-summary-timeline');
-  await page.getByRole('button', { name: '展开' }).filter({ visible: true }).click();
+  await visible(page.getByRole('button', { name: '展开' })).click();
   await snap(page, 'attendance-Mykaoqindk-summary-unfolded');
   await page.mouse.wheel(0, -2000);
   await page.getByRole('tab', { name: '设置' }).click();
@@ -60,7 +60,7 @@ test('application menu and forms', async ({ page }) => {
   ]) {
     await shootRoute(page, route, title, `attendance-${route}`);
   }
-  await page.getByTestId('reason-field').filter({ visible: true }).fill('家中有事，需要请假半天');
+  await visible(page.getByTestId('reason-field')).fill('家中有事，需要请假半天');
   await page.mouse.wheel(0, 900);
   await snap(page, 'attendance-SyBukasq-bottom');
 });

@@ -1,18 +1,13 @@
 import path from 'node:path';
 
-import { expect, test, type Page } from './fixtures';
+import { expect, test } from './fixtures';
 
-import { openSignedIn, resetStandIn, seedSignedIn, shotPath } from './helpers';
+import { openSignedIn, resetStandIn, seedSignedIn, takeShot } from './helpers';
 
 // Pictures of the creation records and of the document-photo host for a person to look at:
 // E2E_SHOTS=1 node scripts/run-e2e.mjs e2e/creation-records.shots.ts
 
 const LICENCE = path.join(__dirname, '..', 'server', 'fixtures', 'photos', 'licence.png');
-
-async function shot(page: Page, name: string) {
-  await page.waitForTimeout(500);
-  await page.screenshot({ path: shotPath(name) });
-}
 
 const CLASSES = [
   ['维保', '维保工单记录', '维保工单详情', 'maintenance'],
@@ -35,14 +30,14 @@ for (const [word, listTitle, detailTitle, name] of CLASSES) {
     await page.getByText('记录', { exact: true }).click();
     await expect(page.getByRole('heading', { name: listTitle })).toBeVisible();
     await expect(page.getByTestId('creation-record-row').first()).toBeVisible();
-    await shot(page, `creation-records-${name}`);
+    await takeShot(page, `creation-records-${name}`);
     await page.getByTestId('creation-record-row').first().click();
     await expect(page.getByRole('heading', { name: detailTitle })).toBeVisible();
-    await shot(page, `creation-detail-${name}`);
+    await takeShot(page, `creation-detail-${name}`);
     if (name === 'maintenance') {
       await page.getByLabel('图片2', { exact: true }).click();
       await expect(page.getByTestId('photo-viewer')).toBeVisible();
-      await shot(page, 'creation-detail-maintenance-photo');
+      await takeShot(page, 'creation-detail-maintenance-photo');
     }
   });
 }
@@ -56,14 +51,14 @@ test('an empty records list', async ({ page, request }) => {
   await page.getByRole('button', { name: '点检', exact: true }).click();
   await page.getByText('记录', { exact: true }).click();
   await expect(page.getByText('暂无工单记录')).toBeVisible();
-  await shot(page, 'creation-records-empty');
+  await takeShot(page, 'creation-records-empty');
 });
 
 test('the document-photo host: empty, uploading, uploaded, failed', async ({ page, request }) => {
   await seedSignedIn(page, request);
   await page.goto('/?testHost=UploadInformation');
   await expect(page.getByTestId('host-reports')).toHaveText('[[],""]');
-  await shot(page, 'upload-information-empty');
+  await takeShot(page, 'upload-information-empty');
 
   // The upload held back long enough for a picture of the overlay.
   let release = () => {};
@@ -76,11 +71,11 @@ test('the document-photo host: empty, uploading, uploaded, failed', async ({ pag
   await page.getByTestId('image-upload-slot').click();
   await (await chooser).setFiles(LICENCE);
   await expect(page.getByText('正在上传照片')).toBeVisible();
-  await shot(page, 'upload-information-uploading');
+  await takeShot(page, 'upload-information-uploading');
   release();
   await expect(page.getByTestId('host-id-card')).toContainText('idNum');
   await page.getByRole('button', { name: 'move' }).click();
-  await shot(page, 'upload-information-uploaded');
+  await takeShot(page, 'upload-information-uploaded');
 
   await page.unroute('**/cos/');
   await page.route('**/cos/', (route) => route.abort());
@@ -89,6 +84,5 @@ test('the document-photo host: empty, uploading, uploaded, failed', async ({ pag
   await (await again).setFiles(LICENCE);
   await expect(page.getByText('上传失败，请重新上传', { exact: true })).toBeVisible();
   await expect(page.getByText('照片上传失败，请重新上传', { exact: true })).toBeVisible();
-  await page.waitForTimeout(300);
-  await page.screenshot({ path: shotPath('upload-information-failed') });
+  await takeShot(page, 'upload-information-failed', 300);
 });

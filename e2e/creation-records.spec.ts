@@ -2,7 +2,14 @@ import path from 'node:path';
 
 import { expect, test } from './fixtures';
 
-import { apiPost, openSignedIn, resetStandIn, seedSignedIn, sentBodies } from './helpers';
+import {
+  apiPost,
+  openSignedIn,
+  pressBack,
+  resetStandIn,
+  seedSignedIn,
+  sentBodies,
+} from './helpers';
 
 const RECORDS = '/api/wy/wycommunity/wyinspectionorder/queryListForWyAppCreate';
 const OCR_ID_CARD = '/api/tx/ocr/id_card';
@@ -27,7 +34,7 @@ test('a greening order: created, listed at the top under "记录" of its form, i
   await expect(page.getByRole('heading', { name: '绿化工单记录' })).toBeVisible();
 
   // The list's back image opens the chooser; from there the greening form and its "记录".
-  await page.getByRole('button', { name: '返回' }).last().click();
+  await pressBack(page);
   await expect(page.getByRole('heading', { name: '创建工单' })).toBeVisible();
   await page.getByRole('button', { name: '绿化', exact: true }).click();
   await page.getByText('记录', { exact: true }).click();
@@ -64,7 +71,7 @@ test('a greening order: created, listed at the top under "记录" of its form, i
   }
   // Back returns to the list, which loads again.
   const before = (await sentBodies(request, RECORDS)).length;
-  await page.getByRole('button', { name: '返回' }).last().click();
+  await pressBack(page);
   await expect(page.getByRole('heading', { name: '绿化工单记录' })).toBeVisible();
   await expect.poll(async () => (await sentBodies(request, RECORDS)).length).toBe(before + 1);
 });

@@ -2,7 +2,7 @@ import path from 'node:path';
 
 import { expect, test, type Page } from './fixtures';
 
-import { openRoute, openSignedIn, resetStandIn, shotPath } from './helpers';
+import { openRoute, resetAndSignIn, shotPath, takeShot } from './helpers';
 
 // Pictures of the creation screens for a person to look at:
 // E2E_SHOTS=1 node scripts/run-e2e.mjs e2e/creation.shots.ts
@@ -10,34 +10,28 @@ import { openRoute, openSignedIn, resetStandIn, shotPath } from './helpers';
 const CREATE = '**/api/wy/wycommunity/wyinspectionorder/addForWyPc';
 const PHOTO = path.join(__dirname, '..', 'server', 'fixtures', 'photos', 'broken-lamp.png');
 
-async function shot(page: Page, name: string) {
-  await page.waitForTimeout(500);
-  await page.screenshot({ path: shotPath(name) });
-}
-
 async function openForm(page: Page, word: string) {
   await page.getByRole('button', { name: word, exact: true }).click();
   await expect(page.getByText('工单类型')).toBeVisible();
 }
 
 test.beforeEach(async ({ page, request }) => {
-  await resetStandIn(request);
-  await openSignedIn(page, request);
+  await resetAndSignIn({ page, request });
   await page.getByRole('button', { name: '创建工单', exact: true }).click();
   await expect(page.getByRole('heading', { name: '创建工单' })).toBeVisible();
 });
 
 test('the chooser and the cleaning form', async ({ page }) => {
-  await shot(page, 'creation-chooser');
+  await takeShot(page, 'creation-chooser');
   await openForm(page, '保洁');
   await expect(page.getByText('张伟')).toBeVisible();
-  await shot(page, 'creation-cleaning-empty');
+  await takeShot(page, 'creation-cleaning-empty');
   await page.getByTestId('creation-xgdwz').fill('3栋大堂');
   await page.getByTestId('creation-xgsx').fill('大堂地面有积水，需要清理');
-  await shot(page, 'creation-cleaning-filled');
+  await takeShot(page, 'creation-cleaning-filled');
   await page.getByRole('button', { name: '提交', exact: true }).click();
   await expect(page.getByText('工单创建成功')).toBeVisible();
-  await shot(page, 'creation-success');
+  await takeShot(page, 'creation-success');
 });
 
 test('the greening form with its tags', async ({ page }) => {
@@ -45,13 +39,13 @@ test('the greening form with its tags', async ({ page }) => {
   await page.getByTestId('creation-xgdwz').fill('中心花园');
   await page.getByTestId('greening-tag-修剪').click();
   await page.getByTestId('greening-tag-浇水').click();
-  await shot(page, 'creation-greening');
+  await takeShot(page, 'creation-greening');
 });
 
 test('the spot-check form', async ({ page }) => {
   await openForm(page, '点检');
   await page.getByTestId('creation-meterName').fill('1号生活水泵');
-  await shot(page, 'creation-spot-check');
+  await takeShot(page, 'creation-spot-check');
 });
 
 test('the maintenance form with a photo, and the older form', async ({ page }) => {
@@ -63,10 +57,10 @@ test('the maintenance form with a photo, and the older form', async ({ page }) =
   await page.getByTestId('creation-add-photo').click();
   await (await chooser).setFiles(PHOTO);
   await expect(page.getByLabel('图片1', { exact: true })).toBeVisible();
-  await shot(page, 'creation-maintenance');
+  await takeShot(page, 'creation-maintenance');
   await openRoute(page, 'GztXChuangjianwbgd');
   await expect(page.getByText('工单类型')).toBeVisible();
-  await shot(page, 'creation-maintenance-legacy');
+  await takeShot(page, 'creation-maintenance-legacy');
 });
 
 test('the patrol form with two points and its category sheet', async ({ page }) => {
@@ -74,10 +68,10 @@ test('the patrol form with two points and its category sheet', async ({ page }) 
   await page.getByTestId('creation-routeName').fill('夜间安保巡查路线');
   await page.getByText('添加巡查+').click();
   await page.getByTestId('block-0-xgd').fill('北门岗亭');
-  await shot(page, 'creation-patrol');
+  await takeShot(page, 'creation-patrol');
   await page.getByTestId('patrol-category').click();
   await expect(page.getByText('类别', { exact: true })).toBeVisible();
-  await shot(page, 'creation-patrol-category');
+  await takeShot(page, 'creation-patrol-category');
 });
 
 test('the inspection form', async ({ page }) => {
@@ -85,13 +79,13 @@ test('the inspection form', async ({ page }) => {
   await page.getByText('添加巡检设备+').click();
   await page.getByText('添加巡检设备+').click();
   await expect(page.getByTestId('device-count')).toHaveText('3');
-  await shot(page, 'creation-inspection');
+  await takeShot(page, 'creation-inspection');
 });
 
 test('the linked success page and the failure page', async ({ page }) => {
   await openRoute(page, 'Chuangjiangdcga', { item: '保洁' });
   await expect(page.getByText('工单创建成功')).toBeVisible();
-  await shot(page, 'creation-linked-success');
+  await takeShot(page, 'creation-linked-success');
   await page.route(CREATE, (route) => route.abort());
   await openRoute(page, 'GztChuangjiangd');
   await openForm(page, '保洁');

@@ -24,16 +24,19 @@ export async function sentBodies(request: APIRequestContext, path: string): Prom
   return (await loggedRequests(request)).filter((r) => r.path === path).map((r) => r.body);
 }
 
-/** A test's start on fresh sample data, the sample employee signed in on the home screen. */
+/**
+ * A test's start on fresh sample data, the sample employee signed in on the home screen;
+ * returns the token.
+ */
 export async function resetAndSignIn({
   page,
   request,
 }: {
   page: Page;
   request: APIRequestContext;
-}): Promise<void> {
+}): Promise<string> {
   await resetStandIn(request);
-  await openSignedIn(page, request);
+  return openSignedIn(page, request);
 }
 
 /** The visible ones of `locator` (the web build keeps hidden screens of the stack). */
@@ -171,10 +174,15 @@ export function shotPath(name: string): string {
   return `${process.env.E2E_SHOTS_DIR ?? 'e2e/.artifacts/shots'}/${name}.png`;
 }
 
-/** Lets the page settle for `settleMs`, then saves it as the shot `name`. */
-export async function takeShot(page: Page, name: string, settleMs = 500): Promise<void> {
+/** Lets the page settle for `settleMs`, then saves it (or all of it: `fullPage`) as the shot `name`. */
+export async function takeShot(
+  page: Page,
+  name: string,
+  settleMs = 500,
+  { fullPage = false }: { fullPage?: boolean } = {},
+): Promise<void> {
   await page.waitForTimeout(settleMs);
-  await page.screenshot({ path: shotPath(name) });
+  await page.screenshot({ path: shotPath(name), fullPage });
 }
 
 /** Opens `route`, waits until the text `ready` shows, then takes the shot `name`. */
@@ -185,9 +193,7 @@ export async function shootRoute(
   name: string,
 ): Promise<void> {
   await openRoute(page, route);
-  await expect(
-    page.getByText(ready, { exact: true }).filter({ visible: true }).first(),
-  ).toBeVisible();
+  await expect(visibleText(page, ready).first()).toBeVisible();
   await takeShot(page, name, 600);
 }
 

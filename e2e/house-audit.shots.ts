@@ -1,6 +1,6 @@
 import { expect, test } from './fixtures';
 
-import { openRoute, openWorkbenchTile, resetStandIn, takeShot } from './helpers';
+import { openRoute, openWorkbenchTile, pressBack, resetStandIn, takeShot } from './helpers';
 
 // Pictures for a person to look at: E2E_SHOTS=1 node scripts/run-e2e.mjs e2e/house-audit.shots.ts
 
@@ -29,7 +29,7 @@ test('house list, its tabs, the detail with its dialogs and the owner data', asy
   await page.getByTestId(`house-auth-row-${HE_YU}`).click();
   await expect(page.getByTestId('decision-marker')).toBeVisible();
   await takeShot(page, 'house-audit-detail-rejected');
-  await page.getByRole('button', { name: '返回' }).last().click();
+  await pressBack(page);
 
   await page.getByTestId('house-auth-tab-待审核').click();
   await page.getByTestId(`house-auth-row-${LIU_FANG}`).click();
@@ -45,7 +45,7 @@ test('house list, its tabs, the detail with its dialogs and the owner data', asy
   await page.getByText('住户档案', { exact: true }).click();
   await expect(page.getByTestId('GztXinxicxdaxqa-screen')).toBeVisible();
   await takeShot(page, 'house-audit-owner-data');
-  await page.getByRole('button', { name: '返回' }).last().click();
+  await pressBack(page);
   await page.getByTestId('decision-pass').click();
   await page.getByText('是', { exact: true }).click();
   await expect(page.getByTestId('prompt-text')).toHaveText('已通过 ! ');

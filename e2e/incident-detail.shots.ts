@@ -2,7 +2,7 @@
 // E2E_SHOTS=1 node scripts/run-e2e.mjs e2e/incident-detail.shots.ts
 import { expect, type Page, test } from './fixtures';
 
-import { openRoute, openSignedIn, resetStandIn, shotPath } from './helpers';
+import { openRoute, resetAndSignIn, shotPath, takeShot } from './helpers';
 
 // Two drawn sample photos, served by the browser itself, so the attachment row has something
 // to show.
@@ -43,8 +43,7 @@ test.beforeEach(async ({ page, request }) => {
       body: drawn(PHOTO_FILLS[name] ?? '#ccc'),
     });
   });
-  await resetStandIn(request);
-  await openSignedIn(page, request);
+  await resetAndSignIn({ page, request });
 });
 
 const walks: { name: string; route: string; fields: Record<string, unknown> }[] = [
@@ -90,14 +89,12 @@ test('incident-pending-sheet', async ({ page }) => {
   await openDetail(page, 'GztBaoshixq', { item: { ...order, taskType: '0' }, backUrl: 'Baoshigd' });
   await page.getByTestId('incident-pending-action').click();
   await expect(page.getByText('派单给')).toBeVisible();
-  await page.waitForTimeout(600);
-  await page.screenshot({ path: shotPath('incident-pending-sheet') });
+  await takeShot(page, 'incident-pending-sheet', 600);
 });
 
 test('incident-photo-viewer', async ({ page }) => {
   await openDetail(page, 'Gztbaoshixqb', { item: { ...order, taskType: '4' } });
   await page.getByLabel('图片2').last().click();
   await expect(page.getByTestId('photo-viewer')).toBeVisible();
-  await page.waitForTimeout(600);
-  await page.screenshot({ path: shotPath('incident-photo-viewer') });
+  await takeShot(page, 'incident-photo-viewer', 600);
 });

@@ -2,14 +2,7 @@
 // complete a third, and see the lists come back with the new states.
 import { expect, test, type APIRequestContext, type Page } from './fixtures';
 
-import {
-  apiPost,
-  expectBucketPhotos,
-  openRoute,
-  openSignedIn,
-  resetStandIn,
-  sentBodies,
-} from './helpers';
+import { apiPost, expectBucketPhotos, openRoute, resetAndSignIn, sentBodies } from './helpers';
 
 const I = '/api/wy/wycommunity/wyreportingorder/';
 
@@ -25,8 +18,7 @@ interface Order {
 let token = '';
 
 test.beforeEach(async ({ page, request }) => {
-  await resetStandIn(request);
-  token = await openSignedIn(page, request);
+  token = await resetAndSignIn({ page, request });
 });
 
 /** The incident list as the stand-in answers it: the to-do scope (1) or the management one (0). */

@@ -2,7 +2,7 @@ import path from 'node:path';
 
 import { expect, type Page, test } from './fixtures';
 
-import { openSignedIn, resetStandIn, shotPath } from './helpers';
+import { resetAndSignIn, shotPath, takeShot } from './helpers';
 import { openInspectionDetail, SampleInspectionOrders as O } from './inspectionOrders';
 
 // Pictures of the inspection detail and processing screens for a person to compare with
@@ -74,8 +74,7 @@ const screens: { name: string; route: string; id: string; title: string }[] = [
 let token = '';
 
 test.beforeEach(async ({ page, request }) => {
-  await resetStandIn(request);
-  token = await openSignedIn(page, request);
+  token = await resetAndSignIn({ page, request });
 });
 
 for (const { name, route, id, title } of screens) {
@@ -83,8 +82,7 @@ for (const { name, route, id, title } of screens) {
     await openInspectionDetail(page, request, token, route, id);
     await expect(page.getByRole('heading', { name: title }).first()).toBeVisible();
     await expect(page.getByText('工单信息')).toBeVisible();
-    await page.waitForTimeout(500);
-    await page.screenshot({ path: shotPath(name), fullPage: true });
+    await takeShot(page, name, 500, { fullPage: true });
   });
 }
 
@@ -103,12 +101,10 @@ test('inspection-xj-processing-expanded-chooser', async ({ page, request }) => {
 test('inspection-dj-processing-chosen', async ({ page, request }) => {
   await openInspectionDetail(page, request, token, 'GztDianjianxqc', O.spotCheckInHand);
   await page.getByTestId('spot-open').click();
-  await page.waitForTimeout(300);
-  await page.screenshot({ path: shotPath('inspection-dj-processing-chooser') });
+  await takeShot(page, 'inspection-dj-processing-chooser', 300);
   await page.getByText('异常', { exact: true }).click();
   await page.getByTestId('spot-remark').fill('门机运行有异响');
-  await page.waitForTimeout(300);
-  await page.screenshot({ path: shotPath('inspection-dj-processing-chosen'), fullPage: true });
+  await takeShot(page, 'inspection-dj-processing-chosen', 300, { fullPage: true });
 });
 
 /** The lower part of a long page: the scroll view under the header, scrolled to its end. */
@@ -116,8 +112,7 @@ async function shotOfEnd(page: Page, name: string) {
   const size = page.viewportSize() ?? { width: 400, height: 800 };
   await page.mouse.move(size.width / 2, size.height * 0.6);
   for (let i = 0; i < 6; i++) await page.mouse.wheel(0, size.height);
-  await page.waitForTimeout(400);
-  await page.screenshot({ path: shotPath(name) });
+  await takeShot(page, name, 400);
 }
 
 for (const [name, route, id] of [
@@ -153,6 +148,5 @@ test('inspection-xj-pending-sheet', async ({ page, request }) => {
   await openInspectionDetail(page, request, token, 'GztShebeixj', O.equipmentToDispatch);
   await page.getByRole('button', { name: '派单', exact: true }).click();
   await expect(page.getByText('派单给')).toBeVisible();
-  await page.waitForTimeout(500);
-  await page.screenshot({ path: shotPath('inspection-xj-pending-sheet') });
+  await takeShot(page, 'inspection-xj-pending-sheet');
 });

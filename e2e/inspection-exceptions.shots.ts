@@ -1,6 +1,6 @@
-import { expect, test, type Page } from './fixtures';
+import { expect, test } from './fixtures';
 
-import { openRoute, openWorkbenchTile, resetStandIn, shotPath } from './helpers';
+import { openRoute, openWorkbenchTile, resetStandIn, takeShot } from './helpers';
 import { openCompletedInspection, sampleInspection } from './inspectionExceptions';
 
 // Pictures of the completed and exception views, the exception-item list, the legacy lists and
@@ -11,11 +11,6 @@ test.beforeEach(async ({ request }) => {
   await resetStandIn(request);
 });
 
-async function shot(page: Page, name: string) {
-  await page.waitForTimeout(500);
-  await page.screenshot({ path: shotPath(name) });
-}
-
 test('a completed inspection, its exception list and the views of the raised orders', async ({
   page,
   request,
@@ -24,14 +19,14 @@ test('a completed inspection, its exception list and the views of the raised ord
   await openCompletedInspection(page, request, order.id);
   const done = page.getByTestId('GztXunjianxq-screen');
   await expect(done.getByText('已检：5个')).toBeVisible();
-  await shot(page, 'inspection-done-xjgd');
+  await takeShot(page, 'inspection-done-xjgd');
   await done.getByText('查看更多').click();
-  await shot(page, 'inspection-done-xjgd-open');
+  await takeShot(page, 'inspection-done-xjgd-open');
 
   await done.getByText('点击查看', { exact: true }).click();
   const list = page.getByTestId('GztShebeixjb-screen');
   await expect(list.getByText('已报修').first()).toBeVisible();
-  await shot(page, 'inspection-exception-list');
+  await takeShot(page, 'inspection-exception-list');
 
   for (const [code, route] of [
     ['XJGD', 'GztXunjianxq_yichang'],
@@ -43,7 +38,7 @@ test('a completed inspection, its exception list and the views of the raised ord
     await list.getByTestId(`exception-card-${items[at].id}`).getByText('已报修').click();
     const view = page.getByTestId(`${route}-screen`).or(page.getByTestId(`placeholder-${route}`));
     await expect(view).toBeVisible();
-    await shot(page, `inspection-linked-${route}`);
+    await takeShot(page, `inspection-linked-${route}`);
     await view.getByRole('button', { name: '返回' }).first().click();
     await expect(list).toBeVisible();
   }
@@ -63,7 +58,7 @@ test('the completed patrol and spot check of the workbench list', async ({ page,
     .last()
     .click();
   await expect(page.getByTestId('GztXunchaxq-screen')).toBeVisible();
-  await shot(page, 'inspection-done-xggd');
+  await takeShot(page, 'inspection-done-xggd');
   await page.getByTestId('GztXunchaxq-screen').getByRole('button', { name: '返回' }).click();
 
   await pick(0, 3);
@@ -74,10 +69,10 @@ test('the completed patrol and spot check of the workbench list', async ({ page,
     .click();
   const spotCheck = page.getByTestId('GztDianjianxqb-screen');
   await expect(spotCheck.getByText('完成图片:')).toBeVisible();
-  await shot(page, 'inspection-done-djgd');
+  await takeShot(page, 'inspection-done-djgd');
   await spotCheck.getByLabel('图片1').click();
   await expect(page.getByTestId('photo-viewer')).toBeVisible();
-  await shot(page, 'inspection-done-djgd-viewer');
+  await takeShot(page, 'inspection-done-djgd-viewer');
 });
 
 test('the sample pages, the legacy lists and the exception-photo pages', async ({
@@ -105,7 +100,7 @@ test('the sample pages, the legacy lists and the exception-photo pages', async (
           : `${route}-screen`,
     );
     await expect(screen).toBeVisible();
-    await shot(page, `inspection-page-${route}`);
+    await takeShot(page, `inspection-page-${route}`);
   }
   await page.getByText('去报修').click();
   await expect(page.getByTestId('creation-add-photo')).toBeVisible();

@@ -2,7 +2,7 @@ import path from 'node:path';
 
 import { expect, test, type Page } from './fixtures';
 
-import { apiPost, openSignedIn, resetStandIn, sentBodies } from './helpers';
+import { apiPost, resetAndSignIn, sentBodies } from './helpers';
 import {
   INSPECTION,
   inspectionOrder,
@@ -21,8 +21,7 @@ const TODO = 'XungenShebeixj';
 let token = '';
 
 test.beforeEach(async ({ page, request }) => {
-  await resetStandIn(request);
-  token = await openSignedIn(page, request);
+  token = await resetAndSignIn({ page, request });
 });
 
 async function dismiss(page: Page, text: string) {

@@ -1,6 +1,6 @@
 import { expect, test } from './fixtures';
 
-import { openRoute, openSignedIn, resetStandIn, shotPath } from './helpers';
+import { openRoute, openSignedIn, resetStandIn, shotPath, takeShot } from './helpers';
 
 // Pictures for a person to look at: E2E_SHOTS=1 npm run test:e2e legacy-repair
 test.beforeEach(async ({ request }) => {
@@ -12,8 +12,7 @@ test('older repair list, entry tiles and sample history', async ({ page, request
 
   await openRoute(page, 'Baoxiugd');
   await expect(page.getByRole('button', { name: '接单', exact: true }).first()).toBeVisible();
-  await page.waitForTimeout(600);
-  await page.screenshot({ path: shotPath('legacy-repair-list') });
+  await takeShot(page, 'legacy-repair-list', 600);
   // The two list buttons, their badges and the divider below them, up close.
   await page.screenshot({
     path: shotPath('legacy-repair-list-top'),
@@ -22,11 +21,9 @@ test('older repair list, entry tiles and sample history', async ({ page, request
 
   await openRoute(page, 'BaoXiu');
   await expect(page.getByText('室内维修')).toBeVisible();
-  await page.waitForTimeout(600);
-  await page.screenshot({ path: shotPath('legacy-repair-entry') });
+  await takeShot(page, 'legacy-repair-entry', 600);
 
   await openRoute(page, 'Lishilc');
   await expect(page.getByText('历史流程')).toBeVisible();
-  await page.waitForTimeout(600);
-  await page.screenshot({ path: shotPath('legacy-repair-history') });
+  await takeShot(page, 'legacy-repair-history', 600);
 });

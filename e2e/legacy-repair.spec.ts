@@ -1,6 +1,6 @@
 import { expect, test } from './fixtures';
 
-import { loggedRequests, openRoute, resetAndSignIn } from './helpers';
+import { loggedRequests, openRoute, resetAndSignIn, visible, visibleText } from './helpers';
 
 test.beforeEach(resetAndSignIn);
 
@@ -38,9 +38,9 @@ test('a detail opened from the older list returns there after its action', async
   await row.getByText(/^创建时间/).click();
   await expect(page).toHaveURL(/\/GztShineiwxddglf/);
 
-  await page.getByText('接单', { exact: true }).filter({ visible: true }).click();
-  await expect(page.getByText('接单成功').filter({ visible: true }).first()).toBeVisible();
-  await page.getByText('完成', { exact: true }).filter({ visible: true }).click();
+  await visibleText(page, '接单').click();
+  await expect(visible(page.getByText('接单成功')).first()).toBeVisible();
+  await visibleText(page, '完成').click();
   await expect(page).toHaveURL(/\/Baoxiugd$/);
   await expect(page.getByText('报修工单', { exact: true })).toBeVisible();
 });

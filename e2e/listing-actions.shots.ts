@@ -1,6 +1,6 @@
 import { expect, test } from './fixtures';
 
-import { openRoute, openWorkbenchTile, resetStandIn, takeShot } from './helpers';
+import { openRoute, openWorkbenchTile, pressBack, resetStandIn, takeShot } from './helpers';
 
 // Pictures for a person to look at: E2E_SHOTS=1 node scripts/run-e2e.mjs e2e/listing-actions.shots.ts
 
@@ -23,7 +23,7 @@ test('on-shelf detail with its dialogs, the audit details, the taken-down page, 
   await takeShot(page, 'listing-audit-shenhe');
   await page.getByTestId('decision-pass').scrollIntoViewIfNeeded();
   await takeShot(page, 'listing-audit-shenhe-bottom');
-  await page.getByRole('button', { name: '返回' }).last().click();
+  await pressBack(page);
 
   await page.getByTestId('residence-tab-已上架').click();
   await page.getByTestId(`listing-row-${ON_SHELF_303}`).click();

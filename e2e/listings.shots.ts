@@ -1,6 +1,6 @@
 import { expect, test } from './fixtures';
 
-import { openWorkbenchTile, resetStandIn, takeShot } from './helpers';
+import { openWorkbenchTile, pressBack, resetStandIn, takeShot } from './helpers';
 
 // Pictures for a person to look at: E2E_SHOTS=1 node scripts/run-e2e.mjs e2e/listings.shots.ts
 
@@ -39,7 +39,7 @@ test('residence list, its tabs, the closed and read-only details, the photo view
     .evaluate((el) => el.scrollIntoView(false));
   await page.getByText('驳回信息').scrollIntoViewIfNeeded();
   await takeShot(page, 'listings-rejected-bottom');
-  await page.getByRole('button', { name: '返回' }).last().click();
+  await pressBack(page);
 
   await page.getByTestId('residence-tab-已下架').click();
   await page.getByTestId(`listing-row-${TAKEN_DOWN_605}`).click();

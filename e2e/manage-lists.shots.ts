@@ -1,6 +1,6 @@
 import { expect, test, type APIRequestContext, type Page } from './fixtures';
 
-import { openWorkbenchTile, resetStandIn, shotPath } from './helpers';
+import { openWorkbenchTile, resetStandIn, shotPath, takeShot } from './helpers';
 
 // Pictures for a person to look at: E2E_SHOTS=1 node scripts/run-e2e.mjs e2e/manage-lists.shots.ts
 
@@ -20,24 +20,20 @@ test('repair management list, its drop-down and the date dialog', async ({ page,
 
   await page.getByTestId('dropdown-title-2').click();
   await expect(page.getByTestId('dropdown-panel')).toBeVisible();
-  await page.waitForTimeout(400);
-  await page.screenshot({ path: shotPath('manage-repair-dropdown') });
+  await takeShot(page, 'manage-repair-dropdown', 400);
 
   await page.getByTestId('dropdown-title-1').click();
   await page.getByTestId('dropdown-option-1').click();
   await expect(page.getByTestId('date-dialog')).toBeVisible();
-  await page.waitForTimeout(500);
-  await page.screenshot({ path: shotPath('manage-date-dialog') });
+  await takeShot(page, 'manage-date-dialog');
 
   await page.getByText('确定', { exact: true }).click();
-  await page.waitForTimeout(600);
-  await page.screenshot({ path: shotPath('manage-repair-dated') });
+  await takeShot(page, 'manage-repair-dated', 600);
 });
 
 test('incident management list', async ({ page, request }) => {
   await openFromWorkbench(page, request, 'GztBaoshigl');
   await page.screenshot({ path: shotPath('manage-incident-list') });
   await page.getByTestId('dropdown-title-0').click();
-  await page.waitForTimeout(400);
-  await page.screenshot({ path: shotPath('manage-incident-dropdown') });
+  await takeShot(page, 'manage-incident-dropdown', 400);
 });

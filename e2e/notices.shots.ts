@@ -1,6 +1,6 @@
 import { expect, test, type Page } from './fixtures';
 
-import { openRoute, resetAndSignIn, shotPath, takeShot } from './helpers';
+import { openRoute, resetAndSignIn, takeShot } from './helpers';
 
 // Pictures of the notice screens for a person to look at:
 // E2E_SHOTS=1 node scripts/run-e2e.mjs e2e/notices.shots.ts
@@ -59,8 +59,7 @@ test('management, drafts, editors and the result page', async ({ page }) => {
   await page.getByTestId('notice-kind-1').click();
   await page.getByTestId('notice-publish').click();
   await expect(page.getByText('发布成功')).toBeVisible();
-  await page.waitForTimeout(200);
-  await page.screenshot({ path: shotPath('notices-Gztffabuggcg') });
+  await takeShot(page, 'notices-Gztffabuggcg', 200);
 });
 
 test('the message centre', async ({ page }) => {

@@ -4,6 +4,7 @@ import {
   openRoute,
   openSignedIn,
   openSignIn,
+  pressBack,
   resetStandIn,
   SAMPLE_PASSWORD,
   SAMPLE_PHONE,
@@ -80,7 +81,7 @@ test('change screens', async ({ page, request }) => {
   await expect(page.getByTestId('sms-verify-message')).not.toBeEmpty();
   await shot(page, 'password-sms-verify');
 
-  await page.getByRole('button', { name: '返回' }).last().click();
+  await pressBack(page);
   await page.getByText('原始密码验证').click();
   await expect(page.getByText('设置密码')).toBeVisible();
   await page.waitForTimeout(400);

@@ -1,6 +1,6 @@
 import { expect, test } from './fixtures';
 
-import { openWorkbenchTile, resetStandIn, seedSignedIn, takeShot } from './helpers';
+import { openWorkbenchTile, pressBack, resetStandIn, seedSignedIn, takeShot } from './helpers';
 
 // Pictures for a person to look at: E2E_SHOTS=1 node scripts/run-e2e.mjs e2e/records.shots.ts
 
@@ -31,7 +31,7 @@ test('the two record routes with their tabs, and the superseded record screens',
   await takeShot(page, 'records-cancelled-appointments');
   await page.goBack();
 
-  await page.getByRole('button', { name: '返回' }).last().click();
+  await pressBack(page);
   await page.getByTestId('residence-tab-已下架').click();
   await page.getByTestId(`listing-row-${TAKEN_DOWN_605}`).click();
   await page

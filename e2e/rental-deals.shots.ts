@@ -2,7 +2,7 @@ import path from 'node:path';
 
 import { expect, test, type Page } from './fixtures';
 
-import { openWorkbenchTile, resetStandIn, scrollToRow, takeShot } from './helpers';
+import { openWorkbenchTile, pressBack, resetStandIn, scrollToRow, takeShot } from './helpers';
 
 // Pictures for a person to look at: E2E_SHOTS=1 node scripts/run-e2e.mjs e2e/rental-deals.shots.ts
 
@@ -16,8 +16,6 @@ test.beforeEach(async ({ request }) => {
 });
 
 const shot = (page: Page, name: string) => takeShot(page, name, 600);
-const back = (page: Page) => page.getByRole('button', { name: '返回' }).last();
-
 async function openDealt(page: Page, id: string) {
   await page.getByTestId('residence-tab-已成交').click();
   const row = page.getByTestId(`listing-row-${id}`);
@@ -62,7 +60,7 @@ test('deal detail, cancel dialog, contract form, the bills and the QR modal', as
   await shot(page, 'rental-bill-after-upload-qr');
   await page.getByTestId('qr-close').click();
 
-  await back(page).click();
+  await pressBack(page);
   await openDealt(page, BILLED);
   await expect(page.getByTestId('Workbench_Details_yichengjiao_zhangdan-screen')).toBeVisible();
   await shot(page, 'rental-deal-detail-with-contract');
@@ -73,8 +71,8 @@ test('deal detail, cancel dialog, contract form, the bills and the QR modal', as
   await expect(page.getByText('扫一扫向我付款')).toBeVisible();
   await shot(page, 'rental-bill-qr');
   await page.getByTestId('qr-close').click();
-  await back(page).click();
-  await back(page).click();
+  await pressBack(page);
+  await pressBack(page);
 
   await openDealt(page, LANDLORD_FREE);
   await page.getByText('查看账单', { exact: true }).click();

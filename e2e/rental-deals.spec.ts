@@ -2,7 +2,7 @@ import path from 'node:path';
 
 import { expect, test, type Page } from './fixtures';
 
-import { openWorkbenchTile, resetStandIn, scrollToRow, sentBodies } from './helpers';
+import { openWorkbenchTile, pressBack, resetStandIn, scrollToRow, sentBodies } from './helpers';
 
 const LICENCE = path.join(__dirname, '..', 'server', 'fixtures', 'photos', 'licence.png');
 const BUILDING = path.join(__dirname, '..', 'server', 'fixtures', 'photos', 'building.png');
@@ -18,8 +18,6 @@ test.beforeEach(async ({ request }) => {
 });
 
 const row = (page: Page, id: string) => page.getByTestId(`listing-row-${id}`);
-const back = (page: Page) => page.getByRole('button', { name: '返回' }).last();
-
 async function openDealt(page: Page, id: string) {
   await page.getByTestId('residence-tab-已成交').click();
   await scrollToRow(page, row(page, id));
@@ -81,7 +79,7 @@ test('a contract with two photos and the lease days, then the landlord pays by Q
   await expect(bill.getByTestId('pay-yz')).toHaveAttribute('aria-disabled', 'true');
   await expect(bill.getByTestId('pay-zk')).not.toHaveAttribute('aria-disabled', 'true');
 
-  await back(page).click();
+  await pressBack(page);
   await expect(page.getByText('住宅房源')).toBeVisible();
 });
 

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from './fixtures';
 
-import { openWorkbenchTile, resetStandIn, shotPath } from './helpers';
+import { openWorkbenchTile, resetStandIn, takeShot } from './helpers';
 
 // Pictures for a person to look at: E2E_SHOTS=1 node scripts/run-e2e.mjs e2e/rented.shots.ts
 
@@ -12,10 +12,7 @@ test.beforeEach(async ({ request }) => {
   await resetStandIn(request);
 });
 
-const shot = async (page: Page, name: string) => {
-  await page.waitForTimeout(500);
-  await page.screenshot({ path: shotPath(name), fullPage: true });
-};
+const shot = (page: Page, name: string) => takeShot(page, name, 500, { fullPage: true });
 
 test('the rented listing: both tabs, a landlord who owes nothing, a tenant who has not paid', async ({
   page,

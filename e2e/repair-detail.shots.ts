@@ -3,9 +3,9 @@ import { expect, type Page, test } from './fixtures';
 import {
   openListRow,
   openRoute,
-  openSignedIn,
-  resetStandIn,
+  resetAndSignIn,
   shotPath,
+  takeShot,
   withDrawnPhotos,
 } from './helpers';
 
@@ -30,8 +30,7 @@ const screens: { name: string; id: string }[] = [
 ];
 
 test.beforeEach(async ({ page, request }) => {
-  await resetStandIn(request);
-  await openSignedIn(page, request);
+  await resetAndSignIn({ page, request });
   await withDrawnPhotos(page, '/api/wy/wycommunity/wyrepairmentorder/queryListForWyAppGZT');
 });
 
@@ -52,8 +51,7 @@ test('repair-photo-viewer', async ({ page }) => {
   await openFromList(page, '17800000000000101');
   await page.getByLabel('图片2').click();
   await expect(page.getByTestId('photo-viewer')).toBeVisible();
-  await page.waitForTimeout(500);
-  await page.screenshot({ path: shotPath('repair-photo-viewer') });
+  await takeShot(page, 'repair-photo-viewer');
 });
 
 test('repair-g-fee-problem', async ({ page }) => {

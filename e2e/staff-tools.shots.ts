@@ -1,6 +1,6 @@
 import { expect, test } from './fixtures';
 
-import { fakeCameraLaunch, openRoute, resetAndSignIn, scrollToRow, shotPath } from './helpers';
+import { fakeCameraLaunch, openRoute, resetAndSignIn, scrollToRow, takeShot } from './helpers';
 
 // Pictures for a person to look at: E2E_SHOTS=1 node scripts/run-e2e.mjs e2e/staff-tools.shots.ts
 test.use({ launchOptions: fakeCameraLaunch });
@@ -12,42 +12,34 @@ test('switches, contacts, join us, door pages', async ({ page }) => {
   const switches = page.getByTestId('notification-settings-screen');
   await expect(switches.getByText('震动提醒')).toBeVisible();
   await switches.getByTestId('notification-switch-2').getByRole('switch').click();
-  await page.waitForTimeout(500);
-  await page.screenshot({ path: shotPath('yinxiaoysz') });
+  await takeShot(page, 'yinxiaoysz');
 
   await openRoute(page, 'MyTongxunl');
   await expect(page.getByText('张伟')).toBeVisible();
-  await page.waitForTimeout(500);
-  await page.screenshot({ path: shotPath('mytongxunl') });
+  await takeShot(page, 'mytongxunl');
   await scrollToRow(page, page.getByText('没有更多了'));
-  await page.waitForTimeout(500);
-  await page.screenshot({ path: shotPath('mytongxunl-end') });
+  await takeShot(page, 'mytongxunl-end');
 
   await openRoute(page, 'Jiaruwm');
   await expect(page.getByText('请填写企业基本信息')).toBeVisible();
-  await page.waitForTimeout(500);
-  await page.screenshot({ path: shotPath('jiaruwm') });
+  await takeShot(page, 'jiaruwm');
   await page.getByText('添加多个小区').click();
   await page.getByText('添加多个小区').click();
   await page.getByPlaceholder('请输入小区名称').first().fill('翠湖花园');
   await page.getByText('提交').scrollIntoViewIfNeeded();
-  await page.waitForTimeout(500);
-  await page.screenshot({ path: shotPath('jiaruwm-communities') });
+  await takeShot(page, 'jiaruwm-communities');
 
   await openRoute(page, 'Menjin');
   await expect(page.getByTestId('door-staff-line')).toHaveText('工程部维修主管,工程人员');
-  await page.waitForTimeout(500);
-  await page.screenshot({ path: shotPath('menjin') });
+  await takeShot(page, 'menjin');
   await page.getByText('东北门', { exact: true }).click();
   await expect(page.getByTestId('door-qr-code').locator('svg')).toBeVisible();
-  await page.waitForTimeout(500);
-  await page.screenshot({ path: shotPath('menjin-qr') });
+  await takeShot(page, 'menjin-qr');
   await page.getByText('×').click();
 
   await openRoute(page, 'menjinewm', { datas: '南门' });
   await expect(page.getByTestId('fixed-door-code')).toBeVisible();
-  await page.waitForTimeout(500);
-  await page.screenshot({ path: shotPath('menjinewm') });
+  await takeShot(page, 'menjinewm');
 });
 
 test.describe('camera', () => {
@@ -58,8 +50,7 @@ test.describe('camera', () => {
     await expect
       .poll(() => page.locator('video').evaluate((v) => (v as HTMLVideoElement).videoWidth))
       .toBeGreaterThan(0);
-    await page.waitForTimeout(800);
-    await page.screenshot({ path: shotPath('qq') });
+    await takeShot(page, 'qq', 800);
   });
 });
 
@@ -67,7 +58,6 @@ test.describe('camera refused', () => {
   test('camera test page without the camera', async ({ page }) => {
     await openRoute(page, 'qq');
     await expect(page.getByText('No access to camera')).toBeVisible();
-    await page.waitForTimeout(500);
-    await page.screenshot({ path: shotPath('qq-refused') });
+    await takeShot(page, 'qq-refused');
   });
 });

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from './fixtures';
 
-import { fakeCameraLaunch, openRoute, openSignedIn, resetStandIn, scrollToRow } from './helpers';
+import { fakeCameraLaunch, openRoute, resetAndSignIn, scrollToRow } from './helpers';
 
 // Every "tel:" address the page hands to the system, in order.
 function dialled(page: Page): string[] {
@@ -15,8 +15,7 @@ test.use({ launchOptions: fakeCameraLaunch });
 
 test.describe('staff tools', () => {
   test.beforeEach(async ({ page, request }) => {
-    await resetStandIn(request);
-    await openSignedIn(page, request);
+    await resetAndSignIn({ page, request });
   });
 
   test('notification switches start off at every opening', async ({ page }) => {
@@ -99,8 +98,7 @@ test.describe('camera page, camera allowed', () => {
   test.use({ permissions: ['camera'] });
 
   test('shows the live preview and " Flip " switches it twice', async ({ page, request }) => {
-    await resetStandIn(request);
-    await openSignedIn(page, request);
+    await resetAndSignIn({ page, request });
     await openRoute(page, 'qq');
     const video = page.locator('video');
     await expect(video).toHaveAttribute('data-facing', 'back');
@@ -120,8 +118,7 @@ test.describe('camera page, camera allowed', () => {
 
 test.describe('camera page, camera refused', () => {
   test('shows "No access to camera" and nothing else', async ({ page, request }) => {
-    await resetStandIn(request);
-    await openSignedIn(page, request);
+    await resetAndSignIn({ page, request });
     await openRoute(page, 'qq');
     await expect(page.getByText('No access to camera')).toBeVisible();
     await expect(page.locator('video')).toHaveCount(0);

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from './fixtures';
 
-import { openApp, resetStandIn, seedSignedIn, shotPath } from './helpers';
+import { openApp, resetStandIn, seedSignedIn, takeShot } from './helpers';
 
 // Pictures of the to-do tabs for a person to look at:
 // E2E_SHOTS=1 node scripts/run-e2e.mjs e2e/todo.shots.ts
@@ -21,13 +21,11 @@ test.beforeEach(async ({ page, request }) => {
 test('the two tabs', async ({ page }) => {
   await openTodoTabs(page);
   await expect(page.getByText('工单编号:').first()).toBeVisible();
-  await page.waitForTimeout(500);
-  await page.screenshot({ path: shotPath('todo-repair-tab') });
+  await takeShot(page, 'todo-repair-tab');
 
   await page.getByRole('tab', { name: '报事工单' }).click();
   await expect(page.getByText('报事类型').first()).toBeVisible();
-  await page.waitForTimeout(500);
-  await page.screenshot({ path: shotPath('todo-incident-tab') });
+  await takeShot(page, 'todo-incident-tab');
 });
 
 test('a row with each button label', async ({ page }) => {
@@ -50,19 +48,16 @@ test('a row with each button label', async ({ page }) => {
   );
   await openTodoTabs(page);
   await expect(page.getByTestId('todo-button-shot-6')).toBeVisible();
-  await page.waitForTimeout(500);
-  await page.screenshot({ path: shotPath('todo-button-labels') });
+  await takeShot(page, 'todo-button-labels');
   await page.getByTestId('todo-row-shot-6').scrollIntoViewIfNeeded();
-  await page.waitForTimeout(300);
-  await page.screenshot({ path: shotPath('todo-button-labels-end') });
+  await takeShot(page, 'todo-button-labels-end', 300);
 });
 
 test('the sheet and a refusal in the dialog', async ({ page }) => {
   await openTodoTabs(page);
   await page.getByRole('button', { name: '派单', exact: true }).first().click();
   await expect(page.getByText('派单给')).toBeVisible();
-  await page.waitForTimeout(600);
-  await page.screenshot({ path: shotPath('todo-sheet') });
+  await takeShot(page, 'todo-sheet', 600);
   await page.getByText('李娜', { exact: true }).click();
   await page.getByText('完成', { exact: true }).click();
 
@@ -71,6 +66,5 @@ test('the sheet and a refusal in the dialog', async ({ page }) => {
   );
   await page.getByRole('button', { name: '接单', exact: true }).first().click();
   await expect(page.getByText('该工单已被他人接单')).toBeVisible();
-  await page.waitForTimeout(600);
-  await page.screenshot({ path: shotPath('todo-dialog') });
+  await takeShot(page, 'todo-dialog', 600);
 });

@@ -1,6 +1,6 @@
 import { expect, test } from './fixtures';
 
-import { openRoute, openWorkbenchTile, resetStandIn, takeShot } from './helpers';
+import { openRoute, openWorkbenchTile, pressBack, resetStandIn, takeShot } from './helpers';
 
 // Pictures for a person to look at: E2E_SHOTS=1 node scripts/run-e2e.mjs e2e/vehicle-audit.shots.ts
 
@@ -41,7 +41,7 @@ test('vehicle list, its filter bar, the three audits and their dialogs', async (
   await page.getByTestId('decision-reject').click();
   await takeShot(page, 'car-card-confirm-reject');
   await page.getByText('取消', { exact: true }).click();
-  await page.getByRole('button', { name: '返回' }).last().click();
+  await pressBack(page);
 
   await page.getByTestId('dropdown-title-0').click();
   await page.getByTestId('dropdown-panel').getByTestId('dropdown-option-0').click();
@@ -67,7 +67,7 @@ test('vehicle list, its filter bar, the three audits and their dialogs', async (
   // The entry with a short licence entry shows one thumbnail.
   await page.getByTestId(`vehicle-row-${CHEN_JING_CAR}`).click();
   await takeShot(page, 'vehicle-detail-short-entry');
-  await page.getByRole('button', { name: '返回' }).last().click();
+  await pressBack(page);
 
   await openRoute(page, 'GztCheliangglcksh');
   await expect(page.getByText('次卡')).toBeVisible();

@@ -2,7 +2,15 @@ import path from 'node:path';
 
 import { expect, test } from './fixtures';
 
-import { apiPost, openApp, openSignedIn, resetStandIn, scrollToRow, sentBodies } from './helpers';
+import {
+  apiPost,
+  openApp,
+  openSignedIn,
+  pressBack,
+  resetStandIn,
+  scrollToRow,
+  sentBodies,
+} from './helpers';
 
 const LIST = '/api/wy/wycommunity/wyinspectionorder/queryListForWyAppDCL';
 const COMMIT = '/api/wy/wycommunity/wyinspectionorder/commitOrder';
@@ -42,7 +50,7 @@ test('Home "保洁工单" → 接单 → 处理中 → two photos and a remark �
   await expect(page.getByTestId(`work-button-${offered.id}`)).toHaveText('处理中');
 
   // Back on Home the badge is one lower: the accepted order no longer waits.
-  await page.getByRole('button', { name: '返回' }).last().click();
+  await pressBack(page);
   await expect(badge).toHaveText('4');
 
   await page.getByTestId('home-tile-Baojiegd').click();

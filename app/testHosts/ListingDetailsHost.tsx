@@ -3,15 +3,12 @@
 import { NavigationContainer } from '@react-navigation/native';
 import type { ComponentType } from 'react';
 import { createStackNavigator } from '@react-navigation/stack';
-import { useEffect, useState } from 'react';
 
 import { Text } from '../../components/Text';
-import { setGlobalDatas } from '../../services/globalStore';
-import { loadLoginRecord } from '../../services/loginRecord';
-import { fetchListingPage, type ListingListEndpoint } from '../../screens/listings/api';
+import type { ListingListEndpoint } from '../../screens/listings/api';
 import { ListingAuditDetail, listingsScreens } from '../../screens/listings';
-import type { RentalListing } from '../../screens/listings/types';
 import { UnroutedListingDetail } from '../../screens/listings/UnroutedListingDetail';
+import { useFirstListing } from './useFirstListing';
 
 const Stack = createStackNavigator();
 
@@ -24,23 +21,10 @@ const HOSTED: Record<string, [ComponentType<any>, ListingListEndpoint, string]> 
 };
 
 export function ListingDetailsHost() {
-  const [item, setItem] = useState<RentalListing | null>(null);
   const asked = new URLSearchParams(window.location.search).get('screen') ?? '';
   const screen = Object.hasOwn(HOSTED, asked) ? asked : 'Workbench_Message';
   const [component, endpoint, prossStatus] = HOSTED[screen];
-
-  useEffect(() => {
-    loadLoginRecord()
-      .then((record) => setGlobalDatas({ token: record.token ?? '' }))
-      .then(() =>
-        fetchListingPage(endpoint, {
-          params: { prossStatus, isAll: '0', isAppSearch: 'true', roomNoOrUsername: '' },
-          pagination: { current: 1, pageSize: 10, total: null },
-        }),
-      )
-      .then((rows) => setItem(Array.isArray(rows) && rows.length > 0 ? rows[0] : { id: '' }))
-      .catch(() => setItem({ id: '' }));
-  }, [endpoint, prossStatus]);
+  const item = useFirstListing(endpoint, prossStatus);
 
   if (item === null) return <Text>加载中...</Text>;
   return (

@@ -3,9 +3,9 @@ import { Image, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-n
 
 import { rpx } from '../../../foundation/rpx';
 import { Text } from '../../../components/Text';
+import { useOpenRoute } from '../../../components/useOpenRoute';
 import { SAMPLE_APPLICANT } from '../details/sample';
 import { ORANGE, VALUE_DARK } from './look';
-import { useOpenRoute } from '../../../components/useOpenRoute';
 
 export const ATTENDANCE_DEPARTMENT = '维修部';
 export const AVATAR = require('../../assets/img/toux.png');

@@ -3,7 +3,7 @@
 import { PromptDialog } from '../../../components/PromptDialog';
 import { ReasonDialog } from '../../../components/ReasonDialog';
 import { TwoButtonDialog } from '../../../components/TwoButtonDialog';
-import { MAX_REASON_LENGTH, type AuditDecisionState } from './useAuditDecision';
+import type { AuditDecisionState } from './useAuditDecision';
 
 export function AuditDecisionDialogs({ decision }: { decision: AuditDecisionState }) {
   const { dialog } = decision;
@@ -43,7 +43,6 @@ function RejectReasonDialog({ decision }: { decision: AuditDecisionState }) {
       visible={decision.dialog === 'reason'}
       title="驳回理由"
       placeholder="请输入驳回理由"
-      maxLength={MAX_REASON_LENGTH}
       reason={decision.reason}
       onChangeReason={decision.setReason}
       onSubmit={decision.confirmReject}

@@ -3,6 +3,7 @@ import { type ParamListBase, useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback, useRef, useState } from 'react';
 
+import { limitReason } from '../../../components/ReasonDialog';
 import { useMounted } from '../../../components/useMounted';
 import { useSingleFlight } from '../../../components/useSingleFlight';
 import { isRefusal, refusalMessage } from '../../../services/envelope';
@@ -17,8 +18,6 @@ import {
   type Decision,
   type DecisionRow,
 } from './decisionTable';
-
-export const MAX_REASON_LENGTH = 50;
 
 export type DecisionDialog = 'none' | 'confirmPass' | 'reason' | 'confirmReject' | 'result';
 
@@ -42,12 +41,6 @@ export interface AuditDecisionState {
   cancel: () => void;
   /** "确定" or a dismissal of the result dialog: closes it, and leaves a decided screen. */
   closeResult: () => void;
-}
-
-/** At most 50 characters: a character typed beyond them is ignored, a longer paste cut. */
-export function limitReason(previous: string, next: string): string {
-  if (next.length <= MAX_REASON_LENGTH) return next;
-  return previous.length === MAX_REASON_LENGTH ? previous : next.slice(0, MAX_REASON_LENGTH);
 }
 
 /**

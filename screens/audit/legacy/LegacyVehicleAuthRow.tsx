@@ -2,11 +2,11 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { useOpenRoute } from '../../../components/useOpenRoute';
 import type { RouteName } from '../../../foundation/routeNames';
 import { rpx } from '../../../foundation/rpx';
 import { SpreadLabel } from '../../../components/SpreadLabel';
 import { Text } from '../../../components/Text';
-import { useOpenRoute } from '../../../components/useOpenRoute';
 import { IdentityBadge } from '../../vehicles/vehicleAudit/IdentityBadge';
 import { HUB_TAG_COLOR } from '../hub/HubRows';
 

@@ -1,10 +1,9 @@
 // The sample reading form of the three meter tabs; what each tab does differently comes from
 // its row of the tab table.
-import { type ParamListBase, useNavigation } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
+import { useOpenRoute } from '../../../components/useOpenRoute';
 import { rpx } from '../../../foundation/rpx';
 import { SpreadLabel } from '../../../components/SpreadLabel';
 import { Text, TextInput } from '../../../components/Text';
@@ -61,7 +60,7 @@ function Row({ label, children }: { label: string; children?: ReactNode }) {
 }
 
 export function MeterReadingMockForm({ tab }: { tab: MockTab }) {
-  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
+  const open = useOpenRoute();
   const mounted = useMounted();
   const [text, setText] = useState('');
   const [menusOpen, setMenusOpen] = useState(false);
@@ -102,7 +101,7 @@ export function MeterReadingMockForm({ tab }: { tab: MockTab }) {
             style={styles.tab}
             accessibilityRole="tab"
             accessibilityState={{ selected: other.route === tab.route }}
-            onPress={() => navigation.navigate(other.route, undefined, { pop: true })}
+            onPress={() => open(other.route)}
           >
             <Text style={[styles.tabText, other.route === tab.route && styles.tabCurrent]}>
               {other.label}

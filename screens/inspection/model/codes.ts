@@ -150,9 +150,6 @@ export function processStatusLabel(status: unknown): string {
   return lookup(ProcessStatusLabels, status);
 }
 
-/** A count reply; shared with the audit hub, which reads counts the same way. */
-export { readCount } from '../../../services/envelope';
-
 /** The first check item's device name, "" when the order has none. */
 export function firstMeterName(items: unknown): string {
   const first: unknown = Array.isArray(items) ? items[0] : undefined;

@@ -1,4 +1,5 @@
-import { manageControl, readCount, todoPillLabel } from './codes';
+import { readCount } from '../../../services/envelope';
+import { manageControl, todoPillLabel } from './codes';
 import { manageDetailTarget, todoDetailTarget } from './detailRoutes';
 import type { InspectionOrder } from '../types';
 

@@ -1,9 +1,8 @@
 // The bodies of the exception-photo pages: the empty album and shooting pages, the upload page
 // with its fixed sample tiles, and the success page that leads to the maintenance form.
-import { type ParamListBase, useNavigation } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import { Image, type ImageSourcePropType, Pressable, StyleSheet, View } from 'react-native';
 
+import { useOpenRoute } from '../../../components/useOpenRoute';
 import { rpx } from '../../../foundation/rpx';
 import { Text } from '../../../components/Text';
 import { exceptionImage } from '../completed/doneParts';
@@ -49,7 +48,7 @@ export function ExceptionPhotoUploadStub() {
 }
 
 export function ExceptionPhotoSuccessPage() {
-  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
+  const open = useOpenRoute();
   return (
     <View style={styles.success}>
       <Image source={successImage} style={styles.successImage} />
@@ -58,7 +57,7 @@ export function ExceptionPhotoSuccessPage() {
         style={styles.repair}
         accessibilityRole="button"
         // A blank form for a new order linked to no exception item.
-        onPress={() => navigation.navigate(MAINTENANCE_FORM_ROUTE, undefined, { pop: true })}
+        onPress={() => open(MAINTENANCE_FORM_ROUTE)}
       >
         <Text style={styles.repairText}>去报修</Text>
       </Pressable>

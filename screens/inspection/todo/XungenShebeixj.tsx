@@ -9,9 +9,9 @@ import { PageHeader } from '../../../components/PageHeader';
 import { SafeAreaPageHeader } from '../../../components/SafeAreaPageHeader';
 import { COUNT_TAB_OPTIONS, TabCountLabel } from '../../../components/TabCountLabel';
 import { useMounted } from '../../../components/useMounted';
+import { readCount } from '../../../services/envelope';
 import { logLine } from '../../../services/log';
 import { fetchInspectionTodoCount } from '../api';
-import { readCount } from '../model/codes';
 import type { CheckingClassCode } from '../types';
 import {
   EquipmentInspectionTodoList,

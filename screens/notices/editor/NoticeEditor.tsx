@@ -6,6 +6,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { rpx } from '../../../foundation/rpx';
 import { PromptDialog } from '../../../components/PromptDialog';
 import { Text, TextInput } from '../../../components/Text';
+import { useMessageDialog } from '../../../components/useMessageDialog';
 import { useMounted } from '../../../components/useMounted';
 import { useSingleFlight } from '../../../components/useSingleFlight';
 import { isRefusal, refusalMessage } from '../../../services/envelope';
@@ -77,7 +78,7 @@ export function NoticeEditor({
   const mounted = useMounted();
   const [texts, setTexts] = useState<NoticeTexts>(() => startingTexts(draft));
   const [profile, setProfile] = useState<unknown>(undefined);
-  const [message, setMessage] = useState({ visible: false, text: '' });
+  const { say: show, dialogProps } = useMessageDialog();
 
   useEffect(() => {
     fetchUserProfile().then(
@@ -89,7 +90,6 @@ export function NoticeEditor({
   }, [mounted]);
 
   const edit = (change: Partial<NoticeTexts>) => setTexts((current) => ({ ...current, ...change }));
-  const show = (text: string) => setMessage({ visible: true, text });
 
   const send = async (button: NoticeButton) => {
     const form = writtenForm(screen, button, texts, profile, draft?.id);
@@ -189,11 +189,7 @@ export function NoticeEditor({
           <Text style={styles.publishText}>发布</Text>
         </Pressable>
       </View>
-      <PromptDialog
-        visible={message.visible}
-        text={message.text}
-        onClose={() => setMessage((current) => ({ ...current, visible: false }))}
-      />
+      <PromptDialog {...dialogProps} />
     </View>
   );
 }

@@ -7,6 +7,7 @@ import { rpx } from '../../../foundation/rpx';
 import { TwoButtonDialog } from '../../../components/TwoButtonDialog';
 import { PromptDialog } from '../../../components/PromptDialog';
 import { Text } from '../../../components/Text';
+import { useMessageDialog } from '../../../components/useMessageDialog';
 import { useMounted } from '../../../components/useMounted';
 import { useSingleFlight } from '../../../components/useSingleFlight';
 import { isBareSuccess, isRefusal, refusalMessage } from '../../../services/envelope';
@@ -39,7 +40,7 @@ export function NoticeManageList({ kind }: { kind: NoticeListName }) {
   const [rows, setRows] = useState<NoticeRowData[] | undefined>(undefined);
   const [refreshing, setRefreshing] = useState(false);
   const [confirming, setConfirming] = useState(false);
-  const [message, setMessage] = useState({ visible: false, text: '' });
+  const { say: show, dialogProps } = useMessageDialog();
   // Only the latest load's reply is taken, so a slow earlier one cannot bring old rows back;
   // none once the screen has gone.
   const loadId = useRef(0);
@@ -86,7 +87,6 @@ export function NoticeManageList({ kind }: { kind: NoticeListName }) {
       return current?.map((row) => ({ ...row, zhangt: tick }));
     });
 
-  const show = (text: string) => setMessage({ visible: true, text });
   const remove = useSingleFlight(async () => {
     let reply: unknown;
     try {
@@ -175,11 +175,7 @@ export function NoticeManageList({ kind }: { kind: NoticeListName }) {
         onCancel={() => setConfirming(false)}
         testID="notice-delete-confirm"
       />
-      <PromptDialog
-        visible={message.visible}
-        text={message.text}
-        onClose={() => setMessage((current) => ({ ...current, visible: false }))}
-      />
+      <PromptDialog {...dialogProps} />
     </View>
   );
 }

@@ -1,8 +1,7 @@
-import { type ParamListBase, useNavigation } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import { Image, StyleSheet, View } from 'react-native';
 import { TouchableRipple } from 'react-native-paper';
 
+import { useOpenRoute } from '../../../components/useOpenRoute';
 import type { RouteName } from '../../../foundation/routeNames';
 import { rpx } from '../../../foundation/rpx';
 import { Text } from '../../../components/Text';
@@ -16,7 +15,7 @@ export interface AboutRowProps {
 
 /** A full-width row with a line above it: its label at the left, the arrow at the right. */
 export function AboutRow({ lefttext, route }: AboutRowProps) {
-  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
+  const open = useOpenRoute();
   return (
     <View>
       <View style={styles.divider} />
@@ -24,7 +23,7 @@ export function AboutRow({ lefttext, route }: AboutRowProps) {
         style={styles.row}
         accessibilityRole="button"
         accessibilityLabel={lefttext}
-        onPress={() => navigation.navigate(route as string, undefined, { pop: true })}
+        onPress={() => open(route)}
       >
         <View style={styles.inner}>
           <Text>{lefttext}</Text>

@@ -1,10 +1,10 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { rpx } from '../../../foundation/rpx';
 import { MessageDialog } from '../../../components/MessageDialog';
 import { Text } from '../../../components/Text';
+import { useMessageDialog } from '../../../components/useMessageDialog';
 import { useSingleFlight } from '../../../components/useSingleFlight';
 import { DefaultAvatar } from '../../shell/my/MyPictures';
 import type { ContactRecord } from '../api';
@@ -18,10 +18,10 @@ function shown(value: unknown): string {
 
 /** One colleague: portrait, name and department; a tap dials the colleague's mobile. */
 export function ContactRow({ item }: { item: ContactRecord }) {
-  const [dialog, setDialog] = useState({ visible: false, text: '' });
+  const message = useMessageDialog();
   const tap = useSingleFlight(async () => {
     const outcome = await dialContact(item.mobiles);
-    if (outcome.kind === 'message') setDialog({ visible: true, text: outcome.text });
+    if (outcome.kind === 'message') message.say(outcome.text);
   });
 
   return (
@@ -46,12 +46,7 @@ export function ContactRow({ item }: { item: ContactRecord }) {
           </Pressable>
         </View>
       </Pressable>
-      <MessageDialog
-        visible={dialog.visible}
-        text={dialog.text}
-        onClose={() => setDialog((current) => ({ ...current, visible: false }))}
-        testID="contact-dialog"
-      />
+      <MessageDialog {...message.dialogProps} testID="contact-dialog" />
     </>
   );
 }

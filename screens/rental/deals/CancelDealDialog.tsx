@@ -2,8 +2,6 @@
 // a dismissal keeps it for the next opening.
 import { ReasonDialog } from '../../../components/ReasonDialog';
 
-export const CANCEL_REASON_MAX = 50;
-
 export interface CancelDealDialogProps {
   visible: boolean;
   reason: string;
@@ -22,7 +20,6 @@ export function CancelDealDialog(props: CancelDealDialogProps) {
       visible={props.visible}
       title="取消理由"
       placeholder="请输入取消成交的理由"
-      maxLength={CANCEL_REASON_MAX}
       reason={props.reason}
       onChangeReason={props.onChangeReason}
       onSubmit={props.onSubmit}

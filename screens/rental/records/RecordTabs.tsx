@@ -5,7 +5,7 @@ import { useCallback, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { rpx } from '../../../foundation/rpx';
-import { TabCountLabel } from '../../../components/TabCountLabel';
+import { COUNT_TAB_OPTIONS, TabCountLabel } from '../../../components/TabCountLabel';
 import { useMounted } from '../../../components/useMounted';
 import { logLine } from '../../../services/log';
 import type { RentalListing } from '../../listings/types';
@@ -13,9 +13,6 @@ import { fetchListingRecords } from '../api';
 import { recordListingId } from './recordListing';
 import { makeRecordTabList } from './RecordTabList';
 import { RECORD_TABS, type RecordTabName } from './recordTabs';
-
-const ACTIVE_COLOR = '#EFA625';
-const INACTIVE_COLOR = '#898989';
 
 const Tab = createMaterialTopTabNavigator();
 
@@ -63,15 +60,8 @@ export function RecordTabs({ msg }: RecordTabsProps) {
   return (
     <Tab.Navigator
       backBehavior="none"
-      screenOptions={{
-        lazy: true,
-        tabBarActiveTintColor: ACTIVE_COLOR,
-        tabBarInactiveTintColor: INACTIVE_COLOR,
-        // Only the label's colour marks the selected tab.
-        tabBarIndicatorStyle: styles.white,
-        tabBarPressColor: '#fff',
-        tabBarStyle: styles.white,
-      }}
+      // The scene keeps the navigator's own background under the grey record lists.
+      screenOptions={{ ...COUNT_TAB_OPTIONS, sceneStyle: undefined }}
     >
       {RECORD_TABS.map((tab) => (
         <Tab.Screen
@@ -100,7 +90,6 @@ export function RecordTabs({ msg }: RecordTabsProps) {
 }
 
 const styles = StyleSheet.create({
-  white: { backgroundColor: '#fff' },
   label: { alignItems: 'center' },
   labelText: { fontSize: rpx(24) },
   badge: {

@@ -1,8 +1,7 @@
-import { type ParamListBase, useNavigation } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, Pressable, RefreshControl, StyleSheet, View } from 'react-native';
 
+import { useOpenRoute } from '../../../components/useOpenRoute';
 import { rpx } from '../../../foundation/rpx';
 import { Text } from '../../../components/Text';
 import { useMounted } from '../../../components/useMounted';
@@ -11,8 +10,6 @@ import { logLine } from '../../../services/log';
 import { fetchIncidentTodoList, fetchRepairTodoList } from '../api';
 import { LegacyRepairTodoRow } from './LegacyRepairTodoRow';
 import type { IncidentOrder, RepairOrder } from '../types';
-
-type Nav = StackNavigationProp<ParamListBase>;
 
 /** How long a pull shows the refresh indicator, whatever the reply does. */
 export const PULL_SPINNER_MS = 2000;
@@ -37,7 +34,7 @@ export function CountBadge({ count }: { count: number }) {
  * the repair rows again (the incident count stays as first loaded).
  */
 export function LegacyRepairTodoList() {
-  const navigation = useNavigation<Nav>();
+  const open = useOpenRoute();
   const [rows, setRows] = useState<RepairOrder[] | null>(null);
   const [incidents, setIncidents] = useState<IncidentOrder[] | null>(null);
   const [refreshing, setRefreshing] = useState(false);
@@ -79,19 +76,11 @@ export function LegacyRepairTodoList() {
   return (
     <View style={styles.body}>
       <View style={styles.tabs}>
-        <Pressable
-          style={styles.tab}
-          accessibilityRole="button"
-          onPress={() => navigation.navigate('Baoxiugd', undefined, { pop: true })}
-        >
+        <Pressable style={styles.tab} accessibilityRole="button" onPress={() => open('Baoxiugd')}>
           <Text style={[styles.tabText, styles.active]}>报修工单</Text>
           <CountBadge count={list.length} />
         </Pressable>
-        <Pressable
-          style={styles.tab}
-          accessibilityRole="button"
-          onPress={() => navigation.navigate('Baoshigd', undefined, { pop: true })}
-        >
+        <Pressable style={styles.tab} accessibilityRole="button" onPress={() => open('Baoshigd')}>
           <Text style={styles.tabText}>报事工单</Text>
           <CountBadge count={incidents?.length ?? 0} />
         </Pressable>

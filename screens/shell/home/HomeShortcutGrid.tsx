@@ -4,10 +4,11 @@ import { StyleSheet, View } from 'react-native';
 
 import type { RouteName } from '../../../foundation/routeNames';
 import { rpx } from '../../../foundation/rpx';
+import { countBadgeText } from '../../../components/countBadge';
 import { Text } from '../../../components/Text';
 import { asCount } from '../../../services/envelope';
 import { logLine } from '../../../services/log';
-import { badgeText, HOME_COUNT_REQUESTS, sumOf, zeroCounts } from './homeCounts';
+import { HOME_COUNT_REQUESTS, sumOf, zeroCounts } from './homeCounts';
 import {
   baojie,
   baoxiubaoshi,
@@ -129,7 +130,7 @@ export function HomeShortcutGrid() {
                     iconSource={cell.icon}
                     text={cell.text}
                     router={cell.router}
-                    bde={badgeText(sumOf(counts, cell.counts))}
+                    bde={countBadgeText(sumOf(counts, cell.counts)) ?? ''}
                   />
                 ),
               )}

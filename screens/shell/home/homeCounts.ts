@@ -1,5 +1,4 @@
-// The twelve pending counts of the Home tiles, in the order they are fetched, and the
-// badge text of a tile.
+// The twelve pending counts of the Home tiles, in the order they are fetched.
 import {
   fetchCarAuditCount,
   fetchCarCardAuditCount,
@@ -29,12 +28,6 @@ export const HOME_COUNT_TOTAL = HOME_COUNT_REQUESTS.length;
 
 export function zeroCounts(): number[] {
   return new Array<number>(HOME_COUNT_TOTAL).fill(0);
-}
-
-/** "" hides the badge; above 99 reads "99+". */
-export function badgeText(value: number): string {
-  if (!(value > 0)) return '';
-  return value > 99 ? '99+' : String(value);
 }
 
 /** The sum of the counts named by their 1-based numbers. */

@@ -1,8 +1,7 @@
-import { type ParamListBase, useNavigation } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import { Fragment } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { useOpenRoute } from '../../../components/useOpenRoute';
 import type { RouteName } from '../../../foundation/routeNames';
 import { rpx } from '../../../foundation/rpx';
 import { Text } from '../../../components/Text';
@@ -23,14 +22,14 @@ export const MY_MENU: readonly MyMenuRowProps[] = [
 
 /** Only the icon and text take the touch; the arrow at the right is a picture. */
 export function MyMenuRow({ iconSource: Icon, text, router }: MyMenuRowProps) {
-  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
+  const open = useOpenRoute();
   return (
     <View style={styles.row}>
       <Pressable
         style={styles.touch}
         accessibilityRole="button"
         accessibilityLabel={text}
-        onPress={() => navigation.navigate(router as string, undefined, { pop: true })}
+        onPress={() => open(router)}
       >
         <View style={styles.iconBox}>
           <Icon width={20} height={54} />

@@ -8,6 +8,7 @@ import { rpx } from '../../../foundation/rpx';
 import { Text, TextInput } from '../../../components/Text';
 import { useMounted } from '../../../components/useMounted';
 import { PromptDialog } from '../../../components/PromptDialog';
+import { useMessageDialog } from '../../../components/useMessageDialog';
 import { useSingleFlight } from '../../../components/useSingleFlight';
 import { logLine } from '../../../services/log';
 import { fetchUserProfile, type UserProfile } from '../../profile/api';
@@ -70,8 +71,7 @@ export function SetPasswordHeader({
 }) {
   const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
   const mounted = useMounted();
-  const [dialog, setDialog] = useState({ visible: false, text: '' });
-  const show = (text: string) => setDialog({ visible: true, text });
+  const { say: show, dialogProps } = useMessageDialog();
   const oldPassword = item[1].nickName;
   const newPassword = item[2].xinmi;
   const confirmPassword = item[3].quemi;
@@ -113,11 +113,7 @@ export function SetPasswordHeader({
       >
         完成
       </Text>
-      <PromptDialog
-        visible={dialog.visible}
-        text={dialog.text}
-        onClose={() => setDialog((shown) => ({ ...shown, visible: false }))}
-      />
+      <PromptDialog {...dialogProps} />
     </CentredTitleBar>
   );
 }

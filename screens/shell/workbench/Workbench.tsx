@@ -1,7 +1,6 @@
-import { type ParamListBase, useNavigation } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import { Pressable, ScrollView, StatusBar, StyleSheet, View } from 'react-native';
 
+import { useOpenRoute } from '../../../components/useOpenRoute';
 import type { RouteName } from '../../../foundation/routeNames';
 import { rpx } from '../../../foundation/rpx';
 import { Text } from '../../../components/Text';
@@ -88,7 +87,7 @@ export function WorkbenchHeader() {
 
 /** One tile: the picture over its caption; a blank filler draws nothing and takes no touch. */
 export function WorkbenchEntry({ iconSource: Icon, text, router }: WorkbenchTile) {
-  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
+  const open = useOpenRoute();
   if (router === '') return <View style={styles.tile} testID="workbench-filler" />;
   return (
     <Pressable
@@ -96,7 +95,7 @@ export function WorkbenchEntry({ iconSource: Icon, text, router }: WorkbenchTile
       accessibilityRole="button"
       accessibilityLabel={text}
       testID={`workbench-${router}`}
-      onPress={() => navigation.navigate(router as string, undefined, { pop: true })}
+      onPress={() => open(router)}
     >
       <View style={styles.iconBox}>{Icon ? <Icon width={40} height={45} /> : null}</View>
       <Text style={styles.caption} numberOfLines={1}>

@@ -1,14 +1,11 @@
 // A sample count-card application with fixed content; its decision stays on the screen.
 import { useMemo, useState } from 'react';
 
+import { limitReason } from '../../../components/ReasonDialog';
 import { AuditDecisionButtons } from '../../audit/decision/AuditDecisionButtons';
 import { AuditDecisionDialogs } from '../../audit/decision/AuditDecisionDialogs';
 import { DECISION_TABLE, type Decision } from '../../audit/decision/decisionTable';
-import {
-  limitReason,
-  type AuditDecisionState,
-  type DecisionDialog,
-} from '../../audit/decision/useAuditDecision';
+import type { AuditDecisionState, DecisionDialog } from '../../audit/decision/useAuditDecision';
 import { AuditCardPage, AuditField } from './AuditCardPage';
 import { IdentityBadge } from './IdentityBadge';
 
