@@ -107,11 +107,13 @@ describe('captcha', () => {
     expect(first.captchaImageSrc).toMatch(/^data:image\/svg\+xml;charset=utf-8,/);
     const svg = decodeURIComponent(first.captchaImageSrc.split(',')[1]);
     expect(svg).toContain('<svg');
-    // The picture draws the letters one by one, never the answer as one text.
+    // The picture draws the letters one by one, never the answer as one text. Outlines are
+    // numbers and letters too ("…45.23Q71…" holds "23Q7"), so only what is not an outline counts.
     const { text } = await testRead<{ text: string }>(
       `/__test/password/captcha?id=${first.captchaImageId}`,
     );
-    expect(svg).not.toContain(text);
+    expect(svg).toMatch(/ d="/);
+    expect(svg.replace(/ d="[^"]*"/g, '')).not.toContain(text);
   });
 
   it('answers a pass with a payload and a miss with the bare refusal', async () => {
