@@ -4,6 +4,7 @@ import { Button, Dialog } from 'react-native-paper';
 import { rpx } from '../foundation/rpx';
 import { CenteredDialog } from './CenteredDialog';
 import { Text } from './Text';
+import { useHeldWhileClosing } from './useHeldWhileClosing';
 
 export interface MessageDialogProps {
   visible: boolean;
@@ -37,6 +38,8 @@ export function MessageDialog({
   textTestID,
 }: MessageDialogProps) {
   const prompt = look === 'prompt';
+  // The fading panel keeps the text it showed, whatever the caller does with it on closing.
+  const shownText = useHeldWhileClosing(text, visible);
   return (
     <CenteredDialog
       visible={visible}
@@ -46,7 +49,7 @@ export function MessageDialog({
     >
       <Dialog.Content style={[styles.content, prompt ? styles.promptContent : styles.tall]}>
         <Text style={[styles.message, prompt && styles.promptMessage]} testID={textTestID}>
-          {text}
+          {shownText}
         </Text>
       </Dialog.Content>
       <Dialog.Actions style={styles.actions}>
