@@ -4,7 +4,6 @@ import { Button, Dialog } from 'react-native-paper';
 import { rpx } from '../foundation/rpx';
 import { CenteredDialog } from './CenteredDialog';
 import { Text } from './Text';
-import { useHeldWhileClosing } from './useHeldWhileClosing';
 
 export interface MessageDialogProps {
   visible: boolean;
@@ -38,8 +37,6 @@ export function MessageDialog({
   textTestID,
 }: MessageDialogProps) {
   const prompt = look === 'prompt';
-  // The fading panel keeps the text it showed, whatever the caller does with it on closing.
-  const shownText = useHeldWhileClosing(text, visible);
   return (
     <CenteredDialog
       visible={visible}
@@ -49,7 +46,7 @@ export function MessageDialog({
     >
       <Dialog.Content style={[styles.content, prompt ? styles.promptContent : styles.tall]}>
         <Text style={[styles.message, prompt && styles.promptMessage]} testID={textTestID}>
-          {shownText}
+          {text}
         </Text>
       </Dialog.Content>
       <Dialog.Actions style={styles.actions}>

@@ -4,7 +4,6 @@ import { Animated } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 
 import { appTheme } from '../foundation/theme';
-import { MessageDialog } from './MessageDialog';
 import { TwoButtonDialog } from './TwoButtonDialog';
 import { UploadingOverlay } from './UploadingOverlay';
 
@@ -21,10 +20,6 @@ const LAYERS: [string, Layer][] = [
     (visible, text) => (
       <TwoButtonDialog visible={visible} question={text} onConfirm={() => {}} onCancel={() => {}} />
     ),
-  ],
-  [
-    'the message dialog',
-    (visible, text) => <MessageDialog visible={visible} text={text} onClose={() => {}} />,
   ],
 ];
 

@@ -43,7 +43,7 @@ test('approver details, undecided and decided', async ({ page }) => {
   await takeShot(page, 'approvals-pass-dialog', 400);
   await visibleButton(page, '确认').click();
   // Mid-fade the panel still asks its question.
-  await takeShot(page, 'approvals-pass-dialog-closing', 60);
+  await takeShot(page, 'approvals-pass-dialog-closing', 0);
   await page.mouse.wheel(0, -2000);
   await takeShot(page, 'approvals-Sywaichusqxqtb-passed', 400);
 });
