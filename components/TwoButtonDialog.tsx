@@ -4,6 +4,7 @@ import { Button } from 'react-native-paper';
 import { rpx } from '../foundation/rpx';
 import { CenteredDialog } from './CenteredDialog';
 import { Text } from './Text';
+import { useHeldWhileClosing } from './useHeldWhileClosing';
 
 export interface TwoButtonDialogProps {
   visible: boolean;
@@ -40,6 +41,8 @@ export function TwoButtonDialog({
   testID,
 }: TwoButtonDialogProps) {
   const padded = layout === 'padded';
+  // Callers clear their question as they close; the fading panel keeps the one it asked.
+  const shownQuestion = useHeldWhileClosing(question, visible);
   return (
     <CenteredDialog
       visible={visible}
@@ -48,7 +51,7 @@ export function TwoButtonDialog({
       testID={testID}
     >
       <View style={padded ? styles.questionPadded : styles.question}>
-        <Text style={styles.questionText}>{question}</Text>
+        <Text style={styles.questionText}>{shownQuestion}</Text>
       </View>
       <DialogButtons
         confirmText={confirmText}

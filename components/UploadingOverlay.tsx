@@ -4,6 +4,7 @@ import { ActivityIndicator, MD2Colors, Modal, Portal } from 'react-native-paper'
 
 import { rpx } from '../foundation/rpx';
 import { Text } from './Text';
+import { useHeldWhileClosing } from './useHeldWhileClosing';
 
 export interface UploadingOverlayProps {
   /** Spelt as the screens have always passed it. */
@@ -25,6 +26,9 @@ export function UploadingOverlay({
   textStyle,
   overlayProps,
 }: UploadingOverlayProps) {
+  // A host switches its caption as the work ends ("提交中" after an upload); the fade keeps the
+  // caption of the work it covered.
+  const caption = useHeldWhileClosing(texts, visibleUplaod);
   return (
     <Portal>
       <Modal
@@ -40,13 +44,24 @@ export function UploadingOverlay({
           color={MD2Colors.blueA100}
           testID="uploading-spinner"
         />
-        <Text style={[styles.caption, textStyle]}>{texts}</Text>
+        <Text style={[styles.caption, textStyle]}>{caption}</Text>
       </Modal>
     </Portal>
   );
 }
 
 const styles = StyleSheet.create({
-  box: { alignItems: 'center', justifyContent: 'center', backgroundColor: 'transparent' },
+  // A dark panel behind spinner and caption: the white caption stays readable over the kit's
+  // light backdrop and over whatever the screen shows behind it.
+  box: {
+    alignSelf: 'center',
+    alignItems: 'center',
+    justifyContent: 'center',
+    minWidth: rpx(240),
+    paddingVertical: rpx(36),
+    paddingHorizontal: rpx(48),
+    borderRadius: rpx(16),
+    backgroundColor: 'rgba(0, 0, 0, 0.72)',
+  },
   caption: { marginTop: rpx(20), fontSize: rpx(32), color: '#fff', textAlign: 'center' },
 });

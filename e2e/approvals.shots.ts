@@ -42,6 +42,8 @@ test('approver details, undecided and decided', async ({ page }) => {
   await visibleButton(page, '通过').click();
   await takeShot(page, 'approvals-pass-dialog', 400);
   await visibleButton(page, '确认').click();
+  // Mid-fade the panel still asks its question.
+  await takeShot(page, 'approvals-pass-dialog-closing', 0);
   await page.mouse.wheel(0, -2000);
   await takeShot(page, 'approvals-Sywaichusqxqtb-passed', 400);
 });

@@ -92,10 +92,25 @@ test('the pending, reassign and processing screens of each class', async ({ page
       await page.screenshot({ path: shotPath(`work-${name}-${screen}`) });
       if (screen === 'processing') {
         await page.getByTestId('work-remark').fill('已处理完毕');
+        // The bucket holds the upload until the overlay's pictures are taken.
+        let release = () => {};
+        const held = new Promise<void>((resolve) => (release = resolve));
+        await page.route('**/cos/', async (route) => {
+          await held;
+          await route.fallback();
+        });
         const chooser = page.waitForEvent('filechooser');
         await page.getByTestId('work-add-photo').click();
         await (await chooser).setFiles(PHOTO);
+        await expect(page.getByTestId('uploading-spinner').last()).toBeVisible();
+        await settle(page);
+        await page.screenshot({ path: shotPath(`work-${name}-processing-uploading`) });
+        release();
         await expect(page.getByLabel('图片1', { exact: true })).toBeVisible();
+        // The overlay fades with the caption of the upload it covered.
+        await page.waitForTimeout(60);
+        await page.screenshot({ path: shotPath(`work-${name}-processing-upload-fading`) });
+        await page.unroute('**/cos/');
         await settle(page);
         await page.screenshot({ path: shotPath(`work-${name}-processing-remark`) });
       }

@@ -105,3 +105,43 @@ test('Home "保洁工单" → 接单 → 处理中 → two photos and a remark �
   for (const n of [1, 2]) await expect(block.getByLabel(`图片${n}`, { exact: true })).toBeVisible();
   await expect(block.getByLabel('图片3', { exact: true })).toHaveCount(0);
 });
+
+test('a photo upload the bucket never answers ends as failed; the remark and 返回 are there again', async ({
+  page,
+  request,
+}) => {
+  // The page's clock runs on its own and can be moved on past the upload's time limit.
+  await page.clock.install();
+  const token = await openSignedIn(page, request);
+  const order = (await cleaningOrders(request, token)).find((o) => o.operFlag === '3')!;
+  await page.getByTestId('home-tile-Baojiegd').click();
+  const row = page.getByTestId(`work-row-${order.id}`);
+  await scrollToRow(page, row);
+  await row.click();
+  await expect(page.getByRole('heading', { name: '保洁详情' })).toBeVisible();
+  await page.getByTestId('work-remark').fill('大堂地面已清洁');
+
+  // The bucket takes the request and never answers.
+  let bucketHits = 0;
+  await page.route('**/cos/', () => {
+    bucketHits += 1;
+  });
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByTestId('work-add-photo').click();
+  await (await chooser).setFiles(PHOTOS[0]);
+  const spinner = page.getByTestId('uploading-spinner');
+  await expect(spinner.last()).toBeVisible();
+  await expect.poll(() => bucketHits).toBe(1);
+
+  await page.clock.runFor(55_000);
+  await expect(spinner.last()).toBeVisible();
+  await page.clock.runFor(6_000);
+  await expect(page.getByText('上传失败，请重新上传').last()).toBeVisible();
+  await expect(spinner).toHaveCount(0);
+  await expect(page.getByTestId('work-remark')).toHaveValue('大堂地面已清洁');
+  await expect(page.getByLabel('图片1', { exact: true })).toHaveCount(0);
+
+  await page.getByText('确定', { exact: true }).last().click();
+  await pressBack(page);
+  await expect(page.getByRole('heading', { name: '保洁工单' })).toBeVisible();
+});

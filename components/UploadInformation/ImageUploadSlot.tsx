@@ -10,6 +10,7 @@ import { isRefusal, isRecord } from '../../services/envelope';
 import { logLine, MASK } from '../../services/log';
 import { cosUpload } from '../../services/upload/cosUpload';
 import { buildObjectKey, UPLOAD_TEXTS } from '../../services/upload/pickAndUploadImage';
+import { withinUploadTimeLimit } from '../../services/upload/uploadTimeLimit';
 import { Text } from '../Text';
 import { useMounted } from '../useMounted';
 import { LoadingSpinner } from './LoadingSpinner';
@@ -72,7 +73,9 @@ export function ImageUploadSlot({
     try {
       let location: string;
       try {
-        ({ location } = await cosUpload({ uri: image.uri, key, privateFile: true }));
+        ({ location } = await withinUploadTimeLimit((signal) =>
+          cosUpload({ uri: image.uri, key, privateFile: true, signal }),
+        ));
       } catch {
         logLine('upload error:', MASK);
         if (!mounted.current) return;

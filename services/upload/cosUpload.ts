@@ -14,6 +14,8 @@ export interface UploadArgs {
   key: string;
   /** A person's document: file and key (and so the object's URL) stay out of the diagnostic lines. */
   privateFile?: boolean;
+  /** Ends the request, its reply body included; the call then fails. */
+  signal?: AbortSignal;
 }
 
 export interface UploadResult {
@@ -143,7 +145,12 @@ function keyAsUrlPath(key: string): string {
 }
 
 /** Posts one local file to the bucket as a POST-object form; resolves with its public URL. */
-export async function cosUpload({ uri, key, privateFile }: UploadArgs): Promise<UploadResult> {
+export async function cosUpload({
+  uri,
+  key,
+  privateFile,
+  signal,
+}: UploadArgs): Promise<UploadResult> {
   logLine('cosUpload:', privateFile ? { uri: MASK, key: MASK } : { uri, key });
   const { endpoint, secretId, secretKey } = storageSettings();
   if (!endpoint) throw new Error('upload failed: no storage endpoint is configured');
@@ -165,7 +172,7 @@ export async function cosUpload({ uri, key, privateFile }: UploadArgs): Promise<
   await appendFilePart(form, 'file', uri, getFilename(key));
 
   // No Content-Type header of our own: fetch adds "multipart/form-data" with the boundary.
-  const response = await fetch(base, { method: 'POST', body: form });
+  const response = await fetch(base, { method: 'POST', body: form, signal });
   const body = await response.text();
   // The bucket's reply names the object, and so the address of a private file.
   logLine('response:', {

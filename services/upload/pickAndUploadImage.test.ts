@@ -22,6 +22,7 @@ import {
   UPLOAD_TEXTS,
   type PickUploadResult,
 } from './pickAndUploadImage';
+import { UPLOAD_TIME_LIMIT_MS } from './uploadTimeLimit';
 
 jest.mock('../request', () => ({ sendRequest: jest.fn() }));
 
@@ -61,6 +62,8 @@ beforeEach(() => {
   fakeMarks.length = 0;
   markedAt.length = 0;
   fakeWatermark.fail = false;
+  fakeWatermark.drawing = null;
+  fakePicker.choosing = null;
   fakeWatermark.copyOf = (uri) => {
     markedAt.push(Date.now());
     return `/data/cache/marked-${uri.slice(uri.lastIndexOf('/') + 1)}`;
@@ -303,6 +306,133 @@ describe('pick and upload', () => {
   it('fails the call itself when the file size cannot be read', async () => {
     fakePicks.push({ uri: 'file:///gone.jpg', fileName: null });
     await expect(pickAndUploadImage({ imgVal: [] })).rejects.toThrow('no file at file:///gone.jpg');
+  });
+});
+
+describe('a stalled upload', () => {
+  // The requests the app sent to the bucket, each with its signal and a way to answer late.
+  let bucketCalls: { signal: AbortSignal; answer: (status: number) => void }[];
+
+  /** A bucket that takes the connection and never answers; `honoursAbort` false: not even to an abort. */
+  function stallingBucket(honoursAbort = true): void {
+    bucketCalls = [];
+    jest.spyOn(globalThis, 'fetch').mockImplementation(
+      (_url, init) =>
+        new Promise<Response>((resolve, reject) => {
+          const signal = init!.signal!;
+          bucketCalls.push({ signal, answer: (status) => resolve(new Response('', { status })) });
+          if (honoursAbort) signal.addEventListener('abort', () => reject(signal.reason));
+        }),
+    );
+  }
+
+  const never = new Promise<never>(() => {});
+
+  beforeEach(() => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+  });
+  afterEach(() => {
+    jest.useRealTimers();
+  });
+
+  /** Starts a pick and tells whether it has ended yet. */
+  function start(imgVal: unknown = ['https://a/1.jpg']) {
+    const state: { done: boolean; result?: PickUploadResult } = { done: false };
+    const call = pickAndUploadImage({ imgVal }).then((result) => {
+      Object.assign(state, { done: true, result });
+      return result;
+    });
+    return { state, call };
+  }
+
+  it.each<[string, () => void]>([
+    ['the bucket never answers', () => stallingBucket()],
+    [
+      'the image check never answers',
+      () => {
+        jest.spyOn(globalThis, 'fetch').mockResolvedValue(new Response('', { status: 200 }));
+        checkReply.mockReturnValue(never);
+      },
+    ],
+    [
+      'the watermark is never drawn',
+      () => {
+        fakeWatermark.drawing = never;
+      },
+    ],
+  ])('ends as a failed upload at the time limit when %s', async (_case, arrange) => {
+    pick();
+    arrange();
+    const imgVal = ['https://a/1.jpg'];
+    const { state } = start(imgVal);
+
+    await jest.advanceTimersByTimeAsync(UPLOAD_TIME_LIMIT_MS - 1);
+    expect(state.done).toBe(false);
+    await jest.advanceTimersByTimeAsync(1);
+
+    expect(state).toEqual({ done: true, result: { errMsg: UPLOAD_TEXTS.failed } });
+    expect(imgVal).toEqual(['https://a/1.jpg']);
+    expect(log).toHaveBeenCalledWith('upload error:', expect.stringContaining('timed out'));
+    expect(jest.getTimerCount()).toBe(0);
+  });
+
+  it('aborts the request, so the connection does not stay open', async () => {
+    pick();
+    stallingBucket();
+    start();
+    await jest.advanceTimersByTimeAsync(0);
+    expect(bucketCalls).toHaveLength(1);
+    expect(bucketCalls[0].signal.aborted).toBe(false);
+
+    await jest.advanceTimersByTimeAsync(UPLOAD_TIME_LIMIT_MS);
+
+    expect(bucketCalls[0].signal.aborted).toBe(true);
+    expect(checkReply).not.toHaveBeenCalled();
+  });
+
+  it('drops an answer that comes after the time limit', async () => {
+    pick();
+    stallingBucket(false);
+    const { state, call } = start([]);
+    await jest.advanceTimersByTimeAsync(UPLOAD_TIME_LIMIT_MS);
+    expect(state.result).toEqual({ errMsg: UPLOAD_TEXTS.failed });
+
+    bucketCalls[0].answer(200);
+    await jest.advanceTimersByTimeAsync(1000);
+
+    expect(await call).toEqual({ errMsg: UPLOAD_TEXTS.failed });
+    // Nothing after the bucket's late answer: no image check, no URL.
+    expect(checkReply).not.toHaveBeenCalled();
+  });
+
+  it('counts from the pick: the time the user spends choosing is not limited', async () => {
+    let chosen = () => {};
+    fakePicker.choosing = new Promise<void>((resolve) => {
+      chosen = resolve;
+    });
+    pick();
+    stallingBucket();
+    const { state } = start();
+
+    await jest.advanceTimersByTimeAsync(2 * UPLOAD_TIME_LIMIT_MS);
+    expect(state.done).toBe(false);
+    expect(bucketCalls).toHaveLength(0);
+
+    chosen();
+    await jest.advanceTimersByTimeAsync(UPLOAD_TIME_LIMIT_MS - 1);
+    expect(state.done).toBe(false);
+    await jest.advanceTimersByTimeAsync(1);
+    expect(state.result).toEqual({ errMsg: UPLOAD_TEXTS.failed });
+  });
+
+  it('an upload that ends in time leaves no timer behind', async () => {
+    pick();
+    jest.spyOn(globalThis, 'fetch').mockResolvedValue(new Response('', { status: 200 }));
+    const { call } = start([]);
+    await jest.advanceTimersByTimeAsync(0);
+
+    expect(await call).toHaveLength(1);
+    expect(jest.getTimerCount()).toBe(0);
   });
 });
 

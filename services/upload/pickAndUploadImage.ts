@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 
-import { pickAlbumImage } from '../../platform/albumPicker';
+import { pickAlbumImage, type PickedImage } from '../../platform/albumPicker';
 import { fileSizeOf } from '../../platform/fileSize';
 import { checkAlbumPermission, requestAlbumPermission } from '../../platform/permissions';
 import { markTextAtCentre } from '../../platform/watermark';
@@ -10,6 +10,7 @@ import { storageSettings } from '../settings';
 import { checkImage, IMAGE_CHECK_PASSED } from './api';
 import { cosUpload } from './cosUpload';
 import { getFilename } from './filePath';
+import { UploadTimeout, withinUploadTimeLimit } from './uploadTimeLimit';
 
 export { getFilename, getFilePathExtension } from './filePath';
 
@@ -98,34 +99,55 @@ export async function pickAndUploadImage({ imgVal }: PickUploadArgs): Promise<Pi
   const picked = await pickAlbumImage();
   if (picked === null) return undefined;
 
-  let errMsg = '';
-  const size = await fileSizeOf(picked);
-  if (size >= MAX_UPLOAD_BYTES) {
-    errMsg = UPLOAD_TEXTS.tooLarge;
-  } else {
-    // The browser's object URL carries no name; the picked File does.
-    const key = buildObjectKey('idcard', 'font', picked.file?.name || picked.uri);
-    const marked = await addTimeWatermark(picked.uri);
-    if (!marked) {
-      logLine('upload error:', 'no marked copy');
-      return { errMsg: UPLOAD_TEXTS.failed };
-    }
-    let location: string;
-    let reply: unknown;
-    try {
-      ({ location } = await cosUpload({ uri: marked, key }));
-      reply = await checkImage(location);
-    } catch (error) {
-      logLine('upload error:', error);
-      return { errMsg: UPLOAD_TEXTS.failed };
-    }
-    if (reply === IMAGE_CHECK_PASSED) {
-      list.push(location);
-    } else {
-      // A refusal without a message must not pass for "nothing happened".
-      errMsg = refusalMessage(reply) || UPLOAD_TEXTS.failed;
-    }
+  let errMsg: string;
+  try {
+    errMsg = await withinUploadTimeLimit((signal) => uploadPicked(picked, list, signal));
+  } catch (error) {
+    // Past the time limit the upload counts as failed; any other failure (the file's size
+    // unreadable) fails the call as before.
+    if (!(error instanceof UploadTimeout)) throw error;
+    logLine('upload error:', error);
+    return { errMsg: UPLOAD_TEXTS.failed };
   }
 
   return list.length > before ? list : { errMsg };
+}
+
+/**
+ * Size check, watermark, upload and image check of one picked file. Appends the checked URL to
+ * `list` and resolves with the error text ("" when one was added).
+ */
+async function uploadPicked(
+  picked: PickedImage,
+  list: string[],
+  signal: AbortSignal,
+): Promise<string> {
+  const size = await fileSizeOf(picked);
+  if (size >= MAX_UPLOAD_BYTES) return UPLOAD_TEXTS.tooLarge;
+  // The browser's object URL carries no name; the picked File does.
+  const key = buildObjectKey('idcard', 'font', picked.file?.name || picked.uri);
+  const marked = await addTimeWatermark(picked.uri);
+  if (signal.aborted) return UPLOAD_TEXTS.failed;
+  if (!marked) {
+    logLine('upload error:', 'no marked copy');
+    return UPLOAD_TEXTS.failed;
+  }
+  let location: string;
+  let reply: unknown;
+  try {
+    ({ location } = await cosUpload({ uri: marked, key, signal }));
+    if (signal.aborted) return UPLOAD_TEXTS.failed;
+    reply = await checkImage(location);
+  } catch (error) {
+    if (!signal.aborted) logLine('upload error:', error);
+    return UPLOAD_TEXTS.failed;
+  }
+  // A late check answer lands nowhere: the caller already has its failure.
+  if (signal.aborted) return UPLOAD_TEXTS.failed;
+  if (reply === IMAGE_CHECK_PASSED) {
+    list.push(location);
+    return '';
+  }
+  // A refusal without a message must not pass for "nothing happened".
+  return refusalMessage(reply) || UPLOAD_TEXTS.failed;
 }

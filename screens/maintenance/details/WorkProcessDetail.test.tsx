@@ -166,7 +166,10 @@ describe('one action at a time', () => {
     expect(sent(P.backOrder)).toHaveLength(0);
     expect(pick).toHaveBeenCalledTimes(1);
     await finishUpload(undefined);
-    expect(screen.queryByText('上传图片中')).not.toBeOnTheScreen();
+    // The overlay fades with its upload caption, never switching to the commit's.
+    expect(screen.queryByText('提交中')).not.toBeOnTheScreen();
+    await waitFor(() => expect(screen.queryByText('上传图片中')).not.toBeOnTheScreen());
+    expect(screen.queryByText('提交中')).not.toBeOnTheScreen();
   });
 
   it.each([
@@ -233,7 +236,8 @@ describe('the photos belong to the order on screen', () => {
     await finishUpload(result as PickResult);
     expect(thumbs()).toEqual([photo(1)]);
     if (dialog !== null) expect(screen.getByText(dialog)).toBeOnTheScreen();
-    expect(screen.queryByText('图片上传中')).not.toBeOnTheScreen();
+    // Gone once the overlay has faded.
+    await waitFor(() => expect(screen.queryByText('图片上传中')).not.toBeOnTheScreen());
   });
 });
 
