@@ -5,7 +5,7 @@ import type { FastifyError, FastifyInstance, FastifyReply, FastifyRequest } from
 import type { Area, AreaContext } from './area';
 import { refuse } from './envelope';
 import { maskSecrets, maskUrl } from './mask';
-import { API_PREFIX } from './paths';
+import { API_PREFIX, pathOf, TEST_PREFIX } from './paths';
 import { RequestLog } from './requestLog';
 import { auditArea } from './routes/audit';
 import { authArea } from './routes/auth';
@@ -137,9 +137,13 @@ function installJsonParser(app: FastifyInstance): void {
   });
 }
 
-/** Lets the web app on another origin (the Expo dev server) call the API. */
+/**
+ * Lets the web app on another origin (the Expo dev server) call the API. The test routes are
+ * left out: the request log holds passwords and tokens, so no other origin may read it.
+ */
 function installCors(app: FastifyInstance): void {
   app.addHook('onRequest', async (request, reply) => {
+    if ((request.routeOptions.url ?? pathOf(request.url)).startsWith(TEST_PREFIX)) return;
     reply.header('access-control-allow-origin', '*');
     if (request.method === 'OPTIONS' && request.headers['access-control-request-method']) {
       return reply
@@ -191,6 +195,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
     staffPassword: resolved.staffPassword,
     now: () => new Date(resolved.clock()),
     sessionIdleMs: resolved.sessionIdleMinutes * 60_000,
+    limits: resolved.limits,
   });
   app.decorate('store', store);
   app.decorate('serverOptions', resolved);
@@ -221,6 +226,6 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
     for (const area of AREAS) await area.register(api, context);
   });
 
-  await installWebApp(app, resolved.webDir);
+  await installWebApp(app, resolved.webDir, resolved.appOrigins);
   return app;
 }
