@@ -115,8 +115,9 @@ function packedFiles(webDir: string): (urlPath: string) => Buffer | undefined {
 
 /**
  * The page's content security policy: its own scripts only; inline styles, which
- * react-native-web writes at run time; pictures and calls to its own origin and to the API
- * server and bucket it was built for (`appOrigins`); no framing by other pages.
+ * react-native-web writes at run time; pictures and calls to its own origin, to the API
+ * server and bucket it was built for (`appOrigins`) and to the photos picked on the device;
+ * no framing by other pages.
  */
 export function contentSecurityPolicy(appOrigins: readonly string[] = []): string {
   const others = appOrigins.join(' ');
@@ -127,7 +128,8 @@ export function contentSecurityPolicy(appOrigins: readonly string[] = []): strin
     "style-src 'self' 'unsafe-inline'",
     `img-src ${with_("'self'", 'data:', 'blob:')}`,
     "font-src 'self' data:",
-    `connect-src ${with_("'self'")}`,
+    // The picked photos are read back from their blob: or data: addresses before the upload.
+    `connect-src ${with_("'self'", 'blob:', 'data:')}`,
     "object-src 'none'",
     "base-uri 'self'",
     "form-action 'self'",
