@@ -164,6 +164,8 @@ describe('the payment channel of a party', () => {
     ['an unpaid tenant', DEAL_IDS.rentedTenantUnpaid, 'zkzf', 'Y', T.noChannelPay],
     ['a deal without orders', DEAL_IDS.ready, 'yzzf', 'Y', T.noChannelPay],
     ['an unknown party', RENTED_BOTH_PAID, 'zf', 'N', T.party],
+    ['a party named after a prototype key', RENTED_BOTH_PAID, 'constructor', 'N', T.party],
+    ['a party named __proto__', RENTED_BOTH_PAID, '__proto__', 'N', T.party],
     ['a reservation flag other than Y or N', RENTED_BOTH_PAID, 'yzzf', '1', T.reservation],
     ['an unknown listing', 'x', 'yzzf', 'N', T.noListing],
   ])('refuses %s', async (_name, id, party, reservation, message) => {

@@ -52,7 +52,10 @@ export const RENTAL_DEAL_TEXTS = {
 } as const;
 
 /** The payment a channel query names: "yzzf" the landlord's, "zkzf" the tenant's. */
-const CHANNEL_PARTIES: Readonly<Record<string, '0' | '1'>> = { yzzf: '0', zkzf: '1' };
+const CHANNEL_PARTIES: ReadonlyMap<string, '0' | '1'> = new Map([
+  ['yzzf', '0'],
+  ['zkzf', '1'],
+]);
 
 /** The channel of payments the stand-in records without one: "03" 微信. */
 const DEFAULT_PAY_METHOD = '03';
@@ -286,7 +289,7 @@ export const rentalDealsArea: Area = {
     // How a party paid its order; an unpaid order has no payment to tell.
     api.post(RENTAL_DEAL_PATHS.channelPay, async (request) => {
       const body = bodyOf(request);
-      const party = CHANNEL_PARTIES[textOf(body.linkBusType)];
+      const party = CHANNEL_PARTIES.get(textOf(body.linkBusType));
       if (party === undefined) return refuse(RENTAL_DEAL_TEXTS.party);
       const reservation = textOf(body.isReservation);
       if (reservation !== 'Y' && reservation !== 'N') return refuse(RENTAL_DEAL_TEXTS.reservation);
