@@ -1,4 +1,7 @@
 // The stand-in API server: builds the Fastify instance without listening (main.ts listens).
+import type { Server } from 'node:http';
+import type { Socket } from 'node:net';
+
 import Fastify from 'fastify';
 import type { FastifyError, FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
@@ -27,7 +30,7 @@ import { repairArea } from './routes/repair';
 import { storageArea } from './routes/storage';
 import { vehiclesArea } from './routes/vehicles';
 import { decorateSessionFields, installSessionGuard } from './session';
-import type { ResolvedOptions, ServerOptions } from './settings';
+import type { NetworkLimits, ResolvedOptions, ServerOptions } from './settings';
 import { resolveOptions } from './settings';
 import { Store } from './store';
 import { installTestRoutes } from './testRoutes';
@@ -168,9 +171,45 @@ function installErrorHandler(app: FastifyInstance): void {
   });
 }
 
+/**
+ * Closes a connection at once when the server, or the connection's own address, already has
+ * as many open as allowed, so that one client holding bodies half sent cannot use up every
+ * file handle.
+ */
+function limitConnections(server: Server, limits: NetworkLimits, perAddress: boolean): void {
+  server.maxConnections = limits.maxConnections;
+  if (!perAddress) return;
+  const open = new Map<string, number>();
+  server.on('connection', (socket: Socket) => {
+    const address = socket.remoteAddress ?? '';
+    const count = (open.get(address) ?? 0) + 1;
+    if (count > limits.connectionsPerAddress) {
+      socket.destroy();
+      return;
+    }
+    open.set(address, count);
+    socket.once('close', () => {
+      const left = (open.get(address) ?? 1) - 1;
+      if (left <= 0) open.delete(address);
+      else open.set(address, left);
+    });
+  });
+}
+
 export async function buildServer(options: ServerOptions = {}): Promise<FastifyInstance> {
   const resolved = resolveOptions(options);
+  const { network } = resolved;
   const app = Fastify({
+    // A request must have arrived whole within its time, a kept-alive line goes quiet, and a
+    // socket with nothing going through it is closed.
+    requestTimeout: network.requestTimeoutMs,
+    connectionTimeout: network.connectionTimeoutMs,
+    keepAliveTimeout: network.keepAliveTimeoutMs,
+    maxRequestsPerSocket: network.maxRequestsPerSocket,
+    http: {
+      headersTimeout: Math.min(network.headersTimeoutMs, network.requestTimeoutMs),
+      connectionsCheckingInterval: network.checkIntervalMs,
+    },
     // Without trusted proxies the caller is the socket's address, never a forwarded header.
     trustProxy: resolved.trustedProxies.length > 0 ? resolved.trustedProxies : false,
     // A path whose percent-encoding cannot be read gets the envelope like any other refusal.
@@ -191,6 +230,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
         }
       : false,
   });
+  limitConnections(app.server, network, resolved.trustedProxies.length === 0);
   const store = new Store({
     staffPassword: resolved.staffPassword,
     now: () => new Date(resolved.clock()),

@@ -56,13 +56,23 @@ export interface NetworkLimits {
   keepAliveTimeoutMs: number;
   /** A socket with nothing going through it for this long is closed. */
   connectionTimeoutMs: number;
+  /** How often the server looks for requests past their time (Node checks on this beat). */
+  checkIntervalMs: number;
   /** Open connections at most; one more is closed at once. */
   maxConnections: number;
+  /**
+   * Open connections of one network address at most, one more closed at once; not counted
+   * when trusted proxies are set, since then every caller comes through a proxy's address.
+   */
+  connectionsPerAddress: number;
   /** Requests on one kept-alive connection at most. */
   maxRequestsPerSocket: number;
 }
 
-/** The app's time limit on a photo upload, from picking to the image check. */
+/**
+ * The app's time limit on a photo upload, from picking to the image check (its upload
+ * service's figure): the server's request time limit must stay clearly above it.
+ */
 export const APP_UPLOAD_LIMIT_MS = 60_000;
 
 export const DEFAULT_NETWORK_LIMITS: NetworkLimits = {
@@ -70,7 +80,9 @@ export const DEFAULT_NETWORK_LIMITS: NetworkLimits = {
   headersTimeoutMs: 30_000,
   keepAliveTimeoutMs: 10_000,
   connectionTimeoutMs: 130_000,
-  maxConnections: 1024,
+  checkIntervalMs: 5_000,
+  maxConnections: 500,
+  connectionsPerAddress: 100,
   maxRequestsPerSocket: 1000,
 };
 
