@@ -1,7 +1,7 @@
 import { spawn, type ChildProcess } from 'node:child_process';
 import path from 'node:path';
 
-import { test as base } from '@playwright/test';
+import { expect, test as base } from '@playwright/test';
 
 export { expect } from '@playwright/test';
 export type { APIRequestContext, Locator, Page } from '@playwright/test';
@@ -67,5 +67,16 @@ export const test = base.extend<object, { standInURL: string }>({
   ],
   baseURL: async ({ standInURL }, provide) => {
     await provide(standInURL);
+  },
+  // Whatever a test does, nothing the page loads or calls may break its content security policy.
+  page: async ({ page }, provide) => {
+    const violations: string[] = [];
+    page.on('console', (message) => {
+      if (message.type() === 'error' && /content security policy/i.test(message.text())) {
+        violations.push(message.text());
+      }
+    });
+    await provide(page);
+    expect(violations, 'content security policy violations').toEqual([]);
   },
 });

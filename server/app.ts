@@ -1,11 +1,14 @@
 // The stand-in API server: builds the Fastify instance without listening (main.ts listens).
+import type { Server } from 'node:http';
+import type { Socket } from 'node:net';
+
 import Fastify from 'fastify';
 import type { FastifyError, FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import type { Area, AreaContext } from './area';
 import { refuse } from './envelope';
 import { maskSecrets, maskUrl } from './mask';
-import { API_PREFIX } from './paths';
+import { API_PREFIX, pathOf, TEST_PREFIX } from './paths';
 import { RequestLog } from './requestLog';
 import { auditArea } from './routes/audit';
 import { authArea } from './routes/auth';
@@ -27,7 +30,7 @@ import { repairArea } from './routes/repair';
 import { storageArea } from './routes/storage';
 import { vehiclesArea } from './routes/vehicles';
 import { decorateSessionFields, installSessionGuard } from './session';
-import type { ResolvedOptions, ServerOptions } from './settings';
+import type { NetworkLimits, ResolvedOptions, ServerOptions } from './settings';
 import { resolveOptions } from './settings';
 import { Store } from './store';
 import { installTestRoutes } from './testRoutes';
@@ -137,9 +140,13 @@ function installJsonParser(app: FastifyInstance): void {
   });
 }
 
-/** Lets the web app on another origin (the Expo dev server) call the API. */
+/**
+ * Lets the web app on another origin (the Expo dev server) call the API. The test routes are
+ * left out: the request log holds passwords and tokens, so no other origin may read it.
+ */
 function installCors(app: FastifyInstance): void {
   app.addHook('onRequest', async (request, reply) => {
+    if ((request.routeOptions.url ?? pathOf(request.url)).startsWith(TEST_PREFIX)) return;
     reply.header('access-control-allow-origin', '*');
     if (request.method === 'OPTIONS' && request.headers['access-control-request-method']) {
       return reply
@@ -164,9 +171,45 @@ function installErrorHandler(app: FastifyInstance): void {
   });
 }
 
+/**
+ * Closes a connection at once when the server, or the connection's own address, already has
+ * as many open as allowed, so that one client holding bodies half sent cannot use up every
+ * file handle.
+ */
+function limitConnections(server: Server, limits: NetworkLimits, perAddress: boolean): void {
+  server.maxConnections = limits.maxConnections;
+  if (!perAddress) return;
+  const open = new Map<string, number>();
+  server.on('connection', (socket: Socket) => {
+    const address = socket.remoteAddress ?? '';
+    const count = (open.get(address) ?? 0) + 1;
+    if (count > limits.connectionsPerAddress) {
+      socket.destroy();
+      return;
+    }
+    open.set(address, count);
+    socket.once('close', () => {
+      const left = (open.get(address) ?? 1) - 1;
+      if (left <= 0) open.delete(address);
+      else open.set(address, left);
+    });
+  });
+}
+
 export async function buildServer(options: ServerOptions = {}): Promise<FastifyInstance> {
   const resolved = resolveOptions(options);
+  const { network } = resolved;
   const app = Fastify({
+    // A request must have arrived whole within its time, a kept-alive line goes quiet, and a
+    // socket with nothing going through it is closed.
+    requestTimeout: network.requestTimeoutMs,
+    connectionTimeout: network.connectionTimeoutMs,
+    keepAliveTimeout: network.keepAliveTimeoutMs,
+    maxRequestsPerSocket: network.maxRequestsPerSocket,
+    http: {
+      headersTimeout: Math.min(network.headersTimeoutMs, network.requestTimeoutMs),
+      connectionsCheckingInterval: network.checkIntervalMs,
+    },
     // Without trusted proxies the caller is the socket's address, never a forwarded header.
     trustProxy: resolved.trustedProxies.length > 0 ? resolved.trustedProxies : false,
     // A path whose percent-encoding cannot be read gets the envelope like any other refusal.
@@ -187,10 +230,12 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
         }
       : false,
   });
+  limitConnections(app.server, network, resolved.trustedProxies.length === 0);
   const store = new Store({
     staffPassword: resolved.staffPassword,
     now: () => new Date(resolved.clock()),
     sessionIdleMs: resolved.sessionIdleMinutes * 60_000,
+    limits: resolved.limits,
   });
   app.decorate('store', store);
   app.decorate('serverOptions', resolved);
@@ -221,6 +266,6 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
     for (const area of AREAS) await area.register(api, context);
   });
 
-  await installWebApp(app, resolved.webDir);
+  await installWebApp(app, resolved.webDir, resolved.appOrigins);
   return app;
 }

@@ -64,7 +64,7 @@ describe('the employee and the current community', () => {
 });
 
 describe('choosing a community', () => {
-  it('answers with a new token bound to it, which retires the sign-in token once used', async () => {
+  it('answers with a new token of the same sign-in; the sign-in token still opens the app at the next start', async () => {
     const reply = await choose(JINJIANG.id);
     expect(reply.json.success).toBe('1');
     const fresh = reply.json.data as string;
@@ -73,12 +73,23 @@ describe('choosing a community', () => {
     // Until the app takes the new token, the one it holds still works and has moved along.
     expect((await current(token)).json.data).toMatchObject({ id: JINJIANG.id });
     expect((await current(fresh)).json.data).toMatchObject({ id: JINJIANG.id });
-    expect((await current(token)).json.errorCode).toBe('invalid_session');
     // The detail and the counts follow the community of the token.
     const detail = await post(app, EMPLOYEE_DETAIL_PATH, {}, fresh);
     expect((detail.json.data as { communityName: string }).communityName).toBe(
       JINJIANG.communityName,
     );
+    // The next start loads the sign-in's stored token: the start-up check passes with it.
+    expect((await post(app, '/api/cust/auth/currentUser', {}, token)).json.success).toBe('1');
+    expect((await current(token)).json.data).toMatchObject({ id: JINJIANG.id });
+  });
+
+  it('logout with either token ends every token of the sign-in', async () => {
+    const fresh = (await choose(JINJIANG.id)).json.data as string;
+    const again = (await choose(CUIHU_2.id, fresh)).json.data as string;
+    expect((await post(app, '/api/mc/auth/wyLogout', {}, again)).json.success).toBe('1');
+    for (const t of [token, fresh, again]) {
+      expect((await current(t)).json.errorCode).toBe('invalid_session');
+    }
   });
 
   it('a choice without taking the token still moves the session (the automatic choice)', async () => {

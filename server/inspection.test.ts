@@ -382,6 +382,17 @@ describe('refusals leave the stored orders as they were', () => {
     expect(stored()).toBe(before);
   });
 
+  it.each(['constructor', '__proto__', 'toString'])(
+    'an echoed state named after a prototype key (%s) reads as stale',
+    async (operFlag) => {
+      const order = await orderIn('XJGD', '1');
+      const before = stored();
+      const reply = await post(app, P.recOrder, { id: order.id, ...own, operFlag }, zhang);
+      expect(reply.json).toEqual({ success: '0', code: '900', message: T.stale });
+      expect(stored()).toBe(before);
+    },
+  );
+
   it('an action echoing a state that has gone stale is refused', async () => {
     const order = await orderIn('XJGD', '1');
     const before = stored();

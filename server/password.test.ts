@@ -2,6 +2,7 @@ import type { FastifyInstance } from 'fastify';
 
 import { SAMPLE_EMPLOYEE_PHONE } from './fixtures/auth';
 import { LIMITS, PASSWORD_PATHS as P, PASSWORD_TEXTS as T, drawCaptcha } from './routes/password';
+import { SIGN_IN_TEXTS } from './routes/auth';
 import { DEFAULT_LIMITS } from './settings';
 import { TEST_PASSWORD, buildTestServer, signIn, withTestServer } from './testing';
 
@@ -658,6 +659,34 @@ describe('change with the old password', () => {
     const token = await signIn(app);
     expect(await change(token, fields)).toEqual({ success: '0', code: '900', message });
     expect((await signInReply(TEST_PASSWORD)).success).toBe('1');
+  });
+
+  it('wrong old passwords slow the change down, then lock it as they do the sign-in', async () => {
+    const { signInSlowAfter, signInDelayMs, signInLockAfter, signInLockMs } = DEFAULT_LIMITS;
+    const token = await signIn(app);
+    const refused = (message: string) => ({ success: '0', code: '900', message });
+    // A burst of wrong guesses: after the first few, none is even weighed.
+    const burst = [];
+    for (let i = 0; i < 200; i += 1) burst.push(await change(token, { oldPassword: `wrong-${i}` }));
+    expect(burst.slice(0, signInSlowAfter)).toEqual(
+      Array(signInSlowAfter).fill(refused(T.oldWrong)),
+    );
+    expect(burst.at(-1)).toEqual(refused(SIGN_IN_TEXTS.slowDown(signInDelayMs / 1000)));
+    expect(await change(token, {})).toEqual(refused(SIGN_IN_TEXTS.slowDown(signInDelayMs / 1000)));
+    // Paced guesses lock it; the sign-in of the phone is locked alike.
+    let last: unknown;
+    for (let i = signInSlowAfter; i < signInLockAfter; i += 1) {
+      now += signInDelayMs;
+      last = await change(token, { oldPassword: `paced-${i}` });
+    }
+    expect(last).toEqual(refused(SIGN_IN_TEXTS.locked(signInLockMs / 60_000)));
+    expect(await change(token, {})).toEqual(refused(SIGN_IN_TEXTS.locked(signInLockMs / 60_000)));
+    expect(await signInReply(TEST_PASSWORD)).toEqual(
+      refused(SIGN_IN_TEXTS.locked(signInLockMs / 60_000)),
+    );
+    // Once the lock is over, the right old password changes it.
+    now += signInLockMs;
+    expect(await change(token, {})).toEqual({ success: '1' });
   });
 
   it.each([

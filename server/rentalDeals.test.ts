@@ -1,11 +1,11 @@
 import type { FastifyInstance } from 'fastify';
 
-import { DEAL_WAITING_MARKER, LISTING_STATUS } from './fixtures/listings';
+import { DEAL_WAITING_MARKER, LISTING_STATUS, rentalListings } from './fixtures/listings';
 import { DEAL_IDS, orderIdOf } from './fixtures/rentalDeals';
 import { dateTimeText } from './fixtures/repair';
 import { RENTAL_DEAL_PATHS as P, RENTAL_DEAL_TEXTS as T } from './routes/rentalDeals';
 import { RECORD_PATHS } from './routes/rentalRecords';
-import { post, withSignedInServer } from './testing';
+import { post, signIn, withSignedInServer } from './testing';
 
 let app: FastifyInstance;
 let token: string;
@@ -164,6 +164,8 @@ describe('the payment channel of a party', () => {
     ['an unpaid tenant', DEAL_IDS.rentedTenantUnpaid, 'zkzf', 'Y', T.noChannelPay],
     ['a deal without orders', DEAL_IDS.ready, 'yzzf', 'Y', T.noChannelPay],
     ['an unknown party', RENTED_BOTH_PAID, 'zf', 'N', T.party],
+    ['a party named after a prototype key', RENTED_BOTH_PAID, 'constructor', 'N', T.party],
+    ['a party named __proto__', RENTED_BOTH_PAID, '__proto__', 'N', T.party],
     ['a reservation flag other than Y or N', RENTED_BOTH_PAID, 'yzzf', '1', T.reservation],
     ['an unknown listing', 'x', 'yzzf', 'N', T.noListing],
   ])('refuses %s', async (_name, id, party, reservation, message) => {
@@ -239,5 +241,29 @@ describe('the landlord confirms in test mode', () => {
     expect(await listing(waiting)).toMatchObject({ prossStatus: LISTING_STATUS.dealt });
     expect((await upload({ id: waiting })).success).toBe('1');
     expect(await act(P.testConfirm, { id: waiting }, false)).toMatchObject({ success: '0' });
+  });
+});
+
+describe('fee orders of another community', () => {
+  const LI_NA = '13800138001';
+  const JINJIANG_ID = '1650216367219322881';
+
+  it.each([
+    ['isPaid of a kept order', P.isPaid, { orderId: orderIdOf(63, '0') }],
+    ['pay of a kept order', P.pay, { id: orderIdOf(63, '1'), channelType: 'QR' }],
+    ['isPaid of an order read off its listing', P.isPaid, { orderId: '18700000000000225' }],
+    ['pay of an order read off its listing', P.pay, { id: '18700000000000325', channelType: 'QR' }],
+  ])('%s is refused to an employee who does not serve it', async (_name, path, body) => {
+    // Both deals move to 锦江华府, which 李娜 does not serve and 张伟 does.
+    for (const id of [DEAL_IDS.billed, '18400000000000125']) {
+      app.store.collection(rentalListings).find((l) => l.id === id)!.communityId = JINJIANG_ID;
+    }
+    const li = await signIn(app, LI_NA);
+    expect((await post(app, path, body, li)).json).toEqual({
+      success: '0',
+      code: '900',
+      message: T.noOrder,
+    });
+    expect((await act(path, body)).success).toBe('1');
   });
 });

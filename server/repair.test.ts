@@ -180,15 +180,28 @@ describe('candidates', () => {
     expect(repair[1].id).toBe('1650218744206471170');
     const incident = await data<{ username: string }[]>(FLOW, { code: 'BSGD' });
     expect(incident.map((u) => u.username)).toContain('陈静');
-    expect(await post(app, FLOW, { code: 'NOPE' }, zhang)).toMatchObject({
-      json: { success: '1', data: [] },
-    });
     expect((await post(app, FLOW, {}, zhang)).json).toEqual({
       success: '0',
       code: '900',
       message: REPAIR_TEXTS.noClass,
     });
   });
+});
+
+describe('candidates of an unknown class', () => {
+  // Names of the object prototype's own keys once reached the prototype and failed with 500.
+  it.each(['NOPE', '__proto__', 'constructor', 'toString', 'hasOwnProperty', 'valueOf'])(
+    'refuses %s with the envelope',
+    async (code) => {
+      const reply = await post(app, FLOW, { code }, zhang);
+      expect(reply.status).toBe(200);
+      expect(reply.json).toEqual({
+        success: '0',
+        code: '900',
+        message: REPAIR_TEXTS.unknownClass,
+      });
+    },
+  );
 });
 
 describe('state moves', () => {

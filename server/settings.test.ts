@@ -2,6 +2,7 @@ import path from 'node:path';
 
 import {
   DEFAULT_LIMITS,
+  DEFAULT_NETWORK_LIMITS,
   DEFAULT_STAFF_PASSWORD,
   readSettings,
   resolveOptions,
@@ -23,6 +24,8 @@ describe('readSettings', () => {
       sessionIdleMinutes: 120,
       trustedProxies: [],
       limits: DEFAULT_LIMITS,
+      appOrigins: [],
+      network: DEFAULT_NETWORK_LIMITS,
     });
     expect(DEFAULT_STAFF_PASSWORD).toBe('Lanxu@2026');
   });

@@ -34,11 +34,64 @@ export interface ServerOptions {
   trustedProxies?: string[];
   /** Overrides of the attempt limits (tests). */
   limits?: Partial<Limits>;
+  /**
+   * Origins the web app is built to call besides its own (its configured API server and
+   * bucket); the page's content security policy lets it reach them.
+   */
+  appOrigins?: string[];
+  /** Overrides of the time and connection limits (tests). */
+  network?: Partial<NetworkLimits>;
 }
+
+/** Time and connection limits, so that no one client can hold the server. */
+export interface NetworkLimits {
+  /**
+   * A request, body included, must have arrived within this time. Longer than the app's own
+   * time limit on an upload (APP_UPLOAD_LIMIT_MS), so that a slow upload is ended by the app.
+   */
+  requestTimeoutMs: number;
+  /** The request's headers must have arrived within this time. */
+  headersTimeoutMs: number;
+  /** A connection with no request under way is closed after this time. */
+  keepAliveTimeoutMs: number;
+  /** A socket with nothing going through it for this long is closed. */
+  connectionTimeoutMs: number;
+  /** How often the server looks for requests past their time (Node checks on this beat). */
+  checkIntervalMs: number;
+  /** Open connections at most; one more is closed at once. */
+  maxConnections: number;
+  /**
+   * Open connections of one network address at most, one more closed at once; not counted
+   * when trusted proxies are set, since then every caller comes through a proxy's address.
+   */
+  connectionsPerAddress: number;
+  /** Requests on one kept-alive connection at most. */
+  maxRequestsPerSocket: number;
+}
+
+/**
+ * The app's time limit on a photo upload, from picking to the image check (its upload
+ * service's figure): the server's request time limit must stay clearly above it.
+ */
+export const APP_UPLOAD_LIMIT_MS = 60_000;
+
+export const DEFAULT_NETWORK_LIMITS: NetworkLimits = {
+  requestTimeoutMs: 120_000,
+  headersTimeoutMs: 30_000,
+  keepAliveTimeoutMs: 10_000,
+  connectionTimeoutMs: 130_000,
+  checkIntervalMs: 5_000,
+  maxConnections: 500,
+  connectionsPerAddress: 100,
+  maxRequestsPerSocket: 1000,
+};
 
 /** Limits on guessing: sign-in passwords, SMS codes and SMS sending. */
 export interface Limits {
-  /** Wrong passwords for one phone after which every further try waits `signInDelayMs`. */
+  /**
+   * Wrong passwords for one phone after which every further try waits `signInDelayMs`; wrong
+   * old passwords of the signed-in change count for the employee's phone alike.
+   */
   signInSlowAfter: number;
   signInDelayMs: number;
   /** Wrong passwords for one phone that lock its sign-in for `signInLockMs`. */
@@ -52,12 +105,26 @@ export interface Limits {
   smsPerPhone: number;
   /** SMS codes asked for by one caller (network address). */
   smsPerCaller: number;
+  /**
+   * Entries each table of the public paths keeps at most (captchas, passes and misses by phone
+   * typed or by caller); one more drops the oldest.
+   */
+  maxTracked: number;
+  /** Sign-ins kept at most; one more ends the one used longest ago. */
+  maxSignIns: number;
+  /** Sign-ins of one employee kept at most; one more ends the employee's oldest. */
+  signInsPerEmployee: number;
+  /** Tokens of one sign-in kept at most; the sign-in's own token always stays. */
+  tokensPerSignIn: number;
 }
 
-export type ResolvedOptions = Required<Omit<ServerOptions, 'storage' | 'logStream' | 'limits'>> & {
+export type ResolvedOptions = Required<
+  Omit<ServerOptions, 'storage' | 'logStream' | 'limits' | 'network'>
+> & {
   storage: StorageSettings;
   logStream?: NodeJS.WritableStream;
   limits: Limits;
+  network: NetworkLimits;
 };
 
 /** Everything `main.ts` needs: the server options plus where to listen. */
@@ -82,6 +149,10 @@ export const DEFAULT_LIMITS: Limits = {
   codeMissesPerPhone: 10,
   smsPerPhone: 5,
   smsPerCaller: 10,
+  maxTracked: 10_000,
+  maxSignIns: 10_000,
+  signInsPerEmployee: 20,
+  tokensPerSignIn: 8,
 };
 
 /**
@@ -128,7 +199,24 @@ export function resolveOptions(options: ServerOptions = {}): ResolvedOptions {
       ...(options.testMode ? TEST_MODE_LIMITS : {}),
       ...options.limits,
     },
+    appOrigins: options.appOrigins ?? [],
+    network: { ...DEFAULT_NETWORK_LIMITS, ...options.network },
   };
+}
+
+/** The origins of the configured addresses; blanks and addresses that do not parse are left out. */
+function originsOf(...urls: (string | undefined)[]): string[] | undefined {
+  const origins = new Set<string>();
+  for (const url of urls) {
+    if (url === undefined || url.trim() === '') continue;
+    try {
+      const { origin } = new URL(url.trim());
+      if (origin !== 'null') origins.add(origin);
+    } catch {
+      // Not an address: nothing to allow.
+    }
+  }
+  return origins.size === 0 ? undefined : [...origins];
 }
 
 function readPort(text: string | undefined): number {
@@ -171,6 +259,7 @@ export function readSettings(env: Record<string, string | undefined> = process.e
       log: env.STAND_IN_LOG === '1',
       sessionIdleMinutes: readIdleMinutes(env.STAND_IN_SESSION_IDLE_MINUTES),
       trustedProxies: readList(env.STAND_IN_TRUSTED_PROXIES),
+      appOrigins: originsOf(env.EXPO_PUBLIC_API_SERVER_URL, env.EXPO_PUBLIC_COS_ENDPOINT),
       storage: {
         secretId: env.EXPO_PUBLIC_COS_SECRET_ID,
         secretKey: env.EXPO_PUBLIC_COS_SECRET_KEY,

@@ -4,7 +4,12 @@ import type { FastifyInstance } from 'fastify';
 
 import { buildServer } from './app';
 import { storedObjects } from './fixtures/storage';
-import { CHECK_IMAGE_TEXTS, MAX_SIGNATURE_SECONDS, looksLikeImage } from './routes/storage';
+import {
+  CHECK_IMAGE_TEXTS,
+  MAX_OBJECT_BYTES,
+  MAX_SIGNATURE_SECONDS,
+  looksLikeImage,
+} from './routes/storage';
 import { TEST_STORAGE_SETTINGS } from './settings';
 import { NO_WEB_DIR, post, withTestServer, withSignedInServer } from './testing';
 
@@ -258,5 +263,57 @@ describe('looksLikeImage', () => {
     ['nothing', bytes(''), false],
   ])('%s', (_name, body, expected) => {
     expect(looksLikeImage(body)).toBe(expected);
+  });
+});
+
+describe('an upload form over the limits', () => {
+  let app: FastifyInstance;
+  let address: string;
+
+  beforeEach(async () => {
+    app = await buildServer({ testMode: true, webDir: NO_WEB_DIR });
+    address = await app.listen({ port: 0, host: '127.0.0.1' });
+  });
+
+  afterEach(async () => {
+    await app.close();
+  });
+
+  const form = (extra: number, fileBytes: number, fieldsAfterFile = false) => {
+    const body = new FormData();
+    body.append('key', `${FOLDER}/1700000000000/a.jpg`);
+    body.append('Signature', sign());
+    const fields = () => {
+      for (let i = 0; i < extra; i += 1) body.append(`x-extra-${i}`, 'x');
+    };
+    if (!fieldsAfterFile) fields();
+    const bytes = new Uint8Array(fileBytes);
+    bytes.set(JPEG);
+    body.append('file', new Blob([bytes], { type: 'image/jpeg' }), 'a.jpg');
+    if (fieldsAfterFile) fields();
+    return body;
+  };
+
+  // Over a real connection: the refusal must arrive whole, never as a reset.
+  it.each([
+    ['a few fields too many, a small file', 25, 10, false],
+    ['a few fields too many, a file of 2 MB', 25, 2_000_000, false],
+    ['many fields too many, a file of 2 MB', 200, 2_000_000, false],
+    ['the extra fields after the file', 25, 2_000_000, true],
+    ['a file over the object limit', 0, MAX_OBJECT_BYTES + 1_000_000, false],
+  ])('%s: one 413 every time', async (_name, extra, fileBytes, after) => {
+    const kept = app.store.collection(storedObjects).size;
+    for (let round = 0; round < 3; round += 1) {
+      const reply = await fetch(`${address}/cos/`, {
+        method: 'POST',
+        body: form(extra, fileBytes, after),
+      });
+      expect(reply.status).toBe(413);
+      expect(await reply.text()).toContain('<Code>EntityTooLarge</Code>');
+    }
+    // Nothing was kept, and the server still takes a sound upload.
+    expect(app.store.collection(storedObjects).size).toBe(kept);
+    const sound = await fetch(`${address}/cos/`, { method: 'POST', body: form(0, 100) });
+    expect(sound.status).toBe(204);
   });
 });

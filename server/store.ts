@@ -4,6 +4,7 @@
 import { randomBytes } from 'node:crypto';
 
 import { COMMUNITIES, seedEmployees } from './fixtures/auth';
+import { DEFAULT_LIMITS, type Limits } from './settings';
 
 export interface Community {
   id: string;
@@ -40,13 +41,24 @@ export interface Session {
   signInId: string;
   /** Clock time of the last request with this token. */
   lastUsedAt: number;
-  /** The token this one replaces: retired when this one is first used. */
-  replaces?: string;
+}
+
+/** The tokens of one sign-in: they live together and end together. */
+interface SignIn {
+  employeeId: string;
+  /** Clock time of the last request with any of its tokens. */
+  lastUsedAt: number;
+  /** The sign-in's own token first, then those of community choices, oldest first. */
+  tokens: string[];
 }
 
 /** What a collection's seed function may use. */
 export interface SeedContext {
   now: Date;
+  /** The server's clock in milliseconds, for state that expires (Date.now when not given). */
+  clock?: () => number;
+  /** The server's limits (the defaults when not given). */
+  limits?: Limits;
   employees: readonly Employee[];
   communities: readonly Community[];
 }
@@ -72,8 +84,10 @@ export interface StoreOptions {
   staffPassword: string;
   /** The clock; fixed in tests if needed. */
   now?: () => Date;
-  /** A session unused for longer ends (two hours when not given). */
+  /** A sign-in none of whose tokens is used for longer ends (two hours when not given). */
   sessionIdleMs?: number;
+  /** Bounds of what is kept (the defaults when not given). */
+  limits?: Limits;
 }
 
 const DEFAULT_SESSION_IDLE_MS = 2 * 60 * 60_000;
@@ -84,8 +98,18 @@ export class Store {
   /** Password by employee id; kept apart so that no employee record ever carries it. */
   private passwords = new Map<string, string>();
   private sessions = new Map<string, Session>();
+  /** By sign-in id, in the order of their last use, so the idle ones sit at the front. */
+  private signIns = new Map<string, SignIn>();
   private collections = new Map<CollectionDef<unknown>, unknown>();
   private readonly now: () => Date;
+
+  private get limits(): Limits {
+    return this.options.limits ?? DEFAULT_LIMITS;
+  }
+
+  private get idleMs(): number {
+    return this.options.sessionIdleMs ?? DEFAULT_SESSION_IDLE_MS;
+  }
 
   constructor(private readonly options: StoreOptions) {
     this.now = options.now ?? (() => new Date());
@@ -98,6 +122,7 @@ export class Store {
     this.communities = COMMUNITIES.map((community) => ({ ...community }));
     this.passwords = new Map(this.employees.map((e) => [e.id, this.options.staffPassword]));
     this.sessions = new Map();
+    this.signIns = new Map();
     this.collections = new Map();
   }
 
@@ -106,7 +131,13 @@ export class Store {
     if (!this.collections.has(key)) {
       this.collections.set(
         key,
-        def.seed({ now: this.now(), employees: this.employees, communities: this.communities }),
+        def.seed({
+          now: this.now(),
+          clock: () => this.now().getTime(),
+          limits: this.limits,
+          employees: this.employees,
+          communities: this.communities,
+        }),
       );
     }
     return this.collections.get(key) as T;
@@ -135,7 +166,7 @@ export class Store {
 
   /**
    * Issues a fresh random token for the employee, in the given (else the first) community.
-   * Given `from`, the token belongs to that token's sign-in and replaces it once used.
+   * Given `from`, the token joins that token's sign-in; else it starts a sign-in of its own.
    */
   openSession(
     employee: Employee,
@@ -143,25 +174,78 @@ export class Store {
     from?: Session,
   ): Session {
     const now = this.now();
+    const joined = from === undefined ? undefined : this.signIns.get(from.signInId);
+    const signInId = joined === undefined ? this.startSignIn(employee) : from!.signInId;
     const session: Session = {
       token: randomBytes(32).toString('hex'),
       employeeId: employee.id,
       communityId,
       issuedAt: now.toISOString(),
-      signInId: from?.signInId ?? randomBytes(16).toString('hex'),
+      signInId,
       lastUsedAt: now.getTime(),
-      ...(from === undefined ? {} : { replaces: from.token }),
     };
     this.sessions.set(session.token, session);
+    const signIn = this.signIns.get(signInId)!;
+    signIn.tokens.push(session.token);
+    // Many community choices: the oldest chosen token goes, never the sign-in's own.
+    while (signIn.tokens.length > Math.max(1, this.limits.tokensPerSignIn)) {
+      const [dropped] = signIn.tokens.splice(1, 1);
+      this.sessions.delete(dropped);
+    }
+    this.touch(signInId, signIn, now.getTime());
     return session;
+  }
+
+  /** Number of live tokens (tests). */
+  get sessionCount(): number {
+    this.dropIdle(this.now().getTime());
+    return this.sessions.size;
+  }
+
+  /** A new sign-in, within the bounds per employee and overall (the oldest ones end). */
+  private startSignIn(employee: Employee): string {
+    const now = this.now().getTime();
+    this.dropIdle(now);
+    const { signInsPerEmployee, maxSignIns } = this.limits;
+    const own = [...this.signIns].filter(([, signIn]) => signIn.employeeId === employee.id);
+    for (const [id] of own.slice(0, Math.max(0, own.length - signInsPerEmployee + 1))) {
+      this.closeSignIn(id);
+    }
+    while (this.signIns.size >= Math.max(1, maxSignIns)) {
+      const oldest = this.signIns.keys().next();
+      if (oldest.done === true) break;
+      this.closeSignIn(oldest.value);
+    }
+    const id = randomBytes(16).toString('hex');
+    this.signIns.set(id, { employeeId: employee.id, lastUsedAt: now, tokens: [] });
+    return id;
+  }
+
+  private touch(id: string, signIn: SignIn, now: number): void {
+    signIn.lastUsedAt = now;
+    this.signIns.delete(id);
+    this.signIns.set(id, signIn);
+  }
+
+  private idle(signIn: SignIn, now: number): boolean {
+    return now - signIn.lastUsedAt > this.idleMs;
+  }
+
+  /** Ends the sign-ins idle for too long, which all sit at the front. */
+  private dropIdle(now: number): void {
+    for (const [id, signIn] of this.signIns) {
+      if (!this.idle(signIn, now)) break;
+      this.closeSignIn(id);
+    }
   }
 
   /** The live session of a token, without counting as a use. */
   sessionByToken(token: string): Session | undefined {
     const session = this.sessions.get(token);
     if (session === undefined) return undefined;
-    const idleMs = this.options.sessionIdleMs ?? DEFAULT_SESSION_IDLE_MS;
-    if (this.now().getTime() - session.lastUsedAt > idleMs) {
+    const signIn = this.signIns.get(session.signInId);
+    if (signIn === undefined || this.idle(signIn, this.now().getTime())) {
+      this.closeSignIn(session.signInId);
       this.sessions.delete(token);
       return undefined;
     }
@@ -169,31 +253,30 @@ export class Store {
   }
 
   /**
-   * The session of a token used by a request: its idle time starts again, and the first use
-   * of a token from a community choice retires the token it replaces.
+   * The session of a token used by a request: the idle time of its sign-in starts again, for
+   * every token of it, so the sign-in's own token still opens the app at its next start.
    */
   useSession(token: string): Session | undefined {
     const session = this.sessionByToken(token);
     if (session === undefined) return undefined;
-    session.lastUsedAt = this.now().getTime();
-    if (session.replaces !== undefined) {
-      this.sessions.delete(session.replaces);
-      delete session.replaces;
-    }
+    const now = this.now().getTime();
+    session.lastUsedAt = now;
+    this.touch(session.signInId, this.signIns.get(session.signInId)!, now);
     return session;
   }
 
   /** Ends every token of one sign-in (logout). */
   closeSignIn(signInId: string): void {
-    for (const [token, session] of this.sessions) {
-      if (session.signInId === signInId) this.sessions.delete(token);
-    }
+    const signIn = this.signIns.get(signInId);
+    if (signIn === undefined) return;
+    for (const token of signIn.tokens) this.sessions.delete(token);
+    this.signIns.delete(signInId);
   }
 
   /** Ends every session of one employee (after a password change or reset). */
   closeSessionsOf(employeeId: string): void {
-    for (const [token, session] of this.sessions) {
-      if (session.employeeId === employeeId) this.sessions.delete(token);
+    for (const [id, signIn] of this.signIns) {
+      if (signIn.employeeId === employeeId) this.closeSignIn(id);
     }
   }
 }

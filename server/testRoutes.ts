@@ -26,7 +26,7 @@ function installPasswordTestRoutes(app: FastifyInstance, store: Store): void {
   app.get('/__test/password/captcha', async (request, reply) => {
     const flows = store.collection(passwordFlows);
     const query = request.query as Record<string, string | undefined>;
-    const id = query.id ?? flows.captchaOrder[flows.captchaOrder.length - 1];
+    const id = query.id ?? flows.newestCaptcha;
     const captcha = id === undefined ? undefined : flows.captchas.get(id);
     if (id === undefined || captcha === undefined) return reply.code(404).send(refuse('无验证码'));
     return { captchaImageId: id, text: captcha.text };

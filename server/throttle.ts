@@ -2,17 +2,37 @@
 // guessing. Times come from the server's clock, so tests move time instead of waiting.
 
 export class EventWindow {
+  // In the order of each key's newest event, so that keys gone quiet sit at the front.
   private readonly events = new Map<string, number[]>();
+
+  /** At most `maxKeys` keys are kept; an event for one more drops the key quiet longest. */
+  constructor(private readonly maxKeys: number = Number.POSITIVE_INFINITY) {}
+
+  /** Keys with events kept (tests). */
+  get size(): number {
+    return this.events.size;
+  }
 
   /** The events of `key` within the last `windowMs` before `now`. */
   count(key: string, now: number, windowMs: number): number {
     return this.recent(key, now, windowMs).length;
   }
 
-  add(key: string, now: number): void {
+  /** Counts an event; keys with no event within the last `windowMs` are dropped. */
+  add(key: string, now: number, windowMs: number): void {
     const times = this.events.get(key) ?? [];
     times.push(now);
+    this.events.delete(key);
     this.events.set(key, times);
+    for (const [quiet, its] of this.events) {
+      if (now - its[its.length - 1] < windowMs) break;
+      this.events.delete(quiet);
+    }
+    while (this.events.size > this.maxKeys) {
+      const oldest = this.events.keys().next();
+      if (oldest.done === true) break;
+      this.events.delete(oldest.value);
+    }
   }
 
   clear(key: string): void {
@@ -26,9 +46,12 @@ export class EventWindow {
   }
 
   private recent(key: string, now: number, windowMs: number): number[] {
-    const times = (this.events.get(key) ?? []).filter((at) => now - at < windowMs);
+    const kept = this.events.get(key);
+    if (kept === undefined) return [];
+    const times = kept.filter((at) => now - at < windowMs);
+    // Filtered in place, so the key keeps its place in the order.
     if (times.length === 0) this.events.delete(key);
-    else this.events.set(key, times);
+    else if (times.length !== kept.length) kept.splice(0, kept.length, ...times);
     return times;
   }
 }

@@ -113,14 +113,43 @@ function packedFiles(webDir: string): (urlPath: string) => Buffer | undefined {
   };
 }
 
+/**
+ * The page's content security policy: its own scripts only; inline styles, which
+ * react-native-web writes at run time; pictures and calls to its own origin, to the API
+ * server and bucket it was built for (`appOrigins`) and to the photos picked on the device;
+ * no framing by other pages.
+ */
+export function contentSecurityPolicy(appOrigins: readonly string[] = []): string {
+  const others = appOrigins.join(' ');
+  const with_ = (...sources: string[]) => [...sources, others].filter(Boolean).join(' ');
+  return [
+    "default-src 'self'",
+    "script-src 'self'",
+    "style-src 'self' 'unsafe-inline'",
+    `img-src ${with_("'self'", 'data:', 'blob:')}`,
+    "font-src 'self' data:",
+    // The picked photos are read back from their blob: or data: addresses before the upload.
+    `connect-src ${with_("'self'", 'blob:', 'data:')}`,
+    "object-src 'none'",
+    "base-uri 'self'",
+    "form-action 'self'",
+    "frame-ancestors 'none'",
+  ].join('; ');
+}
+
 function notFound(reply: FastifyReply): FastifyReply {
   return reply.code(404).type('text/plain; charset=utf-8').send('Not Found\n');
 }
 
 /** Registers the static files (when built) and the not-found handler of the whole server. */
-export async function installWebApp(app: FastifyInstance, webDir: string): Promise<void> {
+export async function installWebApp(
+  app: FastifyInstance,
+  webDir: string,
+  appOrigins: readonly string[] = [],
+): Promise<void> {
   const built = isWebAppBuilt(webDir);
   const fontLinks = built ? startFontLinks(webDir) : '';
+  const policy = contentSecurityPolicy(appOrigins);
   if (built) {
     const packedOf = packedFiles(webDir);
     app.addHook('onRequest', async (request, reply) => {
@@ -133,6 +162,7 @@ export async function installWebApp(app: FastifyInstance, webDir: string): Promi
         .header('content-encoding', 'br')
         .header('vary', 'accept-encoding')
         .header('cache-control', IMMUTABLE)
+        .header('x-content-type-options', 'nosniff')
         .send(body);
     });
     // Registered before the files, so that they go out compressed; the API's routes, registered
@@ -146,8 +176,11 @@ export async function installWebApp(app: FastifyInstance, webDir: string): Promi
       // Also for the single-page fallback, which sends index.html too.
       setHeaders(res, filePath) {
         const name = path.basename(filePath);
+        res.setHeader('x-content-type-options', 'nosniff');
         if (name === 'index.html') {
           res.setHeader('cache-control', 'no-cache');
+          res.setHeader('content-security-policy', policy);
+          res.setHeader('x-frame-options', 'DENY');
           if (fontLinks) res.setHeader('link', fontLinks);
         } else {
           res.setHeader('cache-control', HASHED_NAME.test(name) ? IMMUTABLE : 'public, max-age=0');

@@ -1,6 +1,7 @@
 // Sign-in, session check, session user and logout. Wrong passwords for one phone first slow
 // its sign-in down and then lock it for a while, so that a password cannot be guessed.
 import type { Area } from '../area';
+import type { BoundedMap } from '../bounded';
 import { acting, bodyOf, textOf } from '../area';
 import { ok, okBare, refuse } from '../envelope';
 import { attempts, type SignInMisses } from '../fixtures/attempts';
@@ -84,7 +85,11 @@ export const SIGN_IN_TEXTS = {
  * Why the phone may not try a password now, or null. The counts are kept for any phone
  * typed, with or without an account, so that the replies tell no one which phones have one.
  */
-function signInHold(misses: SignInMisses | undefined, now: number, limits: Limits): string | null {
+export function signInHold(
+  misses: SignInMisses | undefined,
+  now: number,
+  limits: Limits,
+): string | null {
   if (misses === undefined) return null;
   if (misses.lockedUntil > now) return SIGN_IN_TEXTS.locked(minutesOf(misses.lockedUntil - now));
   if (misses.misses >= limits.signInSlowAfter) {
@@ -95,8 +100,8 @@ function signInHold(misses: SignInMisses | undefined, now: number, limits: Limit
 }
 
 /** Counts a wrong password; returns the lock text when this miss locks the phone. */
-function countMiss(
-  all: Map<string, SignInMisses>,
+export function countMiss(
+  all: BoundedMap<string, SignInMisses>,
   phone: string,
   now: number,
   limits: Limits,

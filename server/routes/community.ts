@@ -67,7 +67,8 @@ export const communityArea: Area = {
 
     // Body {id}. The asking session moves to the community too, so a choice made without
     // taking the new token still counts; the new token is bound to the chosen community and
-    // retires the asking token once the app uses it (the automatic choice never does).
+    // belongs to the same sign-in: the sign-in's token, which the app keeps for its next
+    // start, stays valid until logout or expiry.
     api.post(`${COMMUNITY}setCheckCommunityInfo`, async (request) => {
       const { employee, session } = acting(request);
       const id = textOf(bodyOf(request).id);

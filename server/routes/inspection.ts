@@ -264,7 +264,8 @@ function actionContext(store: Store, request: FastifyRequest): ActionContext | R
   if (isRefusalReply(order)) return order;
   const state = taskTypeFor(order, employee);
   const echoed = textOf(body.operFlag);
-  if (echoed !== '' && (FROM_FULL_WIDTH[echoed] ?? echoed) !== state) {
+  const ascii = Object.hasOwn(FROM_FULL_WIDTH, echoed) ? FROM_FULL_WIDTH[echoed] : echoed;
+  if (echoed !== '' && ascii !== state) {
     return refuse(INSPECTION_TEXTS.stale);
   }
   return { order, employee, state, body };

@@ -12,8 +12,15 @@ import * as svgCaptcha from 'svg-captcha';
 import type { Area } from '../area';
 import { acting, bodyOf, textOf } from '../area';
 import { ok, okBare, refuse } from '../envelope';
+import { countMiss, signInHold } from './auth';
 import { attempts, type Attempts } from '../fixtures/attempts';
-import { passwordFlows, type PasswordFlows, type SmsPurpose } from '../fixtures/password';
+import {
+  CAPTCHA_LIFE_MS,
+  OUTBOX_SIZE,
+  passwordFlows,
+  type PasswordFlows,
+  type SmsPurpose,
+} from '../fixtures/password';
 import type { Limits } from '../settings';
 import type { Employee, Store } from '../store';
 
@@ -30,8 +37,8 @@ export const PASSWORD_PATHS = {
 
 const MINUTE = 60_000;
 export const LIMITS = {
-  captchaMs: 5 * MINUTE,
-  captchaPassMs: 5 * MINUTE,
+  captchaMs: CAPTCHA_LIFE_MS,
+  captchaPassMs: CAPTCHA_LIFE_MS,
   smsCodeMs: 5 * MINUTE,
   /** How long a checked SMS code allows a new password. */
   checkedMs: 10 * MINUTE,
@@ -147,8 +154,8 @@ function smsRefusal(
   ) {
     return PASSWORD_TEXTS.smsTooMany;
   }
-  counts.smsSent.add(byPhone, now);
-  counts.smsSent.add(byCaller, now);
+  counts.smsSent.add(byPhone, now, limits.windowMs);
+  counts.smsSent.add(byCaller, now, limits.windowMs);
   return null;
 }
 
@@ -163,6 +170,7 @@ function sendCode(
   const code = String(randomInt(1_000_000)).padStart(6, '0');
   flows.codes.set(`${purpose}:${phone}`, { code, sentAt: now, misses: 0 });
   flows.outbox.push({ phone, code, purpose, sentAt: now });
+  if (flows.outbox.length > OUTBOX_SIZE) flows.outbox.splice(0, flows.outbox.length - OUTBOX_SIZE);
   // Outside test mode the console stands in for the SMS gateway.
   if (announce) console.log(`[短信] ${phone}：您的验证码是 ${code}，5分钟内有效。`);
 }
@@ -193,7 +201,7 @@ function checkCode(
     expired(issued.sentAt, LIMITS.smsCodeMs, now) ||
     issued.code !== typed
   ) {
-    counts.codeMisses.add(phone, now);
+    counts.codeMisses.add(phone, now, limits.windowMs);
     if (issued !== undefined) {
       issued.misses += 1;
       if (issued.misses >= LIMITS.misses || expired(issued.sentAt, LIMITS.smsCodeMs, now)) {
@@ -232,7 +240,7 @@ export const passwordArea: Area = {
         '',
       );
       state.captchas.set(captchaImageId, { text, issuedAt: clock(), misses: 0 });
-      state.captchaOrder.push(captchaImageId);
+      state.newestCaptcha = captchaImageId;
       return ok({ captchaImageId, captchaImageSrc: drawCaptcha(text) });
     });
 
@@ -379,9 +387,16 @@ export const passwordArea: Area = {
       if (oldPassword === '') return refuse(PASSWORD_TEXTS.oldMissing);
       if (newPassword === '') return refuse(PASSWORD_TEXTS.newMissing);
       if (confirmPassword === '') return refuse(PASSWORD_TEXTS.confirmMissing);
+      // Wrong old passwords count for the employee's phone as wrong sign-ins do: one
+      // password, one count, whichever path guesses at it.
+      const misses = counts().signIn;
+      const now = clock();
+      const hold = signInHold(misses.get(employee.mobiles), now, limits);
+      if (hold !== null) return refuse(hold);
       if (!store.passwordMatches(employee.id, oldPassword)) {
-        return refuse(PASSWORD_TEXTS.oldWrong);
+        return refuse(countMiss(misses, employee.mobiles, now, limits) ?? PASSWORD_TEXTS.oldWrong);
       }
+      misses.delete(employee.mobiles);
       if (newPassword !== confirmPassword) return refuse(PASSWORD_TEXTS.confirmDiffers);
       if (!passwordFollowsRule(newPassword)) return refuse(PASSWORD_TEXTS.passwordRule);
       replacePassword(store, employee, newPassword);

@@ -52,7 +52,10 @@ export const RENTAL_DEAL_TEXTS = {
 } as const;
 
 /** The payment a channel query names: "yzzf" the landlord's, "zkzf" the tenant's. */
-const CHANNEL_PARTIES: Readonly<Record<string, '0' | '1'>> = { yzzf: '0', zkzf: '1' };
+const CHANNEL_PARTIES: ReadonlyMap<string, '0' | '1'> = new Map([
+  ['yzzf', '0'],
+  ['zkzf', '1'],
+]);
 
 /** The channel of payments the stand-in records without one: "03" 微信. */
 const DEFAULT_PAY_METHOD = '03';
@@ -140,6 +143,20 @@ function orderById(store: Store, id: string): FeeOrder | undefined {
     return order;
   }
   return undefined;
+}
+
+/**
+ * The order of `id` with its listing, when the listing belongs to a community the employee
+ * serves: order ids run in sequence, so an order of another community reads as unknown.
+ */
+function ownOrder(
+  store: Store,
+  request: FastifyRequest,
+  id: string,
+): { order: FeeOrder; listing: StoredListing } | undefined {
+  const order = orderById(store, id);
+  const listing = order === undefined ? undefined : ownListing(store, request, order.listingId);
+  return order === undefined || listing === undefined ? undefined : { order, listing };
 }
 
 export const rentalDealsArea: Area = {
@@ -254,25 +271,25 @@ export const rentalDealsArea: Area = {
     });
 
     api.post(RENTAL_DEAL_PATHS.isPaid, async (request) => {
-      const order = orderById(store, textOf(bodyOf(request).orderId));
-      if (order === undefined) return refuse(RENTAL_DEAL_TEXTS.noOrder);
-      const listing = listings().find((l) => l.id === order.listingId);
-      const fee = listing === undefined ? undefined : feeSummary(listing);
+      const owned = ownOrder(store, request, textOf(bodyOf(request).orderId));
+      if (owned === undefined) return refuse(RENTAL_DEAL_TEXTS.noOrder);
+      const { order, listing } = owned;
+      const fee = feeSummary(listing);
       return ok({
         id: order.id,
         identityType: order.identityType,
         payStatus: order.payStatus,
         payTime: order.payTime,
         payMethod: order.payMethod,
-        standardFee: fee?.standardFee,
-        zlCountmoney: fee?.countMoney,
+        standardFee: fee.standardFee,
+        zlCountmoney: fee.countMoney,
       });
     });
 
     // How a party paid its order; an unpaid order has no payment to tell.
     api.post(RENTAL_DEAL_PATHS.channelPay, async (request) => {
       const body = bodyOf(request);
-      const party = CHANNEL_PARTIES[textOf(body.linkBusType)];
+      const party = CHANNEL_PARTIES.get(textOf(body.linkBusType));
       if (party === undefined) return refuse(RENTAL_DEAL_TEXTS.party);
       const reservation = textOf(body.isReservation);
       if (reservation !== 'Y' && reservation !== 'N') return refuse(RENTAL_DEAL_TEXTS.reservation);
@@ -303,7 +320,7 @@ export const rentalDealsArea: Area = {
     api.post(RENTAL_DEAL_PATHS.pay, async (request) => {
       const body = bodyOf(request);
       if (body.channelType !== 'QR') return refuse(RENTAL_DEAL_TEXTS.channel);
-      const order = orderById(store, textOf(body.id));
+      const order = ownOrder(store, request, textOf(body.id))?.order;
       if (order === undefined) return refuse(RENTAL_DEAL_TEXTS.noOrder);
       if (order.payStatus === PAID) return refuse(RENTAL_DEAL_TEXTS.paid);
       issued += 1;

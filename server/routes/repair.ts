@@ -46,22 +46,26 @@ export const REPAIR_TEXTS = {
   paging: '分页参数不正确',
   startTime: '时间格式不正确',
   noClass: '缺少工单类型',
+  unknownClass: '工单类型不正确',
 } as const;
 
 export const MAX_TEXT = 500;
 export const MAX_PAGE_SIZE = 1000;
 
-/** The departments whose staff handle each order class. */
-const FLOW_DEPARTMENTS: Readonly<Record<string, readonly string[]>> = {
-  BXGD: ['工程部'],
-  WBGD: ['工程部'],
-  XJGD: ['工程部'],
-  DJGD: ['工程部'],
-  XGGD: ['工程部', '客服部'],
-  BSGD: ['客服部', '工程部'],
-  BJGD: ['客服部'],
-  LVGD: ['客服部'],
-};
+/**
+ * The departments whose staff handle each order class. A Map: the class comes from the body,
+ * and "__proto__" or "constructor" must read as unknown, not as the object prototype's.
+ */
+const FLOW_DEPARTMENTS: ReadonlyMap<string, readonly string[]> = new Map([
+  ['BXGD', ['工程部']],
+  ['WBGD', ['工程部']],
+  ['XJGD', ['工程部']],
+  ['DJGD', ['工程部']],
+  ['XGGD', ['工程部', '客服部']],
+  ['BSGD', ['客服部', '工程部']],
+  ['BJGD', ['客服部']],
+  ['LVGD', ['客服部']],
+]);
 
 export function isSupervisor(employee: Employee): boolean {
   return employee.roleNames.split(',').some((role) => role.includes('主管'));
@@ -101,7 +105,7 @@ function view(order: OrderKeeping, request: FastifyRequest): Record<string, unkn
 }
 
 export function flowUsersOf(store: Store, code: string, communityId: string): Employee[] {
-  const departments = FLOW_DEPARTMENTS[code] ?? [];
+  const departments = FLOW_DEPARTMENTS.get(code) ?? [];
   return store.employees.filter(
     (employee) =>
       departments.includes(employee.deptName) && employee.communityIds.includes(communityId),
@@ -410,6 +414,7 @@ export const repairArea: Area = {
       const { session } = acting(request);
       const code = textOf(bodyOf(request).code);
       if (code === '') return refuse(REPAIR_TEXTS.noClass);
+      if (!FLOW_DEPARTMENTS.has(code)) return refuse(REPAIR_TEXTS.unknownClass);
       return ok(
         flowUsersOf(store, code, session.communityId).map((employee) => ({
           id: employee.id,

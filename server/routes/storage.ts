@@ -3,6 +3,8 @@
 import { createHash, createHmac, timingSafeEqual } from 'node:crypto';
 
 import fastifyMultipart from '@fastify/multipart';
+import type { IncomingMessage } from 'node:http';
+
 import type { FastifyReply } from 'fastify';
 
 import type { Area } from '../area';
@@ -14,6 +16,46 @@ import type { StorageSettings } from '../settings';
 
 /** The photos are below 5 MiB; the marked copy may be re-encoded somewhat larger. */
 export const MAX_OBJECT_BYTES = 20 * 1024 * 1024;
+
+/** Form fields an upload may carry: the app sends six besides the file. */
+export const MAX_FORM_FIELDS = 20;
+
+/** Bytes read past a refused form before the connection is closed instead. */
+export const MAX_DRAIN_BYTES = 2 * MAX_OBJECT_BYTES;
+
+/**
+ * Reads the rest of a refused request's body and drops it, so that the client, still sending,
+ * gets the answer rather than a reset connection. Past MAX_DRAIN_BYTES, or when reading fails,
+ * the connection is closed after the answer instead. Resolves whether the body was all read.
+ */
+function drainBody(raw: IncomingMessage): Promise<boolean> {
+  raw.unpipe();
+  if (raw.readableEnded || raw.destroyed) return Promise.resolve(raw.readableEnded);
+  return new Promise((resolve) => {
+    let read = 0;
+    const done = (whole: boolean) => {
+      raw.off('data', onData);
+      raw.off('end', onEnd);
+      raw.off('error', onFail);
+      raw.off('close', onFail);
+      resolve(whole);
+    };
+    const onData = (chunk: Buffer) => {
+      read += chunk.length;
+      if (read > MAX_DRAIN_BYTES) {
+        raw.pause();
+        done(false);
+      }
+    };
+    const onEnd = () => done(true);
+    const onFail = () => done(false);
+    raw.on('data', onData);
+    raw.once('end', onEnd);
+    raw.once('error', onFail);
+    raw.once('close', onFail);
+    raw.resume();
+  });
+}
 
 /** The longest validity a signature may claim: the app signs for 900 seconds. */
 export const MAX_SIGNATURE_SECONDS = 2 * 60 * 60;
@@ -145,8 +187,11 @@ export const storageArea: Area = {
     const objects = () => store.collection(storedObjects);
 
     await api.register(async (bucket) => {
+      // The parser's own limits sit one above the form's, so that the count below always
+      // stops the form first: the parser's limits cut a file part short and leave the rest
+      // of the body unread, which answered with 500 or a reset connection.
       await bucket.register(fastifyMultipart, {
-        limits: { fileSize: MAX_OBJECT_BYTES, files: 1, fields: 20 },
+        limits: { fileSize: MAX_OBJECT_BYTES, files: 2, fields: MAX_FORM_FIELDS + 1 },
         throwFileSizeLimit: true,
       });
 
@@ -157,18 +202,38 @@ export const storageArea: Area = {
         const fields = new Map<string, string>();
         let file: { body: Buffer; mimetype: string } | null = null;
         let strayFile = false;
-        // Every part is read to its end, so the request is never left half consumed.
-        for await (const part of request.parts()) {
-          if (part.type === 'file') {
-            const body = await part.toBuffer();
-            if (part.fieldname === 'file' && file === null) {
-              file = { body, mimetype: part.mimetype };
+        let refusal: { status: number; code: string; message: string } | null = null;
+        let fieldParts = 0;
+        try {
+          for await (const part of request.parts()) {
+            if (part.type === 'file') {
+              if (part.fieldname !== 'file' || file !== null) {
+                strayFile = true;
+                break;
+              }
+              file = { body: await part.toBuffer(), mimetype: part.mimetype };
             } else {
-              strayFile = true;
+              fieldParts += 1;
+              if (fieldParts > MAX_FORM_FIELDS) {
+                refusal = { status: 413, code: 'EntityTooLarge', message: 'too many form fields' };
+                break;
+              }
+              fields.set(part.fieldname, String(part.value ?? ''));
             }
-          } else {
-            fields.set(part.fieldname, String(part.value ?? ''));
           }
+        } catch (error) {
+          const status = (error as { statusCode?: unknown }).statusCode;
+          refusal =
+            status === 413
+              ? { status: 413, code: 'EntityTooLarge', message: 'the form is too large' }
+              : { status: 400, code: 'MalformedPOSTRequest', message: 'the form cannot be read' };
+        }
+        if (refusal !== null || strayFile) {
+          // Answered once the client has sent it all; a body past the bound closes the line.
+          if (!(await drainBody(request.raw))) reply.header('connection', 'close');
+        }
+        if (refusal !== null) {
+          return storageError(reply, refusal.status, refusal.code, refusal.message);
         }
         if (strayFile) {
           return storageError(reply, 400, 'InvalidArgument', 'one file part, named "file"');
