@@ -3,13 +3,14 @@ import { connect, type Socket } from 'node:net';
 import type { FastifyInstance } from 'fastify';
 
 import type { NetworkLimits } from './settings';
-import { APP_UPLOAD_LIMIT_MS, DEFAULT_NETWORK_LIMITS } from './settings';
+import { UPLOAD_TIME_LIMIT_MS } from '../services/upload/uploadTimeLimit';
+import { DEFAULT_NETWORK_LIMITS } from './settings';
 import { buildTestServer } from './testing';
 
 describe('the default time limits', () => {
   it('leave a slow upload to the app: the body limit is well above its upload limit', () => {
     expect(DEFAULT_NETWORK_LIMITS.requestTimeoutMs).toBeGreaterThanOrEqual(
-      APP_UPLOAD_LIMIT_MS * 1.5,
+      UPLOAD_TIME_LIMIT_MS * 1.5,
     );
     expect(DEFAULT_NETWORK_LIMITS.headersTimeoutMs).toBeLessThanOrEqual(
       DEFAULT_NETWORK_LIMITS.requestTimeoutMs,

@@ -47,7 +47,8 @@ export interface ServerOptions {
 export interface NetworkLimits {
   /**
    * A request, body included, must have arrived within this time. Longer than the app's own
-   * time limit on an upload (APP_UPLOAD_LIMIT_MS), so that a slow upload is ended by the app.
+   * time limit on an upload (`UPLOAD_TIME_LIMIT_MS` of its upload service), so that a slow
+   * upload is ended by the app.
    */
   requestTimeoutMs: number;
   /** The request's headers must have arrived within this time. */
@@ -68,12 +69,6 @@ export interface NetworkLimits {
   /** Requests on one kept-alive connection at most. */
   maxRequestsPerSocket: number;
 }
-
-/**
- * The app's time limit on a photo upload, from picking to the image check (its upload
- * service's figure): the server's request time limit must stay clearly above it.
- */
-export const APP_UPLOAD_LIMIT_MS = 60_000;
 
 export const DEFAULT_NETWORK_LIMITS: NetworkLimits = {
   requestTimeoutMs: 120_000,
