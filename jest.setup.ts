@@ -1,3 +1,5 @@
+// First, so that the lines it keeps out are kept out of every module's first load too.
+import './testing/quietConsole';
 import 'react-native-gesture-handler/jestSetup';
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import Ionicons from '@expo/vector-icons/Ionicons';
@@ -34,18 +36,6 @@ beforeAll(() =>
 configure({ asyncUtilTimeout: 10_000 });
 
 jest.mock('react-native-safe-area-context', () => mockSafeAreaContext);
-
-// Library deprecation notices drown the output of the tests themselves.
-// Route names such as "jiepaicg" are the platform's own, so their screens keep them.
-const quiet = [
-  /InteractionManager has been deprecated/,
-  /React Components must start with an uppercase letter/,
-];
-const warn = console.warn;
-console.warn = (...args: unknown[]) => {
-  if (typeof args[0] === 'string' && quiet.some((re) => re.test(args[0] as string))) return;
-  warn(...args);
-};
 
 jest.mock('@react-native-async-storage/async-storage', () =>
   jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),

@@ -2,6 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Image } from 'react-native';
 
 import { clampIndex, PhotoStrip, PhotoViewer } from './PhotoViewer';
+import { answerImageSizes, imageSizesAnswered } from '../testing/imageSize';
 
 const URLS = [
   'https://cos.example.com/lanxu/a.jpg',
@@ -17,11 +18,7 @@ function shownUris(): string[] {
 }
 
 beforeEach(() => {
-  // The preset's image loader answers with callbacks where this React Native returns a promise.
-  jest.spyOn(Image, 'getSize').mockImplementation((_uri, success) => {
-    success?.(320, 240);
-    return Promise.resolve({ width: 320, height: 240 }) as never;
-  });
+  answerImageSizes();
 });
 
 afterEach(() => {
@@ -34,8 +31,9 @@ describe('PhotoViewer', () => {
     expect(screen.queryByTestId('photo-viewer')).toBeNull();
   });
 
-  it('shows the photo at the index', () => {
+  it('shows the photo at the index', async () => {
     render(<PhotoViewer visible images={URLS} index={1} onClose={jest.fn()} />);
+    await imageSizesAnswered();
     expect(screen.getByTestId('photo-viewer')).toBeTruthy();
     expect(shownUris()).toContain(URLS[1]);
   });
@@ -53,10 +51,11 @@ describe('PhotoViewer', () => {
 });
 
 describe('PhotoStrip', () => {
-  it('opens the viewer on the tapped photo alone', () => {
+  it('opens the viewer on the tapped photo alone', async () => {
     render(<PhotoStrip images={URLS} />);
     expect(screen.queryByTestId('photo-viewer')).toBeNull();
     fireEvent.press(screen.getByLabelText('图片3'));
+    await imageSizesAnswered();
     expect(screen.getByTestId('photo-viewer')).toBeTruthy();
     // Three thumbnails and, in the viewer, the third photo only.
     const uris = shownUris();

@@ -132,6 +132,21 @@ describe('paging', () => {
   });
 
   it.each([
+    ['page 1', 1],
+    ['a later page', 2],
+  ])('%s one row short of the page size is the last one', async (_name, current) => {
+    const list = await renderList();
+    for (let n = 1; n < current; n += 1) {
+      await list.answer(page(n, 10));
+      await list.endReached();
+    }
+    await list.answer(page(current, 9));
+    expect(screen.getByText('没有更多了')).toBeTruthy();
+    await list.endReached();
+    expect(list.pages()).toEqual(Array.from({ length: current }, (_, i) => i + 1));
+  });
+
+  it.each([
     ['an empty list', []],
     ['a payload that is not a list', { success: '1' }],
     ['a refusal', { success: '0', code: '900', message: '查询失败' }],

@@ -1,6 +1,6 @@
 import { expect, test, type APIRequestContext, type Page } from './fixtures';
 
-import { loggedRequests, openWorkbenchTile, resetStandIn, sentBodies } from './helpers';
+import { loggedRequests, openWorkbenchTile, pressBack, resetStandIn, sentBodies } from './helpers';
 
 const REPAIR_LIST = '/api/wy/wycommunity/wyrepairmentorder/queryListForWyAppGZT';
 const INCIDENT_LIST = '/api/wy/wycommunity/wyreportingorder/queryListForWyAppGZT';
@@ -100,11 +100,15 @@ test('the drop-down opens over the list and a tap outside closes it without a pi
   await page.getByTestId('dropdown-backdrop').click({ position: { x: 200, y: 320 } });
   await expect(panel).toBeHidden();
   await expect(title(page, 2)).toHaveText('处理状态');
-  await page.waitForTimeout(300);
-  expect(await reloads()).toBe(sent);
   // The list answers touches again: the newest order waits for dispatch.
   await rows(page).first().getByText('电梯故障').click();
   await expect(page).toHaveURL(/\/GztShineiwxddglf\?.*backUrl=Baoxiugl/);
+  // Back on the list, its focus reload comes after anything the closing could have sent: one
+  // page-1 request more in all means the closing sent none.
+  await pressBack(page);
+  await expect(rows(page)).toHaveCount(10);
+  await expect.poll(reloads).toBeGreaterThan(sent);
+  expect(await reloads()).toBe(sent + 1);
 });
 
 test('a picked day filters the repair list and names the date column', async ({

@@ -1,6 +1,7 @@
 // Small helpers shared by the project scripts.
 import { spawn, spawnSync } from 'node:child_process';
-import { existsSync, readFileSync } from 'node:fs';
+import { createHash, randomBytes } from 'node:crypto';
+import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import net from 'node:net';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -39,6 +40,36 @@ export function testBucketEnv() {
  * (app/testHost.tsx); other builds leave them out.
  */
 export const testHostEnv = { EXPO_PUBLIC_TEST_HOSTS: '1' };
+
+// A browser-test build carries this mark: the digest of the index.html it was made with, so any
+// later export into the same folder (`npm start`'s, say) no longer counts as one.
+const TEST_BUILD_MARK = '.test-build';
+
+function indexDigest(webDir) {
+  const index = path.join(webDir, 'index.html');
+  return existsSync(index) ? createHash('sha256').update(readFileSync(index)).digest('hex') : '';
+}
+
+/** True when `webDir` holds the browser-test build that `exportTestWeb` made there last. */
+export function isTestWebBuild(webDir) {
+  const mark = path.join(webDir, TEST_BUILD_MARK);
+  const digest = indexDigest(webDir);
+  return digest !== '' && existsSync(mark) && readFileSync(mark, 'utf8') === digest;
+}
+
+/**
+ * The web build the browser tests run on (test bucket pair, test-only hosts), into `webDir`,
+ * marked as such. Resolves with the export's exit code.
+ */
+export async function exportTestWeb(webDir, extraArgs = []) {
+  const code = await run(
+    'npx',
+    ['expo', 'export', '--platform', 'web', '--output-dir', webDir, ...extraArgs],
+    { env: { ...webExportEnv, ...testBucketEnv(), ...testHostEnv } },
+  );
+  if (code === 0) writeFileSync(path.join(webDir, TEST_BUILD_MARK), indexDigest(webDir));
+  return code;
+}
 
 const BIN_DIR = path.join(root, 'node_modules', '.bin');
 const STOP_SIGNALS = ['SIGINT', 'SIGTERM'];
@@ -81,6 +112,84 @@ export function run(cmd, args, options = {}) {
     child.on('exit', (code, signal) => ended(code ?? (signal ? 1 : 0)));
     child.on('error', () => ended(127));
   });
+}
+
+/**
+ * Starts a command whose end this script waits for; SIGINT and SIGTERM sent to this script go
+ * on to it. `stopped` resolves with its exit code.
+ */
+export function startChild(cmd, args, options = {}) {
+  const [command, commandArgs, commandOptions] = direct(cmd, args, options);
+  const child = spawn(command, commandArgs, { cwd: root, stdio: 'inherit', ...commandOptions });
+  const forward = (signal) => child.kill(signal);
+  for (const signal of STOP_SIGNALS) process.on(signal, forward);
+  const stopped = new Promise((resolve) => {
+    const ended = (code) => {
+      for (const signal of STOP_SIGNALS) process.off(signal, forward);
+      resolve(code);
+    };
+    child.on('exit', (code, signal) => ended(code ?? (signal ? 1 : 0)));
+    child.on('error', () => ended(127));
+  });
+  return { child, stopped };
+}
+
+/**
+ * The stand-in API server (one process: node with tsx's loader) with the settings in `env`.
+ * `listening` resolves with its address once it listens, or rejects if it ends before; its
+ * output goes on to this script's.
+ */
+export function startStandIn(env) {
+  const server = startChild(process.execPath, ['--import', 'tsx', 'server/main.ts'], {
+    env,
+    stdio: ['ignore', 'pipe', 'inherit'],
+  });
+  const listening = new Promise((resolve, reject) => {
+    let output = '';
+    server.child.stdout.on('data', (chunk) => {
+      process.stdout.write(chunk);
+      if (output === null) return;
+      output += chunk.toString();
+      const address = /listening on (http:\/\/\S+?)(?:\s|$)/.exec(output)?.[1];
+      if (address) {
+        output = null;
+        resolve(address);
+      }
+    });
+    server.stopped.then((code) =>
+      reject(new Error(`the stand-in server ended (exit ${code}) before it listened`)),
+    );
+  });
+  return { ...server, listening };
+}
+
+/**
+ * The bucket key pair of a demo run: the configured one, or a fresh pair for this run only
+ * (app and stand-in bucket must share one).
+ */
+export function demoBucketEnv() {
+  if (process.env.EXPO_PUBLIC_COS_SECRET_ID && process.env.EXPO_PUBLIC_COS_SECRET_KEY) return {};
+  return {
+    EXPO_PUBLIC_COS_SECRET_ID: `demo-${randomBytes(6).toString('hex')}`,
+    EXPO_PUBLIC_COS_SECRET_KEY: randomBytes(24).toString('hex'),
+    EXPO_PUBLIC_COS_ACCOUNT_FOLDER: process.env.EXPO_PUBLIC_COS_ACCOUNT_FOLDER || 'demo',
+  };
+}
+
+/**
+ * A script left behind by its parent (npm killed outright) stops as if told to, so that what
+ * it started stops with it.
+ */
+export function endWithParent() {
+  const parent = process.ppid;
+  setInterval(() => {
+    if (process.ppid !== parent) process.kill(process.pid, 'SIGTERM');
+  }, 500).unref();
+}
+
+/** The address a person opens for a server listening on `host`. */
+export function openAddress(address) {
+  return address.replace('//0.0.0.0:', '//localhost:');
 }
 
 export function freePort() {

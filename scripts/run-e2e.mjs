@@ -5,13 +5,12 @@ import path from 'node:path';
 
 import {
   ensureBrowserPackages,
+  exportTestWeb,
   findChromium,
+  isTestWebBuild,
   readJson,
   root,
   run,
-  testBucketEnv,
-  testHostEnv,
-  webExportEnv,
 } from './lib.mjs';
 
 if (!ensureBrowserPackages()) {
@@ -19,12 +18,16 @@ if (!ensureBrowserPackages()) {
   process.exit(1);
 }
 
-// A private E2E_WEB_DIR lets several builds live side by side.
+// A private E2E_WEB_DIR lets several builds live side by side. The tests run only on a
+// browser-test build: any other one there (`npm start`'s, say) is replaced by one first.
 const webDir = path.resolve(root, process.env.E2E_WEB_DIR ?? 'dist');
-if (!existsSync(path.join(webDir, 'index.html')) || process.env.E2E_REBUILD === '1') {
-  const built = await run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', webDir], {
-    env: { ...webExportEnv, ...testBucketEnv(), ...testHostEnv },
-  });
+if (!isTestWebBuild(webDir) || process.env.E2E_REBUILD === '1') {
+  if (existsSync(path.join(webDir, 'index.html'))) {
+    console.log(
+      `${path.relative(root, webDir) || webDir} holds no browser-test build: building one.`,
+    );
+  }
+  const built = await exportTestWeb(webDir);
   if (built !== 0) {
     console.log('e2e: 0 passed, 1 failed');
     process.exit(built);

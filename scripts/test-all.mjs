@@ -1,25 +1,13 @@
 // Every check of the project, in order: static checks, unit tests, both bundles, browser tests.
-import {
-  ensureBrowserPackages,
-  expoEnv,
-  run,
-  testBucketEnv,
-  testHostEnv,
-  webExportEnv,
-} from './lib.mjs';
+import { ensureBrowserPackages, expoEnv, run } from './lib.mjs';
 
 const steps = [
   ['typecheck', 'npx', ['tsc', '--noEmit']],
   ['lint', 'npx', ['eslint', '.']],
   ['format', 'npx', ['prettier', '--check', '.']],
   ['unit tests', 'node', ['scripts/run-jest.mjs']],
-  [
-    'web bundle',
-    'npx',
-    ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', '--clear'],
-    // The browser tests run on this build against the stand-in's test bucket.
-    { ...webExportEnv, ...testBucketEnv(), ...testHostEnv },
-  ],
+  // The browser tests run on this build against the stand-in's test bucket.
+  ['web bundle', 'node', ['scripts/export-test-web.mjs']],
   [
     'android bundle',
     'npx',

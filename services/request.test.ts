@@ -29,6 +29,8 @@ interface SeenRequest {
 const replies = new Map<string, Reply>();
 const seen: SeenRequest[] = [];
 const hanging: http.ServerResponse[] = [];
+// Waits for a path to arrive: each is told as soon as the server has read that request.
+const arrivals: { path: string; arrived: () => void }[] = [];
 let server: http.Server;
 let base = '';
 
@@ -39,6 +41,7 @@ beforeAll(async () => {
     req.on('end', () => {
       const path = (req.url ?? '').split('?')[0];
       seen.push({ method: req.method ?? '', path, headers: req.headers, body });
+      arrivals.filter((wait) => wait.path === path).forEach((wait) => wait.arrived());
       const reply = replies.get(path) ?? { status: 200, body: { success: '1' } };
       if (reply.hang) {
         hanging.push(res);
@@ -65,6 +68,7 @@ const navigation = { isReady: jest.fn(() => true), reset: jest.fn() };
 beforeEach(() => {
   logSpy = jest.spyOn(console, 'log').mockImplementation(() => {});
   seen.length = 0;
+  arrivals.length = 0;
   replies.clear();
   clearShownAlerts();
   navigation.reset.mockClear();
@@ -78,10 +82,10 @@ afterEach(() => {
   setVerboseLogForTests(null);
 });
 
-/** Waits until the fake server has received a request to `path`. */
+/** Waits until the fake server has received a request to `path` (the test's time limit bounds it). */
 async function waitForSeen(path: string): Promise<void> {
-  for (let i = 0; i < 500 && !seen.some((r) => r.path === path); i += 1) {
-    await new Promise((resolve) => setTimeout(resolve, 10));
+  if (!seen.some((r) => r.path === path)) {
+    await new Promise<void>((arrived) => arrivals.push({ path, arrived }));
   }
   expect(seen.map((r) => r.path)).toContain(path);
 }

@@ -11,6 +11,7 @@ import { RECORD_CLASSES, recordClassOfDetail, type RecordClass } from '../model/
 import type { CreatedOrder } from '../types';
 import { CreationRecordDetail } from './CreationRecordDetail';
 import { CreationRecordRow } from './CreationRecordList';
+import { answerImageSizes, imageSizesAnswered } from '../../../testing/imageSize';
 
 const kindOf = (code: string): RecordClass => RECORD_CLASSES.find((k) => k.code === code)!;
 
@@ -251,15 +252,12 @@ describe('the detail pages', () => {
     expect(screen.queryAllByRole('imagebutton')).toHaveLength(0);
   });
 
-  it('opens the viewer on the tapped photo alone', () => {
-    // The preset's image loader answers with callbacks where this React Native returns a promise.
-    jest.spyOn(Image, 'getSize').mockImplementation((_uri, success) => {
-      success?.(320, 240);
-      return Promise.resolve({ width: 320, height: 240 }) as never;
-    });
+  it('opens the viewer on the tapped photo alone', async () => {
+    answerImageSizes();
     const urls = ['https://x/1.png', 'https://x/2.png', 'https://x/3.png'];
     detail('CjgdWeibaogdxq', { wyInspectionMeterRecordList: [{ bxPhoto: JSON.stringify(urls) }] });
     fireEvent.press(screen.getByLabelText('图片2'));
+    await imageSizesAnswered();
     const shown = within(screen.getByTestId('photo-viewer'))
       .UNSAFE_getAllByType(Image)
       .map((image) => (image.props.source as { uri?: string } | undefined)?.uri ?? '')

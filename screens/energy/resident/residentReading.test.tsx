@@ -6,15 +6,12 @@ import { repliesHandled } from '../../../testing/screenHarness';
 import { setUpStandIn } from '../../../testing/standIn';
 import { EnergyPaths } from '../api';
 import type { MeterReading } from '../types';
+import { answerImageSizes, imageSizesAnswered } from '../../../testing/imageSize';
 
 const standIn = setUpStandIn();
 
 beforeEach(() => {
-  // The preset's image loader answers with callbacks where this React Native returns a promise.
-  jest.spyOn(Image, 'getSize').mockImplementation((_uri, success) => {
-    success?.(320, 240);
-    return Promise.resolve({ width: 320, height: 240 }) as never;
-  });
+  answerImageSizes();
 });
 
 async function meter(roomNo: string, uploadType = '01'): Promise<MeterReading> {
@@ -76,6 +73,7 @@ describe('the parameter decides the request and the photos', () => {
     await open({ item: reading });
     const [, second] = JSON.parse(String(reading.imageIds)) as string[];
     fireEvent.press(screen.getByLabelText('图片2'));
+    await imageSizesAnswered();
     const shown = within(screen.getByTestId('photo-viewer'))
       .UNSAFE_getAllByType(Image)
       .map((image) => (image.props.source as { uri?: string } | undefined)?.uri ?? '')

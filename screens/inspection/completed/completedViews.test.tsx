@@ -18,6 +18,7 @@ import { GztXunchaxq } from './GztXunchaxq';
 import { GztXunchaxq_yichang } from './GztXunchaxq_yichang';
 import { GztXunjianxq } from './GztXunjianxq';
 import { GztXunjianxq_yichang } from './GztXunjianxq_yichang';
+import { answerImageSizes, imageSizesAnswered } from '../../../testing/imageSize';
 
 jest.mock('../../../services/request', () => ({ sendRequest: jest.fn() }));
 
@@ -261,13 +262,10 @@ describe('the spot-check photos', () => {
   });
 
   it('a tap opens the viewer on that photo alone', async () => {
-    // The preset's image loader answers with callbacks where this React Native returns a promise.
-    jest.spyOn(Image, 'getSize').mockImplementation((_uri, success) => {
-      success?.(320, 240);
-      return Promise.resolve({ width: 320, height: 240 }) as never;
-    });
+    answerImageSizes();
     await open('GztDianjianxqb', { item: spotCheck(JSON.stringify([URL_A, URL_B, URL_C])) });
     fireEvent.press(screen.getByLabelText('图片2'));
+    await imageSizesAnswered();
     expect(screen.getByTestId('photo-viewer')).toBeTruthy();
     const uris = screen
       .UNSAFE_getAllByType(Image)

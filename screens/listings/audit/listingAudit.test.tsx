@@ -1,5 +1,4 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { Image } from 'react-native';
 import ImageViewer from 'react-native-image-zoom-viewer';
 
 import { probe, renderRoutes } from '../../../testing/routeStack';
@@ -8,6 +7,7 @@ import { auditScreens } from '../../audit/index';
 import { ListingPaths } from '../api';
 import { listingsScreens } from '../index';
 import type { RentalListing } from '../types';
+import { answerImageSizes, imageSizesAnswered } from '../../../testing/imageSize';
 
 const PHOTOS = [
   'http://127.0.0.1/bucket/a.png',
@@ -107,14 +107,11 @@ describe('the listing audit detail', () => {
     ).toBeOnTheScreen();
   });
 
-  it('a tap on the third thumbnail opens the viewer over all photos at the first', () => {
-    // The preset's image loader answers with callbacks where this React Native returns a promise.
-    jest.spyOn(Image, 'getSize').mockImplementation((_uri, success) => {
-      success?.(320, 240);
-      return Promise.resolve({ width: 320, height: 240 }) as never;
-    });
+  it('a tap on the third thumbnail opens the viewer over all photos at the first', async () => {
+    answerImageSizes();
     open('GztZhuhufysh');
     fireEvent.press(screen.getByTestId('audit-thumb-2'));
+    await imageSizesAnswered();
     const viewer = screen.UNSAFE_getByType(ImageViewer);
     expect(viewer.props.index).toBe(0);
     expect(viewer.props.enablePreload).toBe(true);

@@ -5,6 +5,7 @@ import ImageViewer from 'react-native-image-zoom-viewer';
 import type { RentalListing } from '../types';
 import { Lease_info } from './Lease_info';
 import { ScrollView_img } from './ScrollView_img';
+import { answerImageSizes, imageSizesAnswered } from '../../../testing/imageSize';
 
 const URLS = [
   'https://cos.example.com/lanxu/a.png',
@@ -13,11 +14,7 @@ const URLS = [
 ];
 
 beforeEach(() => {
-  // The preset's image loader answers with callbacks where this React Native returns a promise.
-  jest.spyOn(Image, 'getSize').mockImplementation((_uri, success) => {
-    success?.(320, 240);
-    return Promise.resolve({ width: 320, height: 240 }) as never;
-  });
+  answerImageSizes();
 });
 
 afterEach(() => jest.restoreAllMocks());
@@ -33,10 +30,11 @@ function viewerUris(): string[] {
 }
 
 describe('ScrollView_img', () => {
-  it('three URLs: the first lit; the third tapped opens it alone and stays lit after closing', () => {
+  it('three URLs: the first lit; the third tapped opens it alone and stays lit after closing', async () => {
     render(<ScrollView_img phtotos={JSON.stringify(URLS)} />);
     expect(lit()).toEqual([true, false, false]);
     fireEvent.press(screen.getByLabelText('图片3'));
+    await imageSizesAnswered();
     expect(new Set(viewerUris())).toEqual(new Set([URLS[2]]));
     act(() => screen.UNSAFE_getByType(ImageViewer).props.onClick());
     expect(screen.queryByTestId('photo-viewer')).not.toBeOnTheScreen();

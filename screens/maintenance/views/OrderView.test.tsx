@@ -8,6 +8,7 @@ import { cleaningScreens } from '../../cleaning';
 import type { InspectionOrder } from '../../inspection/types';
 import { maintenanceScreens } from '..';
 import type { OrderViewRoute } from './orderViews';
+import { answerImageSizes, imageSizesAnswered } from '../../../testing/imageSize';
 
 const screens = { ...maintenanceScreens, ...cleaningScreens };
 const PHOTO = (n: number) => `http://bucket/cos/p${n}.png`;
@@ -215,15 +216,12 @@ describe('fields and fallbacks', () => {
     expect(shown).toEqual(urls);
   });
 
-  it('a tapped thumbnail opens only that photo of its own block', () => {
-    // The preset's image loader answers with callbacks where this React Native returns a promise.
-    jest.spyOn(Image, 'getSize').mockImplementation((_uri, success) => {
-      success?.(320, 240);
-      return Promise.resolve({ width: 320, height: 240 }) as never;
-    });
+  it('a tapped thumbnail opens only that photo of its own block', async () => {
+    answerImageSizes();
     open('GztWweibaofwxqa');
     // The problem photo is 图片1 of its block; the completion photos follow.
     fireEvent.press(screen.getAllByLabelText('图片2')[0]);
+    await imageSizesAnswered();
     expect(screen.getByTestId('photo-viewer')).toBeTruthy();
     const uris = screen
       .UNSAFE_getAllByType(Image)

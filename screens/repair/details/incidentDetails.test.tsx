@@ -8,7 +8,7 @@ import {
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
-import { Image, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 import { PaperProvider } from 'react-native-paper';
 
@@ -25,6 +25,7 @@ import { Gztbaoshixqb } from './Gztbaoshixqb';
 import { repliesHandled } from '../../../testing/screenHarness';
 import { setUpStandIn } from '../../../testing/standIn';
 import type { IncidentOrder } from '../types';
+import { answerImageSizes, imageSizesAnswered } from '../../../testing/imageSize';
 
 const I = '/api/wy/wycommunity/wyreportingorder/';
 const LI_NA = { id: '1650218744206471170', username: '李娜' };
@@ -34,11 +35,7 @@ const standIn = setUpStandIn();
 const { logged, post } = standIn;
 
 beforeEach(() => {
-  // The preset's image loader answers with callbacks where this React Native returns a promise.
-  jest.spyOn(Image, 'getSize').mockImplementation((_uri, success) => {
-    success?.(320, 240);
-    return Promise.resolve({ width: 320, height: 240 }) as never;
-  });
+  answerImageSizes();
 });
 
 /** The action requests the screens sent (everything but the loads of session and candidates). */
@@ -400,6 +397,7 @@ describe('the card', () => {
       item: { ...base, imagePath: JSON.stringify([PHOTO, other]) },
     });
     fireEvent.press(screen.getAllByRole('imagebutton')[1]);
+    await imageSizesAnswered();
     expect(screen.getByTestId('photo-viewer')).toBeTruthy();
   });
 

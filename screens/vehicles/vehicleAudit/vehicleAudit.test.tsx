@@ -12,6 +12,7 @@ import { VehicleListPaths, VehiclePaths } from '../api';
 import { vehiclesScreens } from '../index';
 import { licencePhotos } from './licencePhotos';
 import { NO_VEHICLE_AUDITS_TEXT } from './VehicleManagementBody';
+import { answerImageSizes, imageSizesAnswered } from '../../../testing/imageSize';
 
 let answer: ((request: SeenRequest) => FakeReply | undefined) | undefined;
 const api = setUpFakeApi({ answer: (request) => answer?.(request) });
@@ -280,10 +281,7 @@ describe('the licence photos', () => {
   });
 
   it('a tap on a thumbnail shows that photo alone', async () => {
-    jest.spyOn(Image, 'getSize').mockImplementation((_uri, success) => {
-      success?.(320, 240);
-      return Promise.resolve({ width: 320, height: 240 }) as never;
-    });
+    answerImageSizes();
     const item = {
       id: 'v1',
       prossStatus: '待物业审核',
@@ -295,6 +293,7 @@ describe('the licence photos', () => {
     ]);
     expect(screen.getAllByRole('imagebutton')).toHaveLength(2);
     fireEvent.press(screen.getByLabelText('图片2'));
+    await imageSizesAnswered();
     const shown = within(screen.getByTestId('photo-viewer'))
       .UNSAFE_getAllByType(Image)
       .map((image) => (image.props.source as { uri?: string } | undefined)?.uri ?? '')
