@@ -6,7 +6,7 @@ import { brotliCompressSync, brotliDecompressSync, constants, gunzipSync } from 
 import type { FastifyInstance } from 'fastify';
 
 import { buildTestServer } from './testing';
-import { IMMUTABLE, NOT_BUILT_TEXT } from './web';
+import { IMMUTABLE, NOT_BUILT_TEXT, packingDone } from './web';
 
 const INDEX = '<!doctype html><title>岚序物业版</title><div id="root"></div>';
 const SCRIPT = 'console.log("bundle");';
@@ -114,11 +114,8 @@ describe('with an exported web app', () => {
         headers: { 'accept-encoding': 'gzip, deflate, br' },
       });
     // Packing runs in the background from start-up; until then the file is packed on the fly.
-    let response = await get();
-    for (let i = 0; i < 200 && response.rawPayload.length !== tightest.length; i += 1) {
-      await new Promise((resolve) => setTimeout(resolve, 25));
-      response = await get();
-    }
+    await packingDone(webDir);
+    const response = await get();
     expect(response.headers['content-encoding']).toBe('br');
     expect(response.headers['content-type']).toMatch(/javascript/);
     expect(response.headers['cache-control']).toBe(IMMUTABLE);

@@ -76,6 +76,14 @@ function acceptsBrotli(request: FastifyRequest): boolean {
   });
 }
 
+// The packing under way for each web folder served, by folder.
+const packing = new Map<string, Promise<void>>();
+
+/** Resolves once the hashed files of the last server installed on `webDir` are all packed. */
+export function packingDone(webDir: string): Promise<void> {
+  return packing.get(webDir) ?? Promise.resolve();
+}
+
 /**
  * The hashed files of the export, packed with brotli at its highest quality (too slow to do
  * per request) and kept in memory: their names change whenever their content does. They are
@@ -87,20 +95,23 @@ function packedFiles(webDir: string): (urlPath: string) => Buffer | undefined {
   const files = readdirSync(webDir, { recursive: true, encoding: 'utf8' })
     .filter((name) => PACKED_TYPES[path.extname(name)] && HASHED_NAME.test(path.basename(name)))
     .map((name) => path.join(webDir, name));
-  void (async () => {
-    for (const file of files) {
-      try {
-        const bytes = readFileSync(file);
-        const params = {
-          [zlibConstants.BROTLI_PARAM_QUALITY]: zlibConstants.BROTLI_MAX_QUALITY,
-          [zlibConstants.BROTLI_PARAM_SIZE_HINT]: bytes.length,
-        };
-        packed.set(file, await brotli(bytes, { params }));
-      } catch {
-        // Left to the compression on the fly.
+  packing.set(
+    webDir,
+    (async () => {
+      for (const file of files) {
+        try {
+          const bytes = readFileSync(file);
+          const params = {
+            [zlibConstants.BROTLI_PARAM_QUALITY]: zlibConstants.BROTLI_MAX_QUALITY,
+            [zlibConstants.BROTLI_PARAM_SIZE_HINT]: bytes.length,
+          };
+          packed.set(file, await brotli(bytes, { params }));
+        } catch {
+          // Left to the compression on the fly.
+        }
       }
-    }
-  })();
+    })(),
+  );
   return (urlPath) => {
     let decoded: string;
     try {
