@@ -118,7 +118,12 @@ test('about: the user agreement scrolls to its effective date, the privacy state
   const effective = agreement.getByText('本协议自2021年4月30日起生效');
   await expect(effective).not.toBeInViewport();
   await effective.scrollIntoViewIfNeeded();
-  await expect(effective).toBeInViewport();
+  await expect(effective).toBeInViewport({ ratio: 1 });
+  // The fixed scroll area ends at the window's bottom.
+  const area = await agreement.getByTestId('legal-scroll').boundingBox();
+  expect(Math.abs((area?.y ?? 0) + (area?.height ?? 0) - page.viewportSize()!.height)).toBeLessThan(
+    1,
+  );
   // The bar stayed in place above the text.
   await expect(agreement.getByRole('heading', { name: '用户协议' })).toBeInViewport();
   await agreement.getByLabel('返回').click();
