@@ -92,7 +92,10 @@ export function StatusText({ text }: { text: string }) {
   return <Text style={styles.status}>{text}</Text>;
 }
 
-/** Label, ":" and value; a `spread` label spreads its characters over that many units. */
+/**
+ * Label, ":" and value; a `spread` label spreads its characters over that many units, four
+ * characters included, so that its colon lines up with those of shorter ones.
+ */
 export function FieldLine({
   label,
   spread,
@@ -118,7 +121,7 @@ export function FieldLine({
       {spread === undefined ? (
         <Text style={textStyle}>{label}</Text>
       ) : (
-        <SpreadLabel text={label} width={spread} textStyle={textStyle} />
+        <SpreadLabel text={label} width={spread} textStyle={textStyle} always />
       )}
       <Text style={textStyle}>:</Text>
       <Text style={[textStyle, styles.value]}>{shown(value)}</Text>
