@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
-import { Image } from 'react-native';
+import { Image, StyleSheet } from 'react-native';
 
 import { sendRequest } from '../../../services/request';
 import {
@@ -222,6 +222,26 @@ describe('the spread labels', () => {
       ...natural.map((label) => `${label}:natural`),
     ]);
   });
+});
+
+describe('the bracketed "查看附件"', () => {
+  const hostTexts = (node: { children: unknown[] }): string =>
+    node.children
+      .map((child) =>
+        typeof child === 'string' ? child : hostTexts(child as { children: unknown[] }),
+      )
+      .join('');
+  it.each(['GztXunjianxq', 'GztXunchaxq', 'GztDianjianxqb'])(
+    '%s keeps plain brackets',
+    async (name) => {
+      const items = name === 'GztXunchaxq' ? [point(1)] : [device(1)];
+      await open(name, { item: order({ wyInspectionMeterRecordList: items }) });
+      const [brackets] = screen.UNSAFE_root.findAll(
+        (n) => (n.type as unknown) === 'Text' && hostTexts(n) === '(查看附件)',
+      );
+      expect(StyleSheet.flatten(brackets.props.style)).toMatchObject({ color: '#898989' });
+    },
+  );
 });
 
 describe('the items box', () => {

@@ -130,10 +130,21 @@ export function FieldLine({
   );
 }
 
-/** "(" + an underlined link text + ")"; the link here does nothing unless given `onPress`. */
-export function BracketLink({ text, onPress }: { text: string; onPress?: () => void }) {
+/**
+ * "(" + an underlined link text + ")"; the link here does nothing unless given `onPress`. The
+ * brackets take the row's grey unless the caller gives them a colour.
+ */
+export function BracketLink({
+  text,
+  onPress,
+  bracketColour,
+}: {
+  text: string;
+  onPress?: () => void;
+  bracketColour?: string;
+}) {
   return (
-    <Text style={styles.text}>
+    <Text style={[styles.text, bracketColour !== undefined && { color: bracketColour }]}>
       (
       <Text style={styles.link} accessibilityRole={onPress ? 'link' : undefined} onPress={onPress}>
         {text}
