@@ -1,6 +1,6 @@
 import { expect, test, type Page } from './fixtures';
 
-import { openWorkbenchTile, resetStandIn, sentBodies } from './helpers';
+import { openWorkbenchTile, pressBack, resetStandIn, sentBodies } from './helpers';
 
 const DEAL = '/api/wy/wycommunity/wyrentingaudit/zjcjqr';
 // The one on-shelf listing of 翠湖花园一期 whose deal does not wait for the landlord: 9栋1单元303.
@@ -75,4 +75,33 @@ test('listing actions: pass a pending listing, a direct deal that then blocks, a
   await row(page, passedId).click();
   const takenDown = page.getByTestId('Workbench_Details_xiajia-screen');
   await expect(takenDown.getByTestId('closed-row-操作人').getByText('张伟')).toBeVisible();
+});
+
+test('a take-down reply that comes after the employee has left pops nothing', async ({
+  page,
+  request,
+}) => {
+  let release = () => {};
+  const held = new Promise<void>((resolve) => (release = resolve));
+  let replied = false;
+  await page.route('**/api/wy/wycommunity/wyrentingaudit/offsit', async (route) => {
+    await held;
+    await route.continue();
+    replied = true;
+  });
+  await openWorkbenchTile(page, request, 'Workbench_Residence');
+  await tab(page, '已上架').click();
+  await row(page, ON_SHELF_303).click();
+  const detail = page.getByTestId('Workbench_Details_shangjia-screen');
+  await detail.getByText('下架', { exact: true }).click();
+  await page.getByText('是', { exact: true }).click();
+  await message(page).getByText('确定').click();
+  await pressBack(page);
+  await expect(detail).toHaveCount(0);
+  release();
+  await expect.poll(() => replied).toBe(true);
+  // Well past the 1500 ms of the return: the list is still the screen on view.
+  await page.waitForTimeout(3000);
+  await expect(page.getByTestId('Workbench_Residence-screen')).toBeVisible();
+  await expect(tab(page, '已上架')).toBeVisible();
 });

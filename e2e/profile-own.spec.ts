@@ -2,7 +2,7 @@ import path from 'node:path';
 
 import { expect, test, type Page } from './fixtures';
 
-import { apiPost, openRoute, openSignedIn, resetStandIn, sentBodies } from './helpers';
+import { apiPost, openRoute, openSignIn, openSignedIn, resetStandIn, sentBodies } from './helpers';
 
 const PHOTO = path.join(__dirname, '..', 'server', 'fixtures', 'photos', 'broken-lamp.png');
 const UPDATE = '/api/wy/mc/app/user/profile/update';
@@ -118,7 +118,13 @@ test('about: the user agreement scrolls to its effective date, the privacy state
   const effective = agreement.getByText('本协议自2021年4月30日起生效');
   await expect(effective).not.toBeInViewport();
   await effective.scrollIntoViewIfNeeded();
-  await expect(effective).toBeInViewport();
+  // Within the sub-pixel the rounded scroll offset leaves.
+  await expect(effective).toBeInViewport({ ratio: 0.95 });
+  // The fixed scroll area ends at the window's bottom.
+  const area = await agreement.getByTestId('legal-scroll').boundingBox();
+  expect(Math.abs((area?.y ?? 0) + (area?.height ?? 0) - page.viewportSize()!.height)).toBeLessThan(
+    1,
+  );
   // The bar stayed in place above the text.
   await expect(agreement.getByRole('heading', { name: '用户协议' })).toBeInViewport();
   await agreement.getByLabel('返回').click();
@@ -132,4 +138,23 @@ test('about: the user agreement scrolls to its effective date, the privacy state
   await expect(page.getByText('当前版本:1.1')).toBeVisible();
   await page.getByTestId('about-screen').getByLabel('返回').click();
   await expect(page.getByTestId('my-screen')).toBeVisible();
+});
+
+test.describe('in a 390 × 844 window', () => {
+  test.use({ viewport: { width: 390, height: 844 } });
+
+  test('the user agreement ends at the window bottom and its last line scrolls into view', async ({
+    page,
+  }) => {
+    await openSignIn(page);
+    await page.getByText('《用户协议》', { exact: true }).click();
+    const agreement = page.getByTestId('user-agreement');
+    const area = await agreement.getByTestId('legal-scroll').boundingBox();
+    expect(Math.abs((area?.y ?? 0) + (area?.height ?? 0) - 844)).toBeLessThan(1);
+    const effective = agreement.getByText('本协议自2021年4月30日起生效');
+    await effective.scrollIntoViewIfNeeded();
+    // Within the sub-pixel the rounded scroll offset leaves.
+    await expect(effective).toBeInViewport({ ratio: 0.95 });
+    await expect(agreement.getByRole('heading', { name: '用户协议' })).toBeInViewport();
+  });
 });

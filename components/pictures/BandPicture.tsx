@@ -3,12 +3,13 @@
 import Svg, { Circle, Defs, LinearGradient, Path, Rect, Stop } from 'react-native-svg';
 
 import type { PictureSize } from './ChevronPicture';
+import { useDrawnId } from './useDrawnId';
 
 export interface BandDrawing {
   /** The grid the band is drawn on. */
   gridWidth: number;
   gridHeight: number;
-  /** Unique per band: the gradient is looked up by it. */
+  /** Names the gradient; each drawn copy adds a suffix of its own. */
   gradientId: string;
   /** Where the gradient ends, from the top left corner (0 to 1). */
   gradientEnd: { x: string; y: string };
@@ -26,7 +27,8 @@ export function BandPicture({
   height: PictureSize;
   drawing: BandDrawing;
 }) {
-  const { gridWidth, gridHeight, gradientId, gradientEnd, stops, discs, skyline } = drawing;
+  const { gridWidth, gridHeight, gradientEnd, stops, discs, skyline } = drawing;
+  const gradientId = useDrawnId(drawing.gradientId);
   return (
     <Svg
       width={width}

@@ -93,7 +93,7 @@ export function MeterReadingMockForm({ tab }: { tab: MockTab }) {
   const linkParams = tab.linkPassesReply && stored !== null ? { item: stored.reply } : undefined;
 
   return (
-    <ScrollView style={styles.page} keyboardShouldPersistTaps="handled">
+    <View style={styles.page}>
       <View style={styles.tabs}>
         {MOCK_TABS.map((other) => (
           <Pressable
@@ -178,12 +178,12 @@ export function MeterReadingMockForm({ tab }: { tab: MockTab }) {
           <Text style={styles.buttonText}>提交</Text>
         </Pressable>
       </View>
-    </ScrollView>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
+  page: { backgroundColor: '#fff' },
   tabs: { flexDirection: 'row' },
   tab: { flex: 1, alignItems: 'center', paddingVertical: rpx(24) },
   tabText: { fontSize: rpx(32), color: '#4c4c4c' },

@@ -1,5 +1,5 @@
 // The three sample meter tabs: a reading form with fixed sample content per meter kind.
-import { StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 
 import { MeterTabHeader } from '../EnergyHeaders';
 import { MeterReadingMockForm } from './MeterReadingMockForm';
@@ -8,10 +8,11 @@ import { mockTab, type MockTabRoute } from './mockTabs';
 function MeterTab({ route }: { route: MockTabRoute }) {
   const tab = mockTab(route);
   return (
-    <View style={styles.page} testID={`${route}-screen`}>
+    // The header scrolls with the form, as one page.
+    <ScrollView style={styles.page} keyboardShouldPersistTaps="handled" testID={`${route}-screen`}>
       <MeterTabHeader item={tab.headerItem} />
       <MeterReadingMockForm tab={tab} />
-    </View>
+    </ScrollView>
   );
 }
 

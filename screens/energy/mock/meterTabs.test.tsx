@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { COMMUNITIES } from '../../../server/fixtures/auth';
 import { localStorage } from '../../../services/localStorage';
@@ -146,4 +146,21 @@ describe('the pickers', () => {
     fireEvent.press(screen.getByText('请选择'));
     expect(screen.queryByTestId('mock-menu-own')).not.toBeOnTheScreen();
   });
+});
+
+describe('the page', () => {
+  it.each(['GztNenyuancbsb', 'GztNenyuancbdb', 'GztNenyuancbrqb'])(
+    '%s scrolls its header with the tabs and the form',
+    async (route) => {
+      await openTab(route);
+      const page = screen.getByTestId(`${route}-screen`);
+      expect(page.type).toBe('RCTScrollView');
+      for (const text of ['能源抄表', '抄表查询', '水表', '提交']) {
+        expect(within(page).getAllByText(text).length).toBeGreaterThan(0);
+      }
+      expect(page.findAll((n) => n !== page && (n.type as unknown) === 'RCTScrollView')).toEqual(
+        [],
+      );
+    },
+  );
 });

@@ -76,8 +76,11 @@ export function RouteDoneDetail({
     ? order.wyInspectionMeterRecordList
     : [];
   const Row = variant.rows === 'device' ? DeviceCheckResultRow : PatrolPointResultRow;
-  const openExceptions = () =>
-    navigation.navigate(EXCEPTION_LIST_ROUTE, { item: order }, { pop: true });
+  // Each step of the exception chain is a screen of its own, so back walks it step by step;
+  // only the screen on view opens one, so a double tap pushes one copy.
+  const openExceptions = () => {
+    if (navigation.isFocused()) navigation.push(EXCEPTION_LIST_ROUTE, { item: order });
+  };
 
   return (
     <>

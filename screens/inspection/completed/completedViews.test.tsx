@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
-import { Image } from 'react-native';
+import { Image, StyleSheet } from 'react-native';
 
 import { sendRequest } from '../../../services/request';
 import {
@@ -173,6 +173,76 @@ describe('the order card', () => {
     // 巡查时间 and 开始时间 both show the creation time.
     expect(screen.getAllByText('CREATE-TIME')).toHaveLength(2);
   });
+});
+
+// A spread label draws its characters one by one, so no text holds it whole.
+const spreadness = (labels: string[]) =>
+  labels.map((label) => {
+    if (screen.queryAllByText(label).length > 0) return `${label}:natural`;
+    return `${label}:${screen.queryAllByLabelText(label).length > 0 ? 'spread' : 'missing'}`;
+  });
+
+describe('the spread labels', () => {
+  const patrol = order({ xglb: '00', wyInspectionMeterRecordList: [point(1, { wtms: '漏水' })] });
+  it.each<[string, InspectionOrder, string[], string[]]>([
+    [
+      'GztXunjianxq',
+      order(),
+      ['工单编号', '创建时间', '创建人', '巡检人'],
+      ['巡检路线名称', '巡检设备数', '设备名称', '设备编号', '巡检位置', '问题描述', '处理说明'],
+    ],
+    ['GztXunjianxq_yichang', order(), ['工单编号', '创建时间'], ['巡检点名称']],
+    [
+      'GztXunchaxq',
+      patrol,
+      [
+        '工单编号',
+        '巡查类别',
+        '巡查路线',
+        '巡查时间',
+        '创建人',
+        '巡查人',
+        '巡查点',
+        '巡查事项',
+        '问题描述',
+      ],
+      ['巡查点个数', '巡查点位置', '签到方式', '开始时间', '完成时间'],
+    ],
+    ['GztXunchaxq_yichang', patrol, ['巡查路线', '巡查时间', '问题描述'], ['巡查点个数']],
+    [
+      'GztDianjianxqb',
+      order(),
+      ['创建人', '点检员'],
+      ['工单编号', '工单类型', '点检设备', '创建时间', '设备名称', '签到方式', '处理说明'],
+    ],
+    ['GztDianjianxqb_yichagn', order(), ['创建人', '点检员'], ['工单编号', '创建时间']],
+  ])('%s', async (name, item, spread, natural) => {
+    await open(name, { item });
+    expect(spreadness([...spread, ...natural])).toEqual([
+      ...spread.map((label) => `${label}:spread`),
+      ...natural.map((label) => `${label}:natural`),
+    ]);
+  });
+});
+
+describe('the bracketed "查看附件"', () => {
+  const hostTexts = (node: { children: unknown[] }): string =>
+    node.children
+      .map((child) =>
+        typeof child === 'string' ? child : hostTexts(child as { children: unknown[] }),
+      )
+      .join('');
+  it.each(['GztXunjianxq', 'GztXunchaxq', 'GztDianjianxqb'])(
+    '%s keeps plain brackets',
+    async (name) => {
+      const items = name === 'GztXunchaxq' ? [point(1)] : [device(1)];
+      await open(name, { item: order({ wyInspectionMeterRecordList: items }) });
+      const [brackets] = screen.UNSAFE_root.findAll(
+        (n) => (n.type as unknown) === 'Text' && hostTexts(n) === '(查看附件)',
+      );
+      expect(StyleSheet.flatten(brackets.props.style)).toMatchObject({ color: '#898989' });
+    },
+  );
 });
 
 describe('the items box', () => {

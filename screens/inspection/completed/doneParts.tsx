@@ -92,7 +92,10 @@ export function StatusText({ text }: { text: string }) {
   return <Text style={styles.status}>{text}</Text>;
 }
 
-/** Label, ":" and value; a `spread` label spreads its characters over that many units. */
+/**
+ * Label, ":" and value; a `spread` label spreads its characters over that many units, four
+ * characters included, so that its colon lines up with those of shorter ones.
+ */
 export function FieldLine({
   label,
   spread,
@@ -118,7 +121,7 @@ export function FieldLine({
       {spread === undefined ? (
         <Text style={textStyle}>{label}</Text>
       ) : (
-        <SpreadLabel text={label} width={spread} textStyle={textStyle} />
+        <SpreadLabel text={label} width={spread} textStyle={textStyle} always />
       )}
       <Text style={textStyle}>:</Text>
       <Text style={[textStyle, styles.value]}>{shown(value)}</Text>
@@ -127,10 +130,21 @@ export function FieldLine({
   );
 }
 
-/** "(" + an underlined link text + ")"; the link here does nothing unless given `onPress`. */
-export function BracketLink({ text, onPress }: { text: string; onPress?: () => void }) {
+/**
+ * "(" + an underlined link text + ")"; the link here does nothing unless given `onPress`. The
+ * brackets take the row's grey unless the caller gives them a colour.
+ */
+export function BracketLink({
+  text,
+  onPress,
+  bracketColour,
+}: {
+  text: string;
+  onPress?: () => void;
+  bracketColour?: string;
+}) {
   return (
-    <Text style={styles.text}>
+    <Text style={[styles.text, bracketColour !== undefined && { color: bracketColour }]}>
       (
       <Text style={styles.link} accessibilityRole={onPress ? 'link' : undefined} onPress={onPress}>
         {text}

@@ -13,6 +13,9 @@ import { isDeviceItem, linkedOrderRoute } from '../model/exceptionItems';
 import type { InspectionMeterRecord, InspectionOrder } from '../types';
 import { GztShebeixjb } from './GztShebeixjb';
 import { GztShebeixjc } from './GztShebeixjc';
+import { GztXunchaxq_yichang } from '../completed/GztXunchaxq_yichang';
+import { GztXunjianxq } from '../completed/GztXunjianxq';
+import { GztXunjianxq_yichang } from '../completed/GztXunjianxq_yichang';
 
 jest.mock('../../../services/request', () => ({ sendRequest: jest.fn() }));
 
@@ -241,5 +244,66 @@ describe('the sample page', () => {
     expect(screen.getByText('报修')).toBeTruthy();
     expect(screen.getByLabelText('报修人')).toBeTruthy();
     expect(api.paths()).toEqual([]);
+  });
+});
+
+describe('the exception chain', () => {
+  it('pushes a screen at each step and walks back step by step', async () => {
+    const first: InspectionOrder = { id: 'A', orderClassCode: 'XJGD', proccUserName: '李娜' };
+    const second: InspectionOrder = { id: 'B', orderClassCode: 'XJGD', workOrderNo: 'B-1' };
+    const third: InspectionOrder = { id: 'C', orderClassCode: 'XGGD', workOrderNo: 'C-1' };
+    const raised: Record<string, InspectionOrder> = { B: second, C: third };
+    const next: Record<string, string> = { A: 'B', B: 'C' };
+    listReply = () => [];
+    api = answerByPath(send, {
+      [LIST]: (body: { id: string }) => [deviceItem(`i${body.id}`, { bxOrderId: next[body.id] })],
+      [GET]: (body: { id: string }) => raised[body.id] ?? { success: '0', message: '无' },
+    });
+    const utils = renderRoute(
+      'GztXunjianxq',
+      GztXunjianxq,
+      { item: first },
+      {
+        screens: { GztShebeixjb, GztXunjianxq_yichang, GztXunchaxq_yichang },
+      },
+    );
+    const chain = () =>
+      utils.ref.current
+        ?.getRootState()
+        ?.routes.map((r) => `${r.name}:${(r.params as { item: InspectionOrder }).item.id}`);
+    // Every screen of the stack stays drawn; the one on view is the last.
+    const tapOnTop = async (text: string) => {
+      fireEvent.press(screen.getAllByText(text).at(-1)!);
+      await flush();
+    };
+    await flush();
+    await tapOnTop('点击查看');
+    await tapOnTop('已报修');
+    await tapOnTop('点击查看');
+    await tapOnTop('已报修');
+    expect(chain()).toEqual([
+      'GztXunjianxq:A',
+      'GztShebeixjb:A',
+      'GztXunjianxq_yichang:B',
+      'GztShebeixjb:B',
+      'GztXunchaxq_yichang:C',
+    ]);
+    for (const left of [4, 3, 2, 1]) {
+      act(() => utils.ref.current?.goBack());
+      await flush();
+      expect(chain()).toHaveLength(left);
+    }
+    expect(chain()).toEqual(['GztXunjianxq:A']);
+  });
+
+  it('a double tap opens one step', async () => {
+    listReply = () => [deviceItem('i1', { bxOrderId: 'r1' })];
+    getReply = () => ({ id: 'r1', orderClassCode: 'WBGD' });
+    const utils = await open();
+    const tag = screen.getByText('已报修');
+    fireEvent.press(tag);
+    fireEvent.press(tag);
+    await flush();
+    expect(utils.stack()).toEqual(['GztShebeixjb', 'GztWweibaofwxq_yichang']);
   });
 });

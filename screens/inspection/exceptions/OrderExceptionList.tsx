@@ -23,10 +23,11 @@ export function OrderExceptionList({ order }: { order: InspectionOrder | null })
   const openRaised = (item: InspectionMeterRecord) => {
     const linked = linkedOrder(item);
     const route = linked === null ? null : linkedOrderRoute(linked.orderClassCode);
-    // Not fetched yet, failed, or of another class: nothing happens.
-    if (linked === null || route === null) return;
+    // Not fetched yet, failed, or of another class: nothing happens; nor for a second tap.
+    if (linked === null || route === null || !navigation.isFocused()) return;
+    // A step of the chain of its own, above the list, however many are already open.
     const name: string = route;
-    navigation.navigate(name, { item: linked }, { pop: true });
+    navigation.push(name, { item: linked });
   };
   const openChooser = (item: InspectionMeterRecord) =>
     navigation.navigate(CREATION_CHOOSER_ROUTE, { item }, { pop: true });

@@ -1,6 +1,6 @@
 // An on-shelf listing: its block, then take-down and direct deal, both held while a deal waits.
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
@@ -9,6 +9,7 @@ import { PromptDialog } from '../../../components/PromptDialog';
 import { Text } from '../../../components/Text';
 import { TwoButtonDialog } from '../../../components/TwoButtonDialog';
 import { screenH, statusBarHeight } from '../../../components/screenUtils';
+import { useScreenTimer } from '../../../components/useScreenTimer';
 import { useSingleFlight } from '../../../components/useSingleFlight';
 import { rpx } from '../../../foundation/rpx';
 import { isRefusal, refusalMessage } from '../../../services/envelope';
@@ -34,20 +35,7 @@ export function OnShelfListingDetail({ item }: { item: RentalListing | undefined
   const [message, setMessage] = useState<string | null>(null);
   const [dealSent, setDealSent] = useState(false);
   const flight = useSingleFlight((task: () => Promise<void>) => task());
-  const backTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
-
-  // A timer left running would pop whatever screen is on top by then.
-  useEffect(() => {
-    const clear = () => {
-      if (backTimer.current !== null) clearTimeout(backTimer.current);
-      backTimer.current = null;
-    };
-    const leaving = navigation.addListener('beforeRemove', clear);
-    return () => {
-      leaving();
-      clear();
-    };
-  }, [navigation]);
+  const backTimer = useScreenTimer();
 
   const blocked = item?.subscribeProssStatus === DEAL_WAITING_MARKER || dealSent;
   const id = item?.id;
@@ -74,8 +62,7 @@ export function OnShelfListingDetail({ item }: { item: RentalListing | undefined
           return;
         }
         setMessage(ON_SHELF_TEXTS.takenDown);
-        backTimer.current = setTimeout(() => {
-          backTimer.current = null;
+        backTimer.start(() => {
           setMessage(null);
           if (navigation.canGoBack()) navigation.goBack();
         }, TAKE_DOWN_BACK_MS);

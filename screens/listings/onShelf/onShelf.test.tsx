@@ -216,6 +216,45 @@ describe('the on-shelf listing detail', () => {
     expect(view.stack()).toEqual(['GztZhuZhai_List', 'Workbench_Residence']);
   });
 
+  it.each([
+    ['back pressed', ['Root', 'Workbench_Residence']],
+    [
+      '"记录" opened',
+      ['Root', 'Workbench_Residence', 'Workbench_Details_shangjia', 'GztZhuZhai_List'],
+    ],
+  ])('take-down: a reply that arrives after %s pops nothing', async (left, stack) => {
+    let release = () => {};
+    api.replies.set(ListingPaths.offsit, {
+      body: { success: '1' },
+      until: new Promise<void>((resolve) => (release = resolve)),
+    });
+    const view = renderRoutes(
+      listingsScreens,
+      [
+        { name: 'Root' },
+        { name: 'Workbench_Residence' },
+        { name: 'Workbench_Details_shangjia', params: { item: LISTING } },
+      ],
+      {
+        Root: probe('Root'),
+        Workbench_Residence: probe('Workbench_Residence'),
+        GztZhuZhai_List: probe('GztZhuZhai_List'),
+      },
+    );
+    fireEvent.press(screen.getByText('下架'));
+    fireEvent.press(screen.getByText('是'));
+    await waitFor(() => expect(api.seen).toHaveLength(1));
+    fireEvent.press(messageText().getByText('确定'));
+    if (left === 'back pressed') act(() => view.ref.goBack());
+    else fireEvent.press(screen.getByText('记录'));
+    await waitFor(() => expect(view.stack()).toEqual(stack));
+    useFakeClock();
+    release();
+    await repliesHandled();
+    act(() => jest.advanceTimersByTime(5000));
+    expect(view.stack()).toEqual(stack);
+  });
+
   it('opened without a listing: renders and sends no id it does not have', () => {
     renderRoutes(listingsScreens, [{ name: 'Workbench_Details_shangjia' }]);
     expect(screen.getByText('下架')).toBeOnTheScreen();

@@ -1,5 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { Image } from 'react-native';
+import { Image, StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { opened, renderRoute } from '../../../testing/inspectionViews';
@@ -134,6 +134,29 @@ describe('the rows of each view, in order', () => {
     const blocks = lines.filter((l) => l.endsWith('图片:')).length;
     expect(screen.getAllByLabelText(/^图片\d$/)).toHaveLength(blocks === 2 ? 3 : 2);
     expect(text).not.toContain('undefined');
+  });
+});
+
+describe('the bracketed "查看附件"', () => {
+  it.each<OrderViewRoute>([
+    'GztWweibaofwxqa',
+    'GztWweibaofwxqd',
+    'GztWweibaofwxq_yichang',
+    'GztBaojieglc',
+    'GztLvhuayhc',
+    'GztBaojieglc_yichang',
+    'GztLvhuayhc_yichang',
+  ])('%s: brackets and link in orange, the link underlined', (name) => {
+    open(name);
+    const link = screen.getByText('查看附件');
+    const [brackets] = screen.UNSAFE_root.findAll(
+      (n) => (n.type as unknown) === 'Text' && texts(n).join('') === '(查看附件)',
+    );
+    expect(StyleSheet.flatten(brackets.props.style)).toMatchObject({ color: '#EEA525' });
+    expect(StyleSheet.flatten(link.props.style)).toMatchObject({
+      color: '#EEA525',
+      textDecorationLine: 'underline',
+    });
   });
 });
 

@@ -29,6 +29,9 @@ export interface OrderViewRouteProp {
   params?: { item?: unknown } | null;
 }
 
+/** The brackets and the text of the inert "查看附件" alike. */
+const LINK_ORANGE = '#EEA525';
+
 const SIGN_IN_METHODS: Readonly<Record<string, string>> = { '00': '拍照', '01': '扫码' };
 
 /** The text of an order's `signType`; any other value shows none and is logged. */
@@ -66,7 +69,7 @@ function Row({ row, order }: { row: ViewRow; order: InspectionOrder }) {
       return (
         <DetailRow label="签到方式">
           <RowText>{signInMethodText(order.signType)}</RowText>
-          <BracketLink text="查看附件" />
+          <BracketLink text="查看附件" bracketColour={LINK_ORANGE} />
         </DetailRow>
       );
     case 'remark':

@@ -1,6 +1,6 @@
 import { type ParamListBase, useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Dialog, Portal } from 'react-native-paper';
 
@@ -9,6 +9,7 @@ import { rpx } from '../../../foundation/rpx';
 import { MyDialog_All } from '../../../components/MyDialog_All';
 import { Text, TextInput } from '../../../components/Text';
 import { useMounted } from '../../../components/useMounted';
+import { useScreenTimer } from '../../../components/useScreenTimer';
 import { useSingleFlight } from '../../../components/useSingleFlight';
 import { isEnvelope, refusalMessage } from '../../../services/envelope';
 import { logLine } from '../../../services/log';
@@ -35,10 +36,8 @@ export function FeedbackForm() {
   const [sent, setSent] = useState(false);
   const [dialog, setDialog] = useState({ isShow: false, errMsg: '' });
   const mounted = useMounted();
-  const returnTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-
-  // A form that has gone pops nothing.
-  useEffect(() => () => clearTimeout(returnTimer.current), []);
+  // A form that has gone, or is hidden, pops nothing.
+  const returnTimer = useScreenTimer();
 
   const submit = useSingleFlight(async () => {
     if (text === '') return;
@@ -53,7 +52,7 @@ export function FeedbackForm() {
     if (isEnvelope(reply) && reply.code === STORED) {
       setSent(true);
       setDoneShown(true);
-      returnTimer.current = setTimeout(() => {
+      returnTimer.start(() => {
         setDoneShown(false);
         if (navigation.canGoBack()) navigation.goBack();
       }, FEEDBACK_RETURN_MS);

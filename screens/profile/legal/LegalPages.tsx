@@ -8,8 +8,15 @@ import { Text } from '../../../components/Text';
 import { LegalDocument } from './LegalDocument';
 import { useLegalText } from './useLegalText';
 
-// Read once when the app starts: a later change of the window leaves it.
-const AGREEMENT_SCROLL_HEIGHT = screenH - statusBarHeight() - 30;
+// The bar's margin, its one line (as high as the back image) and rule, and the gap under it.
+const AGREEMENT_BAR_LINE = rpx(52);
+const ABOVE_AGREEMENT_SCROLL = rpx(20) + AGREEMENT_BAR_LINE + StyleSheet.hairlineWidth + rpx(15);
+
+/**
+ * Read once when the app starts, so a later change of the window leaves it; the area ends at
+ * the window's bottom, and the last line of the text can be scrolled into view.
+ */
+export const AGREEMENT_SCROLL_HEIGHT = screenH - statusBarHeight() - ABOVE_AGREEMENT_SCROLL;
 
 /** The user agreement: the bar below the status bar, the text in a scroll area of fixed height. */
 export function UserAgreementPage() {
@@ -17,11 +24,11 @@ export function UserAgreementPage() {
   const paragraphs = useLegalText('userAgreement');
   return (
     <View style={styles.agreementPage} testID="user-agreement">
-      <View style={styles.agreementBar}>
+      <View style={styles.agreementBar} testID="agreement-bar">
         <View style={styles.agreementBack}>
           <BackIcon size={52} onPress={goBack} />
         </View>
-        <Text style={styles.title} accessibilityRole="header">
+        <Text style={[styles.title, styles.agreementTitle]} accessibilityRole="header">
           用户协议
         </Text>
       </View>
@@ -69,6 +76,7 @@ const styles = StyleSheet.create({
     ...rule,
   },
   agreementBack: { position: 'absolute', left: rpx(30), bottom: 0 },
+  agreementTitle: { lineHeight: AGREEMENT_BAR_LINE },
   agreementScroll: { width: '100%', marginTop: rpx(15), flexGrow: 0 },
   privacyPage: { flex: 1, backgroundColor: '#fff' },
   privacyBar: {

@@ -79,3 +79,53 @@ describe('the privacy statement', () => {
     expect(sections).toEqual(PRIVACY_SECTIONS.map((title, i) => `${numerals[i]}、${title}`));
   });
 });
+
+describe('the user agreement page', () => {
+  afterEach(() => {
+    jest.restoreAllMocks();
+    jest.dontMock('../../../foundation/appWindow');
+    jest.dontMock('@react-navigation/native');
+  });
+
+  // The heights are read at first load, so each window loads the page afresh.
+  it.each([
+    [390, 844, 24],
+    [412, 915, 31],
+  ])(
+    '%p × %p with a %p status bar: the scroll area ends at the window bottom',
+    (w, h, statusBar) => {
+      jest.spyOn(console, 'log').mockImplementation(() => {});
+      let page!: ReturnType<typeof render>;
+      jest.isolateModules(() => {
+        jest.doMock('../../../foundation/appWindow', () => ({
+          appWindow: () => ({ width: w, height: h }),
+        }));
+        jest.doMock('@react-navigation/native', () => ({
+          useNavigation: () => ({ canGoBack: () => false, goBack: () => {} }),
+        }));
+        const native = jest.requireActual<typeof import('react-native')>('react-native');
+        jest.replaceProperty(native.Platform, 'OS', 'android');
+        jest.replaceProperty(native.StatusBar, 'currentHeight', statusBar);
+        const testing = jest.requireActual<typeof import('@testing-library/react-native/pure')>(
+          '@testing-library/react-native/pure',
+        );
+        const { UserAgreementPage } =
+          jest.requireActual<typeof import('./LegalPages')>('./LegalPages');
+        const React = jest.requireActual<typeof import('react')>('react');
+        page = testing.render(React.createElement(UserAgreementPage));
+      });
+      const flat = (id: string) =>
+        StyleSheet.flatten(page.getByTestId(id).props.style) as Record<string, number>;
+      const scroll = flat('legal-scroll');
+      const bar = flat('agreement-bar');
+      const title = StyleSheet.flatten(page.getByRole('header').props.style) as {
+        lineHeight: number;
+      };
+      const top = bar.marginTop + bar.paddingTop + title.lineHeight + bar.borderBottomWidth;
+      expect(bar.paddingTop).toBe(statusBar);
+      expect(top + scroll.marginTop + scroll.height).toBeCloseTo(h, 6);
+      expect(page.getByText('本协议自2021年4月30日起生效')).toBeTruthy();
+      page.unmount();
+    },
+  );
+});

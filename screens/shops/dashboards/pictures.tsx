@@ -5,6 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import Svg, { Circle, Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
 import { ChevronPicture } from '../../../components/pictures/ChevronPicture';
+import { useDrawnId } from '../../../components/pictures/useDrawnId';
 import { Text } from '../../../components/Text';
 import { rpx } from '../../../foundation/rpx';
 
@@ -15,11 +16,12 @@ const RING_LENGTH = 2 * Math.PI * RING_R;
 
 /** 250 by 250 units: "完成率" over the rate and its sign, centred on the ring. */
 export function RatePicture({ children }: { children: ReactNode }) {
+  const arc = useDrawnId('rateArc');
   return (
     <View style={styles.rate} testID="rate-picture">
       <Svg width="100%" height="100%" viewBox="0 0 250 250" style={StyleSheet.absoluteFill}>
         <Defs>
-          <LinearGradient id="rateArc" x1="0" y1="0" x2="1" y2="1">
+          <LinearGradient id={arc} x1="0" y1="0" x2="1" y2="1">
             <Stop offset="0" stopColor="#FFDA89" />
             <Stop offset="1" stopColor="#EFA625" />
           </LinearGradient>
@@ -29,7 +31,7 @@ export function RatePicture({ children }: { children: ReactNode }) {
           cx="125"
           cy="125"
           r={RING_R}
-          stroke="url(#rateArc)"
+          stroke={`url(#${arc})`}
           strokeWidth="22"
           strokeLinecap="round"
           fill="none"
@@ -44,16 +46,17 @@ export function RatePicture({ children }: { children: ReactNode }) {
 
 /** 350 by 60 units, its text centred in white. */
 export function FeeStrip({ children }: { children: ReactNode }) {
+  const strip = useDrawnId('feeStrip');
   return (
     <View style={styles.strip} testID="fee-strip">
       <Svg width="100%" height="100%" viewBox="0 0 350 60" style={StyleSheet.absoluteFill}>
         <Defs>
-          <LinearGradient id="feeStrip" x1="0" y1="0" x2="1" y2="0">
+          <LinearGradient id={strip} x1="0" y1="0" x2="1" y2="0">
             <Stop offset="0" stopColor="#F7B84B" />
             <Stop offset="1" stopColor="#FFDA89" />
           </LinearGradient>
         </Defs>
-        <Rect x="0" y="0" width="350" height="60" rx="30" fill="url(#feeStrip)" />
+        <Rect x="0" y="0" width="350" height="60" rx="30" fill={`url(#${strip})`} />
         <Rect x="8" y="6" width="334" height="20" rx="10" fill="#fff" opacity="0.18" />
       </Svg>
       {children}

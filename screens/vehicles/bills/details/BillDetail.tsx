@@ -2,7 +2,7 @@
 // bill its payment lines; the unpaid one has the button to the reminder under it.
 import { type ParamListBase, useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { rpx } from '../../../../foundation/rpx';
 import { SpreadLabel } from '../../../../components/SpreadLabel';
@@ -63,7 +63,7 @@ function BillCard({ bill, paid }: { bill: ChargeBill; paid: boolean }) {
 export function UnpaidBillDetail({ bill }: { bill: ChargeBill }) {
   const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
   return (
-    <ScrollView style={styles.page} contentContainerStyle={styles.content}>
+    <View style={styles.content}>
       <BillCard bill={bill} paid={false} />
       <Pressable
         style={styles.button}
@@ -73,15 +73,15 @@ export function UnpaidBillDetail({ bill }: { bill: ChargeBill }) {
       >
         <Text style={styles.buttonText}>催缴</Text>
       </Pressable>
-    </ScrollView>
+    </View>
   );
 }
 
 export function PaidBillDetail({ bill }: { bill: ChargeBill }) {
   return (
-    <ScrollView style={styles.page} contentContainerStyle={styles.content}>
+    <View style={styles.content}>
       <BillCard bill={bill} paid />
-    </ScrollView>
+    </View>
   );
 }
 
@@ -97,7 +97,6 @@ export const billButton = StyleSheet.create({
 });
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#f6f6f6' },
   content: { padding: rpx(30) },
   card: {
     backgroundColor: '#fff',

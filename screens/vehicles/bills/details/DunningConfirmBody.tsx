@@ -1,6 +1,6 @@
 // The two notices of a reminder, each with a tick box that is never sent, and "确认催缴".
 import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { Checkbox } from 'react-native-paper';
 
 import { rpx } from '../../../../foundation/rpx';
@@ -52,7 +52,7 @@ export function DunningConfirmBody({ bill }: { bill: ChargeBill }) {
   const [systemTicked, setSystemTicked] = useState(false);
   const reminder = useReminder(() => remindBill(bill.id), { showTransportFailure: false });
   return (
-    <ScrollView style={styles.page} contentContainerStyle={styles.content}>
+    <View style={styles.content}>
       <Notice
         title="短信通知"
         ticked={smsTicked}
@@ -86,12 +86,11 @@ export function DunningConfirmBody({ bill }: { bill: ChargeBill }) {
         onClose={reminder.closeDialog}
         buttonText="好的"
       />
-    </ScrollView>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#f6f6f6' },
   content: { padding: rpx(30) },
   section: { marginBottom: rpx(30) },
   title: { fontSize: rpx(32), fontWeight: 'bold', color: '#4c4c4c', marginBottom: rpx(20) },

@@ -1,6 +1,6 @@
 // The detail of an unpaid bill, with the button to its payment reminder.
 import type { StackScreenProps } from '@react-navigation/stack';
-import { StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 
 import type { RootStackParamList } from '../../../../foundation/navigationTypes';
 import { BillDetailHeader } from '../BillHeaders';
@@ -11,10 +11,10 @@ export function GztCheliangglzdxq({
 }: StackScreenProps<RootStackParamList, 'GztCheliangglzdxq'>) {
   const bill = billOfParams(route.params);
   return (
-    <View style={styles.page} testID="GztCheliangglzdxq-screen">
+    <ScrollView style={styles.page} testID="GztCheliangglzdxq-screen">
       <BillDetailHeader />
       {bill === null ? null : <UnpaidBillDetail bill={bill} />}
-    </View>
+    </ScrollView>
   );
 }
 

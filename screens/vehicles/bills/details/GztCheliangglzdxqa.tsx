@@ -1,6 +1,6 @@
 // The detail of a paid bill (or one in any state but unpaid), with its payment time and channel.
 import type { StackScreenProps } from '@react-navigation/stack';
-import { StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 
 import type { RootStackParamList } from '../../../../foundation/navigationTypes';
 import { BillDetailHeader } from '../BillHeaders';
@@ -11,10 +11,10 @@ export function GztCheliangglzdxqa({
 }: StackScreenProps<RootStackParamList, 'GztCheliangglzdxqa'>) {
   const bill = billOfParams(route.params);
   return (
-    <View style={styles.page} testID="GztCheliangglzdxqa-screen">
+    <ScrollView style={styles.page} testID="GztCheliangglzdxqa-screen">
       <BillDetailHeader />
       {bill === null ? null : <PaidBillDetail bill={bill} />}
-    </View>
+    </ScrollView>
   );
 }
 

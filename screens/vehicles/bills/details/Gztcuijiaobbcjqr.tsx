@@ -1,6 +1,6 @@
 // The reminder of one bill: the two notice texts the payer gets and the button that sends it.
 import type { StackScreenProps } from '@react-navigation/stack';
-import { StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 
 import type { RootStackParamList } from '../../../../foundation/navigationTypes';
 import { DunningHeader } from '../BillHeaders';
@@ -12,10 +12,10 @@ export function Gztcuijiaobbcjqr({
 }: StackScreenProps<RootStackParamList, 'Gztcuijiaobbcjqr'>) {
   const bill = billOfParams(route.params);
   return (
-    <View style={styles.page} testID="Gztcuijiaobbcjqr-screen">
+    <ScrollView style={styles.page} testID="Gztcuijiaobbcjqr-screen">
       <DunningHeader />
       {bill === null ? null : <DunningConfirmBody bill={bill} />}
-    </View>
+    </ScrollView>
   );
 }
 

@@ -113,3 +113,18 @@ describe('opened without a bill', () => {
     },
   );
 });
+
+describe('one scrolling page', () => {
+  it.each([
+    ['GztCheliangglzdxq', '账单详情', 'bill-dunning'],
+    ['GztCheliangglzdxqa', '账单详情', 'bill-card'],
+    ['Gztcuijiaobbcjqr', '催缴', 'dunning-confirm'],
+  ])('%s scrolls its header "%s" with its body', async (route, title, part) => {
+    await openBills(route, { item: WATER });
+    const page = screen.getByTestId(`${route}-screen`);
+    expect(page.type).toBe('RCTScrollView');
+    expect(within(page).getByText(title)).toBeOnTheScreen();
+    expect(within(page).getByTestId(part)).toBeOnTheScreen();
+    expect(page.findAll((n) => n !== page && (n.type as unknown) === 'RCTScrollView')).toEqual([]);
+  });
+});
