@@ -1,6 +1,6 @@
-// Routes whose screens load on demand: the web build fetches an area's chunk the first time one
-// of its routes shows (the phone's bundle already holds them all).
-import { Component, lazy, Suspense, useState, type ComponentType, type ReactNode } from 'react';
+// Routes whose screens load on demand: the web build fetches the screens after sign-in the first
+// time one of them shows (the phone's bundle already holds them all).
+import { useEffect, useState, type ComponentType } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Text } from '../components/Text';
@@ -8,61 +8,85 @@ import { rpx } from '../foundation/rpx';
 
 export type ScreenLoader = () => Promise<ComponentType<any>>;
 
-/** The load shared by an area's routes; a failed load is tried afresh next time. */
-export function loadOnce<T>(load: () => Promise<T>): () => Promise<T> {
+export interface OnceLoader<T> {
+  (): Promise<T>;
+  /** What the load gave, once it has settled well; undefined before. */
+  current(): T | undefined;
+}
+
+/** The load shared by its callers; a failed load is tried afresh next time. */
+export function loadOnce<T>(load: () => Promise<T>): OnceLoader<T> {
   let loading: Promise<T> | undefined;
-  return () => {
-    loading ??= load().catch((error: unknown) => {
-      loading = undefined;
-      throw error;
-    });
+  let loaded: { value: T } | undefined;
+  const get = () => {
+    loading ??= load().then(
+      (value) => {
+        loaded = { value };
+        return value;
+      },
+      (error: unknown) => {
+        loading = undefined;
+        throw error;
+      },
+    );
     return loading;
   };
+  return Object.assign(get, { current: () => loaded?.value });
 }
 
 export const LOAD_FAILED_TEXT = '加载失败，点击重试';
 
-class LoadFailure extends Component<{ children: ReactNode; onRetry: () => void }> {
-  state = { failed: false };
-
-  static getDerivedStateFromError() {
-    return { failed: true };
-  }
-
-  render() {
-    if (!this.state.failed) return this.props.children;
-    return (
-      <Pressable style={styles.page} accessibilityRole="button" onPress={this.props.onRetry}>
-        <Text style={styles.note}>{LOAD_FAILED_TEXT}</Text>
-      </Pressable>
-    );
-  }
-}
+type Shown = { Screen: ComponentType<any> } | { failed: true } | null;
 
 /**
- * A route component that shows a blank page while the screen's chunk loads, then the screen
- * with the route's own props (so its focus effects run when it appears, focused). A failed
- * load (the network) leaves a page that tries again when tapped.
+ * A route component that shows the screen with the route's own props (so its focus effects run
+ * when it appears, focused). When the code is there already (`loaded` gives the screen, or the
+ * route has shown before) the screen draws at once, in the same frame; otherwise a blank page
+ * shows while it loads, and no longer. A failed load (the network) leaves a page that tries again
+ * when tapped.
  */
-export function lazyRoute(name: string, load: ScreenLoader): ComponentType<any> {
-  const makeLazy = () => lazy(() => load().then((screen) => ({ default: screen })));
-  let Screen = makeLazy();
+export function lazyRoute(
+  name: string,
+  load: ScreenLoader,
+  loaded?: () => ComponentType<any> | undefined,
+): ComponentType<any> {
+  let known: ComponentType<any> | undefined;
 
   function LazyRoute(props: object) {
-    const [attempt, setAttempt] = useState(0);
-    return (
-      <LoadFailure
-        key={attempt}
-        onRetry={() => {
-          Screen = makeLazy();
-          setAttempt((n) => n + 1);
-        }}
-      >
-        <Suspense fallback={<View style={styles.page} testID="route-loading" />}>
-          <Screen {...props} />
-        </Suspense>
-      </LoadFailure>
-    );
+    // Decided once per mount: a screen never swaps its own tree for another.
+    const [shown, setShown] = useState<Shown>(() => {
+      known ??= loaded?.();
+      return known ? { Screen: known } : null;
+    });
+    const waiting = shown === null;
+
+    useEffect(() => {
+      if (!waiting) return;
+      let live = true;
+      load().then(
+        (Screen) => {
+          known = Screen;
+          if (live) setShown({ Screen });
+        },
+        () => {
+          if (live) setShown({ failed: true });
+        },
+      );
+      return () => {
+        live = false;
+      };
+    }, [waiting]);
+
+    if (shown === null) return <View style={styles.page} testID="route-loading" />;
+    if ('failed' in shown) {
+      return (
+        <Pressable style={styles.page} accessibilityRole="button" onPress={() => setShown(null)}>
+          <Text style={styles.note}>{LOAD_FAILED_TEXT}</Text>
+        </Pressable>
+      );
+    }
+    const { Screen } = shown;
+    return <Screen {...props} />;
   }
   LazyRoute.displayName = `Lazy(${name})`;
   return LazyRoute;

@@ -20,6 +20,8 @@ const steps = [
     // The browser tests run on this build against the stand-in's test bucket.
     { ...webExportEnv, ...testBucketEnv(), ...testHostEnv },
   ],
+  // Bytes, not timings: the first load of that build against its budget.
+  ['first-load budget', 'node', ['scripts/check-first-load.mjs', 'dist']],
   [
     'android bundle',
     'npx',
