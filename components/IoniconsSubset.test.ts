@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
-import glyphMap from '../assets/fonts/Ionicons-subset.json';
+import glyphMap from '../assets/fonts/Ionicons.json';
 import wholeMap from '@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/Ionicons.json';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
@@ -43,7 +43,7 @@ describe("the web build's icon font", () => {
   });
 
   it('draws each glyph of its table from the committed font', () => {
-    const held = fontCodepoints(readFileSync(path.join(root, 'assets/fonts/Ionicons-subset.ttf')));
+    const held = fontCodepoints(readFileSync(path.join(root, 'assets/fonts/Ionicons.ttf')));
     expect(Object.keys(subset).filter((name) => !held.has(subset[name]))).toEqual([]);
     expect(held.size).toBeLessThan(40);
   });

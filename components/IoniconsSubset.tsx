@@ -4,8 +4,8 @@
 // scripts for about twenty glyphs. The phone keeps the whole set, which ships inside the app.
 import createIconSet from '@expo/vector-icons/createIconSet';
 
-import glyphMap from '../assets/fonts/Ionicons-subset.json';
+import glyphMap from '../assets/fonts/Ionicons.json';
 
-const font = require('../assets/fonts/Ionicons-subset.ttf');
+const font = require('../assets/fonts/Ionicons.ttf');
 
 export default createIconSet(glyphMap, 'ionicons', font);

@@ -1,7 +1,8 @@
 // Builds the web build's icon font: the Ionicons glyphs the app's code draws and nothing else
 // (the whole font is some 390 KB for about twenty glyphs), with their glyph table. Run it after
 // adding an icon; a unit test (components/IoniconsSubset.test.ts) fails while the committed font
-// lacks one. `node scripts/make-icon-font.mjs`.
+// lacks one. Its name is the whole font's, so that the stand-in preloads it as a start font.
+// `node scripts/make-icon-font.mjs`.
 import { readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
@@ -18,8 +19,8 @@ const fullMap = JSON.parse(
   readFileSync(path.join(icons, 'react-native-vector-icons', 'glyphmaps', 'Ionicons.json'), 'utf8'),
 );
 
-export const SUBSET_FONT = path.join(root, 'assets', 'fonts', 'Ionicons-subset.ttf');
-export const SUBSET_MAP = path.join(root, 'assets', 'fonts', 'Ionicons-subset.json');
+const SUBSET_FONT = path.join(root, 'assets', 'fonts', 'Ionicons.ttf');
+const SUBSET_MAP = path.join(root, 'assets', 'fonts', 'Ionicons.json');
 
 const names = usedIonicons(root);
 const unknown = names.filter((name) => !Object.hasOwn(fullMap, name));

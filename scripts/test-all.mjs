@@ -1,7 +1,7 @@
 // Every check of the project, in order: static checks, unit tests, both bundles, browser tests.
 import {
+  androidExportEnv,
   ensureBrowserPackages,
-  expoEnv,
   run,
   testBucketEnv,
   testHostEnv,
@@ -26,7 +26,7 @@ const steps = [
     'android bundle',
     'npx',
     ['expo', 'export', '--platform', 'android', '--output-dir', 'dist-android', '--clear'],
-    expoEnv,
+    androidExportEnv,
   ],
   ['browser tests', 'node', ['scripts/run-e2e.mjs']],
 ];
