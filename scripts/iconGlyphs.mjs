@@ -1,5 +1,5 @@
 // The Ionicons glyphs the app draws, read from its code, and the codepoints a font holds.
-// scripts/make-icon-font.mjs builds the web build's icon font from them; a unit test checks the
+// scripts/make-web-fonts.mjs builds the web build's icon font from them; a unit test checks the
 // committed font against the code.
 import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';

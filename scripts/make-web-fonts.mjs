@@ -1,8 +1,9 @@
-// Builds the web build's icon font: the Ionicons glyphs the app's code draws and nothing else
-// (the whole font is some 390 KB for about twenty glyphs), with their glyph table. Run it after
-// adding an icon; a unit test (components/IoniconsSubset.test.ts) fails while the committed font
-// lacks one. Its name is the whole font's, so that the stand-in preloads it as a start font.
-// `node scripts/make-icon-font.mjs`.
+// Builds the web build's two start fonts, which the first screen waits for: the Ionicons glyphs
+// the app's code draws and nothing else (the whole font is some 390 KB for about twenty glyphs),
+// with their glyph table, and space-mono with printable ASCII only (no text of the app is set in
+// it). Run it after adding an icon; a unit test (components/webFonts.test.ts) fails while
+// the committed font lacks one. The files keep the whole fonts' names, so that the stand-in
+// preloads them as start fonts. `node scripts/make-web-fonts.mjs`.
 import { readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
@@ -21,6 +22,12 @@ const fullMap = JSON.parse(
 
 const SUBSET_FONT = path.join(root, 'assets', 'fonts', 'Ionicons.ttf');
 const SUBSET_MAP = path.join(root, 'assets', 'fonts', 'Ionicons.json');
+const SPACE_MONO = '@expo-google-fonts/space-mono/400Regular/SpaceMono_400Regular.ttf';
+const SPACE_MONO_SUBSET = path.join(root, 'assets', 'fonts', 'SpaceMono_400Regular.ttf');
+// Printable ASCII.
+const SPACE_MONO_TEXT = String.fromCharCode(
+  ...Array.from({ length: 0x7f - 0x20 }, (_, i) => 0x20 + i),
+);
 
 const names = usedIonicons(root);
 const unknown = names.filter((name) => !Object.hasOwn(fullMap, name));
@@ -36,6 +43,14 @@ if (lost.length) throw new Error(`the subset lacks: ${lost.join(', ')}`);
 
 writeFileSync(SUBSET_FONT, font);
 writeFileSync(SUBSET_MAP, `${JSON.stringify(map, null, 2)}\n`);
+const n = (value) => value.toLocaleString('en-US');
 console.log(
-  `${names.length} glyphs, ${font.length.toLocaleString('en-US')} B (whole font ${fullFont.length.toLocaleString('en-US')} B)`,
+  `Ionicons: ${names.length} glyphs, ${n(font.length)} B (whole font ${n(fullFont.length)} B)`,
+);
+
+const fullMono = readFileSync(path.join(root, 'node_modules', SPACE_MONO));
+const mono = await subsetFont(fullMono, SPACE_MONO_TEXT, { targetFormat: 'truetype' });
+writeFileSync(SPACE_MONO_SUBSET, mono);
+console.log(
+  `space-mono: printable ASCII, ${n(mono.length)} B (whole font ${n(fullMono.length)} B)`,
 );

@@ -36,7 +36,7 @@ describe("the web build's icon font", () => {
   it('holds every glyph the code draws, under its own codepoint', () => {
     const used = usedIonicons(root);
     expect(used.length).toBeGreaterThan(10);
-    // After adding an icon: node scripts/make-icon-font.mjs
+    // After adding an icon: node scripts/make-web-fonts.mjs
     expect(
       used.filter((name) => subset[name] !== whole[name] || whole[name] === undefined),
     ).toEqual([]);
@@ -53,5 +53,17 @@ describe("the web build's icon font", () => {
       'node_modules/@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/Ionicons.ttf';
     const held = fontCodepoints(readFileSync(path.join(root, file)));
     expect(Object.values(whole).every((codepoint) => held.has(codepoint))).toBe(true);
+  });
+});
+
+describe("the web build's space-mono", () => {
+  it('holds printable ASCII, and less than the whole font', () => {
+    const held = fontCodepoints(
+      readFileSync(path.join(root, 'assets/fonts/SpaceMono_400Regular.ttf')),
+    );
+    const ascii = Array.from({ length: 0x7f - 0x20 }, (_, i) => 0x20 + i);
+    expect(ascii.filter((c) => !held.has(c))).toEqual([]);
+    const file = 'node_modules/@expo-google-fonts/space-mono/400Regular/SpaceMono_400Regular.ttf';
+    expect(held.size).toBeLessThan(fontCodepoints(readFileSync(path.join(root, file))).size);
   });
 });
