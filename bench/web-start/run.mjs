@@ -198,7 +198,7 @@ const median = (values) => {
 };
 
 const bytes = (n) => `${n.toLocaleString('en-US')} B`;
-const ratio = (a, b) => (a / b).toFixed(2);
+const ratio = (a, b) => (b === 0 ? '–' : (a / b).toFixed(2));
 
 async function main() {
   const versions = checkSameVersions();
