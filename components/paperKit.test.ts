@@ -38,6 +38,15 @@ describe('the kit as the bundles see it', () => {
     expect(kitImports(source)).toEqual(['Button', 'Dialog', 'Portal', 'Badge']);
   });
 
+  it('is taken by name only: no default or namespace import would see the parts named here', () => {
+    const whole = SOURCE_DIRS.flatMap((dir) => sourceFiles(path.join(root, dir))).filter((file) =>
+      /import\s+(\*\s+as\s+\w+|\w+)\s*(,[^;]*)?from\s+'react-native-paper'/.test(
+        readFileSync(file, 'utf8'),
+      ),
+    );
+    expect(whole.map((file) => path.relative(root, file))).toEqual([]);
+  });
+
   it('holds every part that the app imports from the kit', () => {
     // eslint-disable-next-line @typescript-eslint/no-require-imports
     const kit = require('./paperKit.js') as Record<string, unknown>;
