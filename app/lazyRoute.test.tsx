@@ -95,6 +95,25 @@ describe('a route loaded on demand', () => {
   });
 });
 
+describe('a screen that fails to draw', () => {
+  it('leaves the retry page, which draws it afresh', async () => {
+    const quiet = jest.spyOn(console, 'error').mockImplementation(() => {});
+    let fail = true;
+    function Flaky(props: StackScreenProps<ParamListBase>) {
+      if (fail) throw new Error('draw failed');
+      return <Later {...props} />;
+    }
+    renderStack(lazyRoute('Later', async () => Flaky));
+
+    fireEvent.press(screen.getByText('open'));
+    const retry = await screen.findByText(LOAD_FAILED_TEXT);
+    fail = false;
+    fireEvent.press(retry);
+    expect(await screen.findByText('order 7')).toBeTruthy();
+    quiet.mockRestore();
+  });
+});
+
 describe('a route whose code is there', () => {
   // One area's chunk: two routes share its load.
   function areaRoutes() {

@@ -1,6 +1,6 @@
 // Routes whose screens load on demand: the web build fetches the screens after sign-in the first
 // time one of them shows (the phone's bundle already holds them all).
-import { useEffect, useState, type ComponentType } from 'react';
+import { Component, useEffect, useState, type ComponentType, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Text } from '../components/Text';
@@ -38,6 +38,27 @@ export const LOAD_FAILED_TEXT = '加载失败，点击重试';
 
 type Shown = { Screen: ComponentType<any> } | { failed: true } | null;
 
+function RetryPage({ onRetry }: { onRetry: () => void }) {
+  return (
+    <Pressable style={styles.page} accessibilityRole="button" onPress={onRetry}>
+      <Text style={styles.note}>{LOAD_FAILED_TEXT}</Text>
+    </Pressable>
+  );
+}
+
+/** A screen that fails to draw leaves the same page, which draws it afresh when tapped. */
+class DrawFailure extends Component<{ children: ReactNode; onRetry: () => void }> {
+  state = { failed: false };
+
+  static getDerivedStateFromError() {
+    return { failed: true };
+  }
+
+  render() {
+    return this.state.failed ? <RetryPage onRetry={this.props.onRetry} /> : this.props.children;
+  }
+}
+
 /**
  * A route component that shows the screen with the route's own props (so its focus effects run
  * when it appears, focused). When the code is there already (`loaded` gives the screen, or the
@@ -58,6 +79,7 @@ export function lazyRoute(
       known ??= loaded?.();
       return known ? { Screen: known } : null;
     });
+    const [attempt, setAttempt] = useState(0);
     const waiting = shown === null;
 
     useEffect(() => {
@@ -78,15 +100,13 @@ export function lazyRoute(
     }, [waiting]);
 
     if (shown === null) return <View style={styles.page} testID="route-loading" />;
-    if ('failed' in shown) {
-      return (
-        <Pressable style={styles.page} accessibilityRole="button" onPress={() => setShown(null)}>
-          <Text style={styles.note}>{LOAD_FAILED_TEXT}</Text>
-        </Pressable>
-      );
-    }
+    if ('failed' in shown) return <RetryPage onRetry={() => setShown(null)} />;
     const { Screen } = shown;
-    return <Screen {...props} />;
+    return (
+      <DrawFailure key={attempt} onRetry={() => setAttempt((n) => n + 1)}>
+        <Screen {...props} />
+      </DrawFailure>
+    );
   }
   LazyRoute.displayName = `Lazy(${name})`;
   return LazyRoute;
