@@ -44,6 +44,9 @@ module.exports = {
         [`^(?:\\.\\./)+platform/(${platformFakes})$`]: '<rootDir>/testing/platform/$1',
         // As in metro.config.js: the UI kit draws its icons with the app's KitIcon.
         '^@expo/vector-icons/MaterialCommunityIcons$': '<rootDir>/components/KitIcon.tsx',
+        // The kit's parts taken one by one (components/kitParts.ts) are, here, those of the
+        // CommonJS build that 'react-native-paper' itself resolves to: one theme, one portal host.
+        '^react-native-paper/lib/module/(.*)$': 'react-native-paper/lib/commonjs/$1',
       },
       setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
       transform: {

@@ -11,6 +11,7 @@ import { subscribeAppClosed } from '../platform/exitApp';
 import { WEB_MAX_WIDTH } from '../foundation/appWindow';
 import { AppNavigator } from './AppNavigator';
 import { DropDownBanner } from './DropDownBanner';
+import { preloadSignedIn } from './routes';
 import { appTheme } from '../foundation/theme';
 import { currentTestHost } from './testHost';
 import { useAppResources } from './useAppResources';
@@ -22,6 +23,11 @@ export function App() {
   const ready = useAppResources();
   const [closed, setClosed] = useState(false);
   useEffect(() => subscribeAppClosed(() => setClosed(true)), []);
+  // Once the fonts are handled (they gate the first screen, so nothing competes with them), the
+  // screens after sign-in are fetched while the start-up screen checks the stored session.
+  useEffect(() => {
+    if (ready) preloadSignedIn();
+  }, [ready]);
   if (!ready) return null;
   return (
     <PaperProvider theme={appTheme} settings={kitIconSettings}>

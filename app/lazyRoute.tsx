@@ -1,6 +1,6 @@
-// Routes whose screens load on demand: the web build fetches an area's chunk the first time one
-// of its routes shows (the phone's bundle already holds them all).
-import { Component, lazy, Suspense, useState, type ComponentType, type ReactNode } from 'react';
+// Routes whose screens load on demand: the web build fetches the screens after sign-in the first
+// time one of them shows (the phone's bundle already holds them all).
+import { Component, useEffect, useState, type ComponentType, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Text } from '../components/Text';
@@ -8,21 +8,46 @@ import { rpx } from '../foundation/rpx';
 
 export type ScreenLoader = () => Promise<ComponentType<any>>;
 
-/** The load shared by an area's routes; a failed load is tried afresh next time. */
-export function loadOnce<T>(load: () => Promise<T>): () => Promise<T> {
+export interface OnceLoader<T> {
+  (): Promise<T>;
+  /** What the load gave, once it has settled well; undefined before. */
+  current(): T | undefined;
+}
+
+/** The load shared by its callers; a failed load is tried afresh next time. */
+export function loadOnce<T>(load: () => Promise<T>): OnceLoader<T> {
   let loading: Promise<T> | undefined;
-  return () => {
-    loading ??= load().catch((error: unknown) => {
-      loading = undefined;
-      throw error;
-    });
+  let loaded: { value: T } | undefined;
+  const get = () => {
+    loading ??= load().then(
+      (value) => {
+        loaded = { value };
+        return value;
+      },
+      (error: unknown) => {
+        loading = undefined;
+        throw error;
+      },
+    );
     return loading;
   };
+  return Object.assign(get, { current: () => loaded?.value });
 }
 
 export const LOAD_FAILED_TEXT = '加载失败，点击重试';
 
-class LoadFailure extends Component<{ children: ReactNode; onRetry: () => void }> {
+type Shown = { Screen: ComponentType<any> } | { failed: true } | null;
+
+function RetryPage({ onRetry }: { onRetry: () => void }) {
+  return (
+    <Pressable style={styles.page} accessibilityRole="button" onPress={onRetry}>
+      <Text style={styles.note}>{LOAD_FAILED_TEXT}</Text>
+    </Pressable>
+  );
+}
+
+/** A screen that fails to draw leaves the same page, which draws it afresh when tapped. */
+class DrawFailure extends Component<{ children: ReactNode; onRetry: () => void }> {
   state = { failed: false };
 
   static getDerivedStateFromError() {
@@ -30,38 +55,57 @@ class LoadFailure extends Component<{ children: ReactNode; onRetry: () => void }
   }
 
   render() {
-    if (!this.state.failed) return this.props.children;
-    return (
-      <Pressable style={styles.page} accessibilityRole="button" onPress={this.props.onRetry}>
-        <Text style={styles.note}>{LOAD_FAILED_TEXT}</Text>
-      </Pressable>
-    );
+    return this.state.failed ? <RetryPage onRetry={this.props.onRetry} /> : this.props.children;
   }
 }
 
 /**
- * A route component that shows a blank page while the screen's chunk loads, then the screen
- * with the route's own props (so its focus effects run when it appears, focused). A failed
- * load (the network) leaves a page that tries again when tapped.
+ * A route component that shows the screen with the route's own props (so its focus effects run
+ * when it appears, focused). When the code is there already (`loaded` gives the screen, or the
+ * route has shown before) the screen draws at once, in the same frame; otherwise a blank page
+ * shows while it loads, and no longer. A failed load (the network) leaves a page that tries again
+ * when tapped.
  */
-export function lazyRoute(name: string, load: ScreenLoader): ComponentType<any> {
-  const makeLazy = () => lazy(() => load().then((screen) => ({ default: screen })));
-  let Screen = makeLazy();
+export function lazyRoute(
+  name: string,
+  load: ScreenLoader,
+  loaded?: () => ComponentType<any> | undefined,
+): ComponentType<any> {
+  let known: ComponentType<any> | undefined;
 
   function LazyRoute(props: object) {
+    // Decided once per mount: a screen never swaps its own tree for another.
+    const [shown, setShown] = useState<Shown>(() => {
+      known ??= loaded?.();
+      return known ? { Screen: known } : null;
+    });
     const [attempt, setAttempt] = useState(0);
+    const waiting = shown === null;
+
+    useEffect(() => {
+      if (!waiting) return;
+      let live = true;
+      load().then(
+        (Screen) => {
+          known = Screen;
+          if (live) setShown({ Screen });
+        },
+        () => {
+          if (live) setShown({ failed: true });
+        },
+      );
+      return () => {
+        live = false;
+      };
+    }, [waiting]);
+
+    if (shown === null) return <View style={styles.page} testID="route-loading" />;
+    if ('failed' in shown) return <RetryPage onRetry={() => setShown(null)} />;
+    const { Screen } = shown;
     return (
-      <LoadFailure
-        key={attempt}
-        onRetry={() => {
-          Screen = makeLazy();
-          setAttempt((n) => n + 1);
-        }}
-      >
-        <Suspense fallback={<View style={styles.page} testID="route-loading" />}>
-          <Screen {...props} />
-        </Suspense>
-      </LoadFailure>
+      <DrawFailure key={attempt} onRetry={() => setAttempt((n) => n + 1)}>
+        <Screen {...props} />
+      </DrawFailure>
     );
   }
   LazyRoute.displayName = `Lazy(${name})`;

@@ -3,16 +3,22 @@
 import { lazy, type ComponentType } from 'react';
 import { Platform } from 'react-native';
 
+import { loadSignedIn } from './signedInChunk';
+
+// The hosts themselves come with the screens after sign-in, and only in test builds.
+const hostOf = (name: string): ComponentType =>
+  lazy(() =>
+    loadSignedIn().then((chunk) => {
+      const host = chunk.testHosts?.[name];
+      if (host === undefined) throw new Error(`no test host ${name} in this build`);
+      return { default: host };
+    }),
+  );
+
 const TEST_HOSTS: Record<string, ComponentType> = {
-  UploadInformation: lazy(() =>
-    import('./testHosts/UploadInformationHost').then((m) => ({ default: m.UploadInformationHost })),
-  ),
-  ListingDetails: lazy(() =>
-    import('./testHosts/ListingDetailsHost').then((m) => ({ default: m.ListingDetailsHost })),
-  ),
-  RecordScreens: lazy(() =>
-    import('./testHosts/RecordScreensHost').then((m) => ({ default: m.RecordScreensHost })),
-  ),
+  UploadInformation: hostOf('UploadInformation'),
+  ListingDetails: hostOf('ListingDetails'),
+  RecordScreens: hostOf('RecordScreens'),
 };
 
 /** The host the address asks for, in a test build; null otherwise. */

@@ -3,7 +3,7 @@ import * as Font from 'expo-font';
 import * as SplashScreen from 'expo-splash-screen';
 import { useEffect, useState } from 'react';
 
-const spaceMono = require('@expo-google-fonts/space-mono/400Regular/SpaceMono_400Regular.ttf');
+import { spaceMonoFont } from './spaceMonoFont';
 
 /** False until the fonts have been handled (loaded or failed), then true for good. */
 export function useAppResources(): boolean {
@@ -14,7 +14,7 @@ export function useAppResources(): boolean {
     SplashScreen.preventAutoHideAsync().catch(() => {});
     (async () => {
       try {
-        await Font.loadAsync({ ...Ionicons.font, 'space-mono': spaceMono });
+        await Font.loadAsync({ ...Ionicons.font, 'space-mono': spaceMonoFont });
       } catch (e) {
         console.warn(e);
       } finally {

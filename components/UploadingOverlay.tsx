@@ -1,6 +1,6 @@
 import type { ComponentProps } from 'react';
 import { type StyleProp, StyleSheet, type TextStyle } from 'react-native';
-import { ActivityIndicator, MD2Colors, Modal, Portal } from 'react-native-paper';
+import { ActivityIndicator, Modal, Portal } from 'react-native-paper';
 
 import { rpx } from '../foundation/rpx';
 import { Text } from './Text';
@@ -41,7 +41,7 @@ export function UploadingOverlay({
         <ActivityIndicator
           animating
           size={spinnerSize}
-          color={MD2Colors.blueA100}
+          color="#82b1ff"
           testID="uploading-spinner"
         />
         <Text style={[styles.caption, textStyle]}>{caption}</Text>

@@ -11,15 +11,18 @@ export const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '
 export const expoEnv = { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' };
 
 /**
- * For web exports: Metro's tree shaking leaves the libraries' unused exports (most of the UI
- * kit's components) out of the production bundle. The phone's bundle is built without it.
- * `npm run export:web` sets the same two variables.
+ * For both bundles: Metro's tree shaking leaves the libraries' unused exports (most of the UI
+ * kit's components) out of the production bundle; the phone's bundle still compiles to Hermes
+ * bytecode with it. `npm run export:web` and `npm run export:android` set the same two variables.
  */
 export const webExportEnv = {
   ...expoEnv,
   EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
   EXPO_UNSTABLE_TREE_SHAKING: '1',
 };
+
+/** The phone's bundle is exported with the same optimisations. */
+export const androidExportEnv = webExportEnv;
 
 /**
  * The bucket key pair a browser-test build signs uploads with: the configured one, or else the

@@ -1,5 +1,5 @@
 // Every check of the project, in order: static checks, unit tests, both bundles, browser tests.
-import { ensureBrowserPackages, expoEnv, run } from './lib.mjs';
+import { androidExportEnv, ensureBrowserPackages, run } from './lib.mjs';
 
 const steps = [
   ['typecheck', 'npx', ['tsc', '--noEmit']],
@@ -8,11 +8,13 @@ const steps = [
   ['unit tests', 'node', ['scripts/run-jest.mjs']],
   // The browser tests run on this build against the stand-in's test bucket.
   ['web bundle', 'node', ['scripts/export-test-web.mjs']],
+  // Bytes, not timings: the first load of that build against its budget.
+  ['first-load budget', 'node', ['scripts/check-first-load.mjs', 'dist']],
   [
     'android bundle',
     'npx',
     ['expo', 'export', '--platform', 'android', '--output-dir', 'dist-android', '--clear'],
-    expoEnv,
+    androidExportEnv,
   ],
   ['browser tests', 'node', ['scripts/run-e2e.mjs']],
 ];

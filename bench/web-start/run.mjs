@@ -1,22 +1,26 @@
-// Start-up benchmark of the web build: the app against a bare app on the same library versions.
-// Exports both, weighs their JS, serves both with the stand-in server and times the first text
-// in Debian's chromium, plain and with 4x CPU throttling on Fast 3G. `npm run bench:web`.
+// Start-up benchmark of the web build: the app against a bare app on the same library versions,
+// both exported with the same settings. Exports both, weighs their first loads (the scripts
+// index.html loads) and the fonts fetched before the first text, serves both with the stand-in
+// server and times the first text in Debian's chromium, plain and with 4x CPU throttling on
+// Fast 3G. `npm run bench:web`.
 //
-// Options: --runs N (default 7), --no-export (reuse bench/web-start/out/), --plain-only.
+// Options: --runs N (default 7), --no-export (reuse bench/web-start/out/), --plain-only,
+// --write-budget (write the bare app's first load into bench/web-start/budget.json, the figure
+// the test command's budget check compares with).
 import { execFileSync, spawn } from 'node:child_process';
-import { readdirSync, readFileSync, statSync } from 'node:fs';
-import { createRequire } from 'node:module';
+import { readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
-import { gzipSync } from 'node:zlib';
 
 import { chromium } from 'playwright-core';
 
-import { expoEnv, findChromium, freePort, root, run, webExportEnv } from '../../scripts/lib.mjs';
+import { firstLoad, packageVersions, weigh } from '../../scripts/firstLoad.mjs';
+import { findChromium, freePort, root, run, webExportEnv } from '../../scripts/lib.mjs';
 
 const args = process.argv.slice(2);
 const RUNS = Number(args[args.indexOf('--runs') + 1]) || 7;
 const EXPORT = !args.includes('--no-export');
 const THROTTLED = !args.includes('--plain-only');
+const WRITE_BUDGET = args.includes('--write-budget');
 
 const here = path.join(root, 'bench', 'web-start');
 const out = path.join(here, 'out');
@@ -26,8 +30,8 @@ const FIRST_TEXT = '加载中...';
 const FAST_3G = { latency: 562.5, downloadThroughput: 180_000, uploadThroughput: 84_375 };
 const CPU_SLOWDOWN = 4;
 
-// The app is exported as `npm run export:web` does; the bare app, the fixed yardstick, with
-// Expo's plain web export.
+// Both are exported as `npm run export:web` does (tree shaking on): the bare app is the
+// yardstick of the same settings.
 const apps = [
   { name: 'app', label: 'app', cwd: root, dir: path.join(out, 'app'), env: webExportEnv },
   {
@@ -35,7 +39,7 @@ const apps = [
     label: 'bare app',
     cwd: path.join(here, 'bare'),
     dir: path.join(out, 'bare'),
-    env: expoEnv,
+    env: webExportEnv,
   },
 ];
 
@@ -45,26 +49,11 @@ function log(line) {
 
 /** The bare app must run on the app's own copies of its libraries. */
 function checkSameVersions() {
-  const fromBare = createRequire(path.join(here, 'bare', 'package.json'));
-  const names = [
-    'expo',
-    'react',
-    'react-dom',
-    'react-native',
-    'react-native-web',
-    '@react-navigation/native',
-    '@react-navigation/stack',
-    'react-native-screens',
-    'react-native-safe-area-context',
-    'react-native-gesture-handler',
-  ];
-  return names.map((name) => {
-    const file = fromBare.resolve(`${name}/package.json`);
-    if (!file.startsWith(path.join(root, 'node_modules') + path.sep)) {
-      throw new Error(`the bare app resolves ${name} outside the repository: ${file}`);
-    }
-    return `${name} ${JSON.parse(readFileSync(file, 'utf8')).version}`;
-  });
+  const fromBare = packageVersions(path.join(here, 'bare'));
+  const fromApp = packageVersions(root);
+  const other = Object.keys(fromBare).filter((name) => fromBare[name] !== fromApp[name]);
+  if (other.length) throw new Error(`the bare app resolves other versions of ${other.join(', ')}`);
+  return fromBare;
 }
 
 async function exportApp(app) {
@@ -83,17 +72,6 @@ function filesUnder(dir) {
   return readdirSync(dir, { recursive: true })
     .map((name) => path.join(dir, name))
     .filter((file) => statSync(file).isFile());
-}
-
-function weigh(files) {
-  let raw = 0;
-  let gzip = 0;
-  for (const file of files) {
-    const bytes = readFileSync(file);
-    raw += bytes.length;
-    gzip += gzipSync(bytes, { level: 9 }).length;
-  }
-  return { count: files.length, raw, gzip };
 }
 
 async function serve(app) {
@@ -190,16 +168,16 @@ async function firstText(browser, app, throttled) {
       polling: 100,
     });
     const ms = await page.evaluate(() => window.__firstText);
-    // Only the scripts asked for before the text was painted.
-    const early = await page.evaluate(
+    // The font files asked for before the text was painted: the start fonts, which gate it.
+    const fonts = await page.evaluate(
       (at) =>
         performance
           .getEntriesByType('resource')
-          .filter((e) => e.initiatorType === 'script' && e.startTime <= at)
+          .filter((e) => /\.(ttf|otf|woff2?)$/.test(new URL(e.name).pathname) && e.startTime <= at)
           .map((e) => new URL(e.name).pathname),
       ms,
     );
-    return { ms, scripts: early };
+    return { ms, fonts };
   } finally {
     await context.close();
   }
@@ -220,7 +198,7 @@ const median = (values) => {
 };
 
 const bytes = (n) => `${n.toLocaleString('en-US')} B`;
-const ratio = (a, b) => (a / b).toFixed(2);
+const ratio = (a, b) => (b === 0 ? '–' : (a / b).toFixed(2));
 
 async function main() {
   const versions = checkSameVersions();
@@ -251,7 +229,7 @@ async function main() {
           for (const app of i % 2 ? [...apps].reverse() : apps) {
             const result = await firstText(browser, app, mode === 'throttled');
             app[mode].push(result.ms);
-            app.scripts ??= result.scripts;
+            app.fonts ??= result.fonts;
             log(`  ${mode} ${app.label}: ${Math.round(result.ms)} ms`);
           }
         }
@@ -265,15 +243,23 @@ async function main() {
 
   for (const app of apps) {
     const js = filesUnder(app.dir).filter((f) => f.endsWith('.js'));
-    app.early = weigh([...new Set(app.scripts)].map((p) => path.join(app.dir, p)));
+    app.early = firstLoad(app.dir);
+    app.startFonts = weigh([...new Set(app.fonts)].map((p) => path.join(app.dir, decodeURI(p))));
     app.js = weigh(js);
     app.all = weigh(filesUnder(app.dir));
   }
   const [a, b] = apps;
   const rows = [
-    ['JS before the first screen, raw', (x) => x.early.raw, bytes],
-    ['JS before the first screen, gzip -9', (x) => x.early.gzip, bytes],
-    ['JS files before the first screen', (x) => x.early.count, String],
+    ['first load (scripts index.html loads), raw', (x) => x.early.raw, bytes],
+    ['first load (scripts index.html loads), gzip -9', (x) => x.early.gzip, bytes],
+    ['first-load script files', (x) => x.early.count, String],
+    ['start fonts before the first text, raw', (x) => x.startFonts.raw, bytes],
+    ['start font files before the first text', (x) => x.startFonts.count, String],
+    [
+      'bytes before the first text (scripts gzip + fonts)',
+      (x) => x.early.gzip + x.startFonts.raw,
+      bytes,
+    ],
     ['whole export JS, raw', (x) => x.js.raw, bytes],
     ['whole export JS, gzip -9', (x) => x.js.gzip, bytes],
     ['whole export JS files', (x) => x.js.count, String],
@@ -291,8 +277,10 @@ async function main() {
   const lines = [
     `web start-up, ${new Date().toISOString().slice(0, 10)}, ${chromiumVersion(executablePath)}, ${RUNS} runs each`,
     `first text: "${FIRST_TEXT}" painted, from navigation start, fresh profile; both served by the stand-in server`,
-    'app exported as `npm run export:web` (tree shaking on), bare app with the plain `expo export --platform web`',
-    `bare app: ${versions.join(', ')}`,
+    'both exported as `npm run export:web` does (tree shaking on)',
+    `bare app: ${Object.entries(versions)
+      .map(([name, version]) => `${name} ${version}`)
+      .join(', ')}`,
     '',
     '| measure | app | bare app | ratio |',
     '| --- | ---: | ---: | ---: |',
@@ -303,6 +291,16 @@ async function main() {
     }),
   ];
   console.log(lines.join('\n'));
+
+  if (WRITE_BUDGET) {
+    const file = path.join(here, 'budget.json');
+    const budget = JSON.parse(readFileSync(file, 'utf8'));
+    budget.bare = { gzip: b.early.gzip, measured: new Date().toISOString().slice(0, 10), versions };
+    writeFileSync(file, `${JSON.stringify(budget, null, 2)}\n`);
+    log(
+      `wrote the bare app's first load, ${bytes(b.early.gzip)}, into ${path.relative(root, file)}`,
+    );
+  }
 }
 
 main().catch((error) => {

@@ -1,15 +1,3 @@
-// The read-only listing under its own header, loaded with the route table but registered
-// under no route. Its screen comes with the listings' own chunk, not with the first load.
-import { lazy, Suspense } from 'react';
-
-const Screen = lazy(() =>
-  import('./index').then((area) => ({ default: area.UnroutedListingDetailScreen })),
-);
-
-export function UnroutedListingDetail(props: object) {
-  return (
-    <Suspense fallback={null}>
-      <Screen {...(props as Parameters<typeof Screen>[0])} />
-    </Suspense>
-  );
-}
+// The read-only listing under its own header, registered under no route. The route table loads
+// it with the screens after sign-in, not with the first load.
+export { UnroutedListingDetailScreen as UnroutedListingDetail } from './details/UnroutedListingDetailScreen';

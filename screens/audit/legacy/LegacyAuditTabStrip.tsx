@@ -1,6 +1,6 @@
 // The hand-made strip of the older audit pages: four items leading to the hub and the pages.
 import { Pressable, StyleSheet, View } from 'react-native';
-import { Badge } from 'react-native-paper';
+import { Badge } from '../../../components/kitParts';
 
 import type { RouteName } from '../../../foundation/routeNames';
 import { rpx } from '../../../foundation/rpx';

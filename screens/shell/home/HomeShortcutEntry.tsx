@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { Badge } from 'react-native-paper';
+import { Badge } from '../../../components/kitParts';
 
 import type { RouteName } from '../../../foundation/routeNames';
 import { rpx } from '../../../foundation/rpx';

@@ -1,7 +1,7 @@
 // The two notices of a reminder, each with a tick box that is never sent, and "确认催缴".
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { Checkbox } from 'react-native-paper';
+import { Checkbox } from '../../../../components/kitParts';
 
 import { rpx } from '../../../../foundation/rpx';
 import { PromptDialog } from '../../../../components/PromptDialog';

@@ -3,7 +3,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useMemo, useRef } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { Searchbar } from 'react-native-paper';
+import { Searchbar } from '../../../../components/kitParts';
 
 import { rpx } from '../../../../foundation/rpx';
 import { FilterMenu } from '../../../../components/FilterMenu';
