@@ -5,6 +5,7 @@ import { acting, bodyOf, textOf } from '../area';
 import { ok, okBare, refuse } from '../envelope';
 import { attempts, type SignInMisses } from '../fixtures/attempts';
 import type { Limits } from '../settings';
+import { body, QUERY_BODY } from '../schemas';
 import type { Employee, Session, Store } from '../store';
 import { minutesOf, secondsOf } from '../throttle';
 
@@ -118,13 +119,19 @@ function countMiss(
   return SIGN_IN_TEXTS.locked(minutesOf(limits.signInLockMs));
 }
 
+/** The sign-in form: a phone and a password, both short. */
+const SIGN_IN_BODY = body({
+  mobiles: { type: ['string', 'integer'], maxLength: 32, refusal: SIGN_IN_TEXTS.unknownAccount },
+  passWord: { type: ['string', 'integer'], maxLength: 128, refusal: SIGN_IN_TEXTS.wrongPassword },
+});
+
 export const authArea: Area = {
   name: 'auth',
   register(api, { store, options }) {
     const { limits } = options;
 
     // Public: body {mobiles, isApp, passWord}; the payload of a success is the token text.
-    api.post('/api/mc/auth/wyAppLogin', async (request) => {
+    api.post('/api/mc/auth/wyAppLogin', { schema: { body: SIGN_IN_BODY } }, async (request) => {
       const body = bodyOf(request);
       const phone = textOf(body.mobiles);
       const password = typeof body.passWord === 'string' ? body.passWord : textOf(body.passWord);
@@ -146,15 +153,19 @@ export const authArea: Area = {
     });
 
     // The start-up check: a valid session answers without a payload.
-    api.post('/api/cust/auth/currentUser', async () => okBare());
+    api.post('/api/cust/auth/currentUser', { schema: { body: QUERY_BODY } }, async () => okBare());
 
-    api.post('/api/mc/auth/getUserSessionInfoDetali', async (request) => {
-      const { employee, session } = acting(request);
-      return ok(sessionUserOf(store, employee, session));
-    });
+    api.post(
+      '/api/mc/auth/getUserSessionInfoDetali',
+      { schema: { body: QUERY_BODY } },
+      async (request) => {
+        const { employee, session } = acting(request);
+        return ok(sessionUserOf(store, employee, session));
+      },
+    );
 
     // Ends the sign-in: its token and every token a community choice made from it.
-    api.post('/api/mc/auth/wyLogout', async (request) => {
+    api.post('/api/mc/auth/wyLogout', { schema: { body: QUERY_BODY } }, async (request) => {
       store.closeSignIn(acting(request).session.signInId);
       return okBare();
     });

@@ -25,6 +25,7 @@ import {
 import { dateTimeText, handlerOf, orderNo } from '../fixtures/repair';
 import { photoFieldAt } from '../fixtures/samplePhotos';
 import { STORAGE_PREFIX } from '../paths';
+import { body, id, QUERY_BODY, text } from '../schemas';
 import type { Session, Store } from '../store';
 import { positiveInt, taskTypeFor } from './repair';
 
@@ -49,6 +50,37 @@ export const CREATION_TEXTS = {
 const MAX_TEXT = 500;
 const MAX_PHOTOS = 3;
 const MAX_PAGE_SIZE = 1000;
+/** The forms add points and devices one by one without a limit of their own: a generous one. */
+const MAX_ITEMS = 100;
+
+const ITEM_TEXT = text(MAX_TEXT, CREATION_TEXTS.tooLong);
+
+const CREATE_BODY = body({
+  orderClassCode: text(8, CREATION_TEXTS.unknownClass),
+  routeName: text(MAX_TEXT, CREATION_TEXTS.tooLong),
+  xglb: { enum: ['00', '01', '02', '03', '04'], refusal: CREATION_TEXTS.badCategory },
+  gs: { type: ['string', 'integer'], maxLength: 8, refusal: CREATION_TEXTS.badItems },
+  wyInspectionMeterRecordId: id(CREATION_TEXTS.noRecord),
+  wyInspectionMeterRecordList: {
+    type: ['array', 'null'],
+    maxItems: MAX_ITEMS,
+    items: {
+      type: 'object',
+      properties: {
+        meterName: ITEM_TEXT,
+        meterNo: ITEM_TEXT,
+        meterAddress: ITEM_TEXT,
+        xgd: ITEM_TEXT,
+        xgdwz: ITEM_TEXT,
+        xgsx: ITEM_TEXT,
+        wtms: ITEM_TEXT,
+        zs: ITEM_TEXT,
+      },
+      refusal: CREATION_TEXTS.badItems,
+    },
+    refusal: CREATION_TEXTS.badItems,
+  },
+});
 const PATROL_CATEGORIES: ReadonlySet<string> = new Set(['00', '01', '02', '03', '04']);
 
 type ItemField = 'meterName' | 'meterNo' | 'meterAddress' | 'xgd' | 'xgdwz' | 'xgsx' | 'wtms';
@@ -305,10 +337,12 @@ export const creationArea: Area = {
   register(api, { store, options }) {
     // Body {orderClassCode, wyInspectionMeterRecordList, wyInspectionMeterRecordId?, routeName?,
     // xglb?, gs?}; the creator is the session's employee.
-    api.post(CREATE_ORDER_PATH, async (request) =>
+    api.post(CREATE_ORDER_PATH, { schema: { body: CREATE_BODY } }, async (request) =>
       createOrder(store, request, new Date(options.clock())),
     );
     // Body {params: {orderClassCode}, pagination}.
-    api.post(CREATED_ORDERS_PATH, async (request) => createdOrders(store, request));
+    api.post(CREATED_ORDERS_PATH, { schema: { body: QUERY_BODY } }, async (request) =>
+      createdOrders(store, request),
+    );
   },
 };
