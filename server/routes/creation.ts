@@ -25,7 +25,7 @@ import {
 import { dateTimeText, handlerOf, orderNo } from '../fixtures/repair';
 import { photoFieldAt } from '../fixtures/samplePhotos';
 import { STORAGE_PREFIX } from '../paths';
-import { body, id, QUERY_BODY, text } from '../schemas';
+import { body, bucketPhoto, id, QUERY_BODY, text } from '../schemas';
 import type { Session, Store } from '../store';
 import { positiveInt, taskTypeFor } from './repair';
 
@@ -75,6 +75,13 @@ const CREATE_BODY = body({
         xgsx: ITEM_TEXT,
         wtms: ITEM_TEXT,
         zs: ITEM_TEXT,
+        // The photos of this server's bucket; the handler reads the list and counts it.
+        bxPhoto: {
+          type: ['array', 'string', 'null'],
+          maxLength: MAX_TEXT,
+          items: bucketPhoto(CREATION_TEXTS.badPhotos),
+          refusal: CREATION_TEXTS.badPhotos,
+        },
       },
       refusal: CREATION_TEXTS.badItems,
     },
