@@ -124,7 +124,7 @@ describe('bodies that do not fit are refused with the envelope and change nothin
       { adviceContent: tooLong(201) },
       '意见和建议不能超过200个字',
     ],
-    ['a feedback as a number', FEEDBACK, { adviceContent: 12345 }, '意见和建议不能超过200个字'],
+    ['a feedback as a number', FEEDBACK, { adviceContent: 12345 }, '意见和建议格式不正确'],
     [
       'a feedback of another system',
       FEEDBACK,
@@ -217,7 +217,7 @@ describe('bodies that do not fit are refused with the envelope and change nothin
       'a tenant as a number',
       APPOINTMENT_PATHS.deal,
       { id: '1', dealRent: '3000', czrName: 7 },
-      APPOINTMENT_TEXTS.tenantTooLong,
+      APPOINTMENT_TEXTS.tenantNotText,
     ],
     [
       'a no-deal reason of 1,000,000 characters',
@@ -460,6 +460,13 @@ describe('deal rents', () => {
     expect(await upload()).toEqual(refusal(RENTAL_DEAL_TEXTS.badRent));
     expect(app.store.collection(feeOrders).size).toBe(orders);
     expect(ready().zlheflag).toBeFalsy();
+  });
+
+  it('the fee of a deal with a stored rent that is not one is refused, not 0', async () => {
+    ready().dealRent = '-5000';
+    expect(await act(RENTAL_DEAL_PATHS.fee, { id: DEAL_IDS.ready, isSubscribes: '1' })).toEqual(
+      refusal(RENTAL_DEAL_TEXTS.badRent),
+    );
   });
 
   it('only the waived landlord share is created paid; the tenant owes more than 0', async () => {

@@ -21,6 +21,10 @@ export const AJV_OPTIONS: FastifyServerOptions['ajv'] = {
     removeAdditional: false,
     useDefaults: false,
     allErrors: false,
+    // Ids and codes come as texts or whole numbers, as the app holds them.
+    allowUnionTypes: true,
+    // A schema mistake stops the server's build instead of warning.
+    strict: true,
   },
   plugins: [
     (ajv) => {

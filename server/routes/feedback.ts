@@ -10,6 +10,7 @@ import { body, code, QUERY_BODY, text } from '../schemas';
 export const FEEDBACK_TEXTS = {
   blank: '请填写意见和建议',
   tooLong: '意见和建议不能超过200个字',
+  notText: '意见和建议格式不正确',
   source: '反馈来源不正确',
 } as const;
 
@@ -17,7 +18,10 @@ export const FEEDBACK_TEXTS = {
 export const FEEDBACK_MAX_CHARS = 200;
 
 const ADD_BODY = body({
-  adviceContent: text(FEEDBACK_MAX_CHARS, FEEDBACK_TEXTS.tooLong),
+  adviceContent: text(FEEDBACK_MAX_CHARS, {
+    maxLength: FEEDBACK_TEXTS.tooLong,
+    type: FEEDBACK_TEXTS.notText,
+  }),
   // The app is system "01", its users are of type "05".
   fromSys: code(['01'], FEEDBACK_TEXTS.source),
   submitUserType: code(['05'], FEEDBACK_TEXTS.source),

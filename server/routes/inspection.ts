@@ -107,6 +107,7 @@ const MAX_PHOTOS = 9;
 
 /** The checked item the spot check and the work orders send with their completion. */
 const SENT_ITEM = {
+  type: ['object', 'array', 'null'],
   properties: {
     id: id(INSPECTION_TEXTS.noItem),
     xjRs: { enum: ['00', '01'], refusal: INSPECTION_TEXTS.checkResult },

@@ -36,6 +36,7 @@ export const APPOINTMENT_TEXTS = {
   rentNotWhole: '成交租金请输入大于0的整数',
   noTenant: '请填写承租方',
   tenantTooLong: '承租方不能超过50个字',
+  tenantNotText: '承租方格式不正确',
   reasonTooLong: '原因过长',
 } as const;
 
@@ -60,7 +61,10 @@ const DEAL_BODY = body(
   {
     id: id(APPOINTMENT_TEXTS.noAppointment),
     dealRent: rent(APPOINTMENT_TEXTS.rentNotWhole),
-    czrName: text(TENANT_MAX_CHARS, APPOINTMENT_TEXTS.tenantTooLong),
+    czrName: text(TENANT_MAX_CHARS, {
+      maxLength: APPOINTMENT_TEXTS.tenantTooLong,
+      type: APPOINTMENT_TEXTS.tenantNotText,
+    }),
   },
   ['dealRent'],
 );

@@ -283,6 +283,8 @@ export const rentalDealsArea: Area = {
     api.post(RENTAL_DEAL_PATHS.fee, { schema: { body: QUERY_BODY } }, async (request) => {
       const found = namedListing(store, request);
       if (isRefusal(found)) return found;
+      // No fee of 0 or below for a rent that is not one.
+      if (rentValue(found.dealRent) === null) return refuse(RENTAL_DEAL_TEXTS.badRent);
       return ok(feeSummary(found));
     });
 
