@@ -50,6 +50,14 @@ export function body(properties: Record<string, Schema>, required: string[] = []
 /** The body of a query path: any object (its filters are read by the handler). */
 export const QUERY_BODY: Schema = { type: 'object' };
 
+/** Route options declaring the body `schema`. */
+export function declared(schema: Schema): { schema: { body: Schema } } {
+  return { schema: { body: schema } };
+}
+
+/** Route options of a query path. */
+export const QUERY = declared(QUERY_BODY);
+
 /** A text of at most `max` characters (and at least `min`), optionally also null. */
 export function text(
   max: number,

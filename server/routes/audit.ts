@@ -14,7 +14,7 @@ import {
   type AuditKeeping,
   type StoredCustAudit,
 } from '../fixtures/audit';
-import { body, id, QUERY_BODY, text } from '../schemas';
+import { body, declared, id, QUERY, text } from '../schemas';
 import type { CollectionDef, Store } from '../store';
 import { positiveInt } from './repair';
 
@@ -117,27 +117,25 @@ function pendingCount<T extends AuditKeeping & { prossStatus: string }>(
 export const auditArea: Area = {
   name: 'audit',
   register(api, { store }) {
-    api.post(
-      '/api/wy/wycommunity/wycarcardaudit/queryListForWyPcCount',
-      { schema: { body: QUERY_BODY } },
-      async (request) => ok(pendingCount(store, carCardAudits, request)),
+    api.post('/api/wy/wycommunity/wycarcardaudit/queryListForWyPcCount', QUERY, async (request) =>
+      ok(pendingCount(store, carCardAudits, request)),
     );
     api.post(
       '/api/wy/wycommunity/wycommunitycaraudit/queryListForWyPcCount',
-      { schema: { body: QUERY_BODY } },
+      QUERY,
       async (request) => ok(pendingCount(store, carAudits, request)),
     );
     api.post(
       '/api/wy/wycommunity/wycommunitycustaudit/queryListForAuditRecordCount',
-      { schema: { body: QUERY_BODY } },
+      QUERY,
       async (request) => ok(pendingCount(store, custAudits, request)),
     );
 
-    api.post(`${CUST}queryListForAuditRecord`, { schema: { body: QUERY_BODY } }, async (request) =>
+    api.post(`${CUST}queryListForAuditRecord`, QUERY, async (request) =>
       custAuditPage(store, request),
     );
 
-    api.post(`${CUST}auditAgree`, { schema: { body: AGREE_BODY } }, async (request) => {
+    api.post(`${CUST}auditAgree`, declared(AGREE_BODY), async (request) => {
       const found = pendingApplication(store, request, 'accp_no');
       if (isRefusal(found)) return found;
       found.prossStatus = AUDIT_STATUS.houseDone;
@@ -145,7 +143,7 @@ export const auditArea: Area = {
     });
 
     // An absent reason is the empty one; the reason is kept as typed.
-    api.post(`${CUST}reback`, { schema: { body: REBACK_BODY } }, async (request) => {
+    api.post(`${CUST}reback`, declared(REBACK_BODY), async (request) => {
       const reason = bodyOf(request).backReason ?? '';
       if (typeof reason !== 'string') return refuse(AUDIT_TEXTS.reasonNotText);
       if (Array.from(reason).length > MAX_REASON_LENGTH) return refuse(AUDIT_TEXTS.reasonTooLong);
@@ -156,7 +154,7 @@ export const auditArea: Area = {
       return okBare();
     });
 
-    api.post(`${CUST}queryListForWyDA`, { schema: { body: QUERY_BODY } }, async (request) => {
+    api.post(`${CUST}queryListForWyDA`, QUERY, async (request) => {
       const page = pageOf(request);
       if (page === null) return refuse(AUDIT_TEXTS.paging);
       const { session } = acting(request);

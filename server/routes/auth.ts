@@ -5,7 +5,7 @@ import { acting, bodyOf, textOf } from '../area';
 import { ok, okBare, refuse } from '../envelope';
 import { attempts, type SignInMisses } from '../fixtures/attempts';
 import type { Limits } from '../settings';
-import { body, QUERY_BODY } from '../schemas';
+import { body, declared, QUERY } from '../schemas';
 import type { Employee, Session, Store } from '../store';
 import { minutesOf, secondsOf } from '../throttle';
 
@@ -131,7 +131,7 @@ export const authArea: Area = {
     const { limits } = options;
 
     // Public: body {mobiles, isApp, passWord}; the payload of a success is the token text.
-    api.post('/api/mc/auth/wyAppLogin', { schema: { body: SIGN_IN_BODY } }, async (request) => {
+    api.post('/api/mc/auth/wyAppLogin', declared(SIGN_IN_BODY), async (request) => {
       const body = bodyOf(request);
       const phone = textOf(body.mobiles);
       const password = typeof body.passWord === 'string' ? body.passWord : textOf(body.passWord);
@@ -153,19 +153,15 @@ export const authArea: Area = {
     });
 
     // The start-up check: a valid session answers without a payload.
-    api.post('/api/cust/auth/currentUser', { schema: { body: QUERY_BODY } }, async () => okBare());
+    api.post('/api/cust/auth/currentUser', QUERY, async () => okBare());
 
-    api.post(
-      '/api/mc/auth/getUserSessionInfoDetali',
-      { schema: { body: QUERY_BODY } },
-      async (request) => {
-        const { employee, session } = acting(request);
-        return ok(sessionUserOf(store, employee, session));
-      },
-    );
+    api.post('/api/mc/auth/getUserSessionInfoDetali', QUERY, async (request) => {
+      const { employee, session } = acting(request);
+      return ok(sessionUserOf(store, employee, session));
+    });
 
     // Ends the sign-in: its token and every token a community choice made from it.
-    api.post('/api/mc/auth/wyLogout', { schema: { body: QUERY_BODY } }, async (request) => {
+    api.post('/api/mc/auth/wyLogout', QUERY, async (request) => {
       store.closeSignIn(acting(request).session.signInId);
       return okBare();
     });

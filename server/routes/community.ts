@@ -4,7 +4,7 @@
 import type { Area } from '../area';
 import { acting, bodyOf, textOf } from '../area';
 import { ok, refuse } from '../envelope';
-import { body, id, QUERY_BODY } from '../schemas';
+import { body, declared, id, QUERY } from '../schemas';
 import type { Community, Employee, Session, Store } from '../store';
 
 const COMMUNITY = '/api/wy/wycommunity/wycommunityinfo/';
@@ -50,24 +50,20 @@ const wire = (community: Community) => ({
 export const communityArea: Area = {
   name: 'community',
   register(api, { store }) {
-    api.post(EMPLOYEE_DETAIL_PATH, { schema: { body: QUERY_BODY } }, async (request) => {
+    api.post(EMPLOYEE_DETAIL_PATH, QUERY, async (request) => {
       const { employee, session } = acting(request);
       return ok(employeeDetailOf(store, employee, session));
     });
 
-    api.post(
-      `${COMMUNITY}getCheckedCommunityInfo`,
-      { schema: { body: QUERY_BODY } },
-      async (request) => {
-        const { employee, session } = acting(request);
-        const community = servedCommunities(store, employee).find(
-          (candidate) => candidate.id === session.communityId,
-        );
-        return community === undefined ? refuse(COMMUNITY_TEXTS.noCurrent) : ok(wire(community));
-      },
-    );
+    api.post(`${COMMUNITY}getCheckedCommunityInfo`, QUERY, async (request) => {
+      const { employee, session } = acting(request);
+      const community = servedCommunities(store, employee).find(
+        (candidate) => candidate.id === session.communityId,
+      );
+      return community === undefined ? refuse(COMMUNITY_TEXTS.noCurrent) : ok(wire(community));
+    });
 
-    api.post(`${COMMUNITY}queryYgSfList`, { schema: { body: QUERY_BODY } }, async (request) => {
+    api.post(`${COMMUNITY}queryYgSfList`, QUERY, async (request) => {
       const { employee } = acting(request);
       return ok(servedCommunities(store, employee).map(wire));
     });
@@ -75,19 +71,15 @@ export const communityArea: Area = {
     // Body {id}. The asking session moves to the community too, so a choice made without
     // taking the new token still counts; the new token is bound to the chosen community and
     // retires the asking token once the app uses it (the automatic choice never does).
-    api.post(
-      `${COMMUNITY}setCheckCommunityInfo`,
-      { schema: { body: CHOICE_BODY } },
-      async (request) => {
-        const { employee, session } = acting(request);
-        const id = textOf(bodyOf(request).id);
-        if (id === '') return refuse(COMMUNITY_TEXTS.noId);
-        if (!servedCommunities(store, employee).some((community) => community.id === id)) {
-          return refuse(COMMUNITY_TEXTS.notServed);
-        }
-        session.communityId = id;
-        return ok(store.openSession(employee, id, session).token);
-      },
-    );
+    api.post(`${COMMUNITY}setCheckCommunityInfo`, declared(CHOICE_BODY), async (request) => {
+      const { employee, session } = acting(request);
+      const id = textOf(bodyOf(request).id);
+      if (id === '') return refuse(COMMUNITY_TEXTS.noId);
+      if (!servedCommunities(store, employee).some((community) => community.id === id)) {
+        return refuse(COMMUNITY_TEXTS.notServed);
+      }
+      session.communityId = id;
+      return ok(store.openSession(employee, id, session).token);
+    });
   },
 };

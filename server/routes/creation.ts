@@ -25,7 +25,7 @@ import {
 import { dateTimeText, handlerOf, orderNo } from '../fixtures/repair';
 import { photoFieldAt } from '../fixtures/samplePhotos';
 import { STORAGE_PREFIX } from '../paths';
-import { body, bucketPhoto, id, QUERY_BODY, text } from '../schemas';
+import { body, bucketPhoto, declared, id, QUERY, text } from '../schemas';
 import type { Session, Store } from '../store';
 import { positiveInt, taskTypeFor } from './repair';
 
@@ -344,12 +344,10 @@ export const creationArea: Area = {
   register(api, { store, options }) {
     // Body {orderClassCode, wyInspectionMeterRecordList, wyInspectionMeterRecordId?, routeName?,
     // xglb?, gs?}; the creator is the session's employee.
-    api.post(CREATE_ORDER_PATH, { schema: { body: CREATE_BODY } }, async (request) =>
+    api.post(CREATE_ORDER_PATH, declared(CREATE_BODY), async (request) =>
       createOrder(store, request, new Date(options.clock())),
     );
     // Body {params: {orderClassCode}, pagination}.
-    api.post(CREATED_ORDERS_PATH, { schema: { body: QUERY_BODY } }, async (request) =>
-      createdOrders(store, request),
-    );
+    api.post(CREATED_ORDERS_PATH, QUERY, async (request) => createdOrders(store, request));
   },
 };

@@ -8,7 +8,7 @@ import { ok, okBare, refuse } from '../envelope';
 import { GATES, meterReadings, type StoredMeterReading } from '../fixtures/energy';
 import { dateTimeText } from '../fixtures/repair';
 import { photoValueAt } from '../fixtures/samplePhotos';
-import { body, id, QUERY_BODY } from '../schemas';
+import { body, declared, id, QUERY } from '../schemas';
 import type { Store } from '../store';
 
 const READINGS = '/api/wy/wycommunity/communityupdatecostconfirm/';
@@ -101,11 +101,9 @@ function findReading(store: Store, request: FastifyRequest): StoredMeterReading 
 export const energyArea: Area = {
   name: 'energy',
   register(api, { store, options }) {
-    api.post(`${READINGS}queryListForWyPc`, { schema: { body: QUERY_BODY } }, async (request) =>
-      listReply(store, request),
-    );
+    api.post(`${READINGS}queryListForWyPc`, QUERY, async (request) => listReply(store, request));
 
-    api.post(`${READINGS}wyCbAdd`, { schema: { body: SAVE_BODY } }, async (request) => {
+    api.post(`${READINGS}wyCbAdd`, declared(SAVE_BODY), async (request) => {
       const reading = findReading(store, request);
       if (reading === undefined) return refuse(ENERGY_TEXTS.noReading);
       const text = bodyOf(request).readNum as string;
@@ -117,13 +115,13 @@ export const energyArea: Area = {
       return okBare();
     });
 
-    api.post(`${READINGS}getById`, { schema: { body: QUERY_BODY } }, async (request) => {
+    api.post(`${READINGS}getById`, QUERY, async (request) => {
       const reading = findReading(store, request);
       if (reading === undefined) return refuse(ENERGY_TEXTS.noReading);
       return ok(view(reading, request));
     });
 
-    api.post(GATE_LIST_PATH, { schema: { body: QUERY_BODY } }, async (request) => {
+    api.post(GATE_LIST_PATH, QUERY, async (request) => {
       const { employee } = acting(request);
       const communityId = textOf(recordOf(bodyOf(request).params).communityId);
       // Only the communities the employee serves.

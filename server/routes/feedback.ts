@@ -5,7 +5,7 @@ import { ok, refuse } from '../envelope';
 import { feedbackRecords, type StoredFeedback } from '../fixtures/feedback';
 import { dateTimeText } from '../fixtures/repair';
 import { STORAGE_PREFIX } from '../paths';
-import { body, code, QUERY_BODY, text } from '../schemas';
+import { body, code, declared, QUERY, text } from '../schemas';
 
 export const FEEDBACK_TEXTS = {
   blank: '请填写意见和建议',
@@ -44,7 +44,7 @@ export const feedbackArea: Area = {
   name: 'feedback',
   register(api, { store, options }) {
     // Stored feedback is answered with code "000" and no payload.
-    api.post(`${ADVICE}add`, { schema: { body: ADD_BODY } }, async (request) => {
+    api.post(`${ADVICE}add`, declared(ADD_BODY), async (request) => {
       const { employee } = acting(request);
       const body = bodyOf(request);
       const content = typeof body.adviceContent === 'string' ? body.adviceContent : '';
@@ -65,7 +65,7 @@ export const feedbackArea: Area = {
     });
 
     // The token's employee's feedback, newest first; the body names nobody.
-    api.post(`${ADVICE}queryHistoryList`, { schema: { body: QUERY_BODY } }, async (request) => {
+    api.post(`${ADVICE}queryHistoryList`, QUERY, async (request) => {
       const { employee } = acting(request);
       const origin = originOf(request);
       const rows = store

@@ -24,7 +24,7 @@ import {
   type StoredMeterRecord,
 } from '../fixtures/inspection';
 import { photoFieldAt } from '../fixtures/samplePhotos';
-import { body, id, photoField, QUERY_BODY, text } from '../schemas';
+import { body, declared, id, photoField, QUERY, text } from '../schemas';
 import type { Employee, Session, Store } from '../store';
 import {
   MAX_NAME,
@@ -415,18 +415,16 @@ export const inspectionArea: Area = {
   register(api, { store }) {
     // Body {params: {orderClassCode, bqSql}}; the to-do count leaves out the employee's own
     // orders in progress, as the repair counts do.
-    api.post(INSPECTION_PATHS.count, { schema: { body: QUERY_BODY } }, async (request) => {
+    api.post(INSPECTION_PATHS.count, QUERY, async (request) => {
       const { session, employee } = acting(request);
       const query = queryOf(paramsOf(request));
       if (isRefusalReply(query)) return query;
       return ok(scoped(store, session, employee, query, WAITING_STATES).length);
     });
 
-    api.post(INSPECTION_PATHS.list, { schema: { body: QUERY_BODY } }, async (request) =>
-      listReply(store, request),
-    );
+    api.post(INSPECTION_PATHS.list, QUERY, async (request) => listReply(store, request));
 
-    api.post(INSPECTION_PATHS.pdOrder, { schema: { body: ACTION_BODY } }, async (request) => {
+    api.post(INSPECTION_PATHS.pdOrder, declared(ACTION_BODY), async (request) => {
       const context = actionContext(store, request);
       if (isRefusalReply(context)) return context;
       const { order, state, body } = context;
@@ -438,7 +436,7 @@ export const inspectionArea: Area = {
       return okBare();
     });
 
-    api.post(INSPECTION_PATHS.recOrder, { schema: { body: ACTION_BODY } }, async (request) => {
+    api.post(INSPECTION_PATHS.recOrder, declared(ACTION_BODY), async (request) => {
       const context = actionContext(store, request);
       if (isRefusalReply(context)) return context;
       const { order, employee, state, body } = context;
@@ -451,7 +449,7 @@ export const inspectionArea: Area = {
       return okBare();
     });
 
-    api.post(INSPECTION_PATHS.changeOrder, { schema: { body: ACTION_BODY } }, async (request) => {
+    api.post(INSPECTION_PATHS.changeOrder, declared(ACTION_BODY), async (request) => {
       const context = actionContext(store, request);
       if (isRefusalReply(context)) return context;
       const { order, state, body } = context;
@@ -464,7 +462,7 @@ export const inspectionArea: Area = {
       return okBare();
     });
 
-    api.post(INSPECTION_PATHS.backOrder, { schema: { body: ACTION_BODY } }, async (request) => {
+    api.post(INSPECTION_PATHS.backOrder, declared(ACTION_BODY), async (request) => {
       const context = actionContext(store, request);
       if (isRefusalReply(context)) return context;
       const { order, state, body } = context;
@@ -479,7 +477,7 @@ export const inspectionArea: Area = {
       return okBare();
     });
 
-    api.post(INSPECTION_PATHS.commitOrder, { schema: { body: ACTION_BODY } }, async (request) => {
+    api.post(INSPECTION_PATHS.commitOrder, declared(ACTION_BODY), async (request) => {
       const context = actionContext(store, request);
       if (isRefusalReply(context)) return context;
       const { order, state, body } = context;
@@ -499,67 +497,55 @@ export const inspectionArea: Area = {
     });
 
     // `id` names the item, not the order.
-    api.post(
-      INSPECTION_PATHS.saveCheckRecord,
-      { schema: { body: ACTION_BODY } },
-      async (request) => {
-        const { session, employee } = acting(request);
-        const body = bodyOf(request);
-        const id = textOf(body.id);
-        const order =
-          id === ''
-            ? undefined
-            : communityOrders(store, session).find((o) =>
-                o.wyInspectionMeterRecordList.some((item) => item.id === id),
-              );
-        if (order === undefined) return refuse(INSPECTION_TEXTS.noItem);
-        if (taskTypeFor(order, employee) !== '3') return refuse(INSPECTION_TEXTS.noSave);
-        const xjRs = textOf(body.xjRs);
-        if (!CHECK_RESULTS.has(xjRs)) return refuse(INSPECTION_TEXTS.checkResult);
-        const wtms = textWithin(body.wtms);
-        if (wtms === null) return refuse(INSPECTION_TEXTS.tooLong);
-        const item = order.wyInspectionMeterRecordList.find((record) => record.id === id)!;
-        Object.assign(item, { xjRs, wtms, signType: '00', signPhoto: '' });
-        return okBare();
-      },
-    );
+    api.post(INSPECTION_PATHS.saveCheckRecord, declared(ACTION_BODY), async (request) => {
+      const { session, employee } = acting(request);
+      const body = bodyOf(request);
+      const id = textOf(body.id);
+      const order =
+        id === ''
+          ? undefined
+          : communityOrders(store, session).find((o) =>
+              o.wyInspectionMeterRecordList.some((item) => item.id === id),
+            );
+      if (order === undefined) return refuse(INSPECTION_TEXTS.noItem);
+      if (taskTypeFor(order, employee) !== '3') return refuse(INSPECTION_TEXTS.noSave);
+      const xjRs = textOf(body.xjRs);
+      if (!CHECK_RESULTS.has(xjRs)) return refuse(INSPECTION_TEXTS.checkResult);
+      const wtms = textWithin(body.wtms);
+      if (wtms === null) return refuse(INSPECTION_TEXTS.tooLong);
+      const item = order.wyInspectionMeterRecordList.find((record) => record.id === id)!;
+      Object.assign(item, { xjRs, wtms, signType: '00', signPhoto: '' });
+      return okBare();
+    });
 
-    api.post(
-      INSPECTION_PATHS.getCheckRecordNum,
-      { schema: { body: QUERY_BODY } },
-      async (request) => {
-        const order = findOrder(store, request, textOf(bodyOf(request).id));
-        if (isRefusalReply(order)) return order;
-        return ok(checkCounts(order));
-      },
-    );
+    api.post(INSPECTION_PATHS.getCheckRecordNum, QUERY, async (request) => {
+      const order = findOrder(store, request, textOf(bodyOf(request).id));
+      if (isRefusalReply(order)) return order;
+      return ok(checkCounts(order));
+    });
 
-    api.post(INSPECTION_PATHS.get, { schema: { body: QUERY_BODY } }, async (request) => {
+    api.post(INSPECTION_PATHS.get, QUERY, async (request) => {
       const order = findOrder(store, request, textOf(bodyOf(request).id));
       if (isRefusalReply(order)) return order;
       return ok(view(order, request));
     });
 
     // Body {taskId}: the order's steps, oldest first.
-    api.post(INSPECTION_PATHS.flowTrajectory, { schema: { body: QUERY_BODY } }, async (request) => {
+    api.post(INSPECTION_PATHS.flowTrajectory, QUERY, async (request) => {
       const order = findOrder(store, request, textOf(bodyOf(request).taskId));
       if (isRefusalReply(order)) return order;
       return ok(order.flow.map((step) => ({ ...step })));
     });
 
-    api.post(
-      INSPECTION_PATHS.queryOrderlinkYcList,
-      { schema: { body: QUERY_BODY } },
-      async (request) => {
-        const order = findOrder(store, request, textOf(bodyOf(request).id));
-        if (isRefusalReply(order)) return order;
-        const origin = originOf(request);
-        return ok(
-          order.wyInspectionMeterRecordList
-            .filter((item) => item.xjRs === '01')
-            .map((item) => itemView(item, origin)),
-        );
-      },
-    );
+    api.post(INSPECTION_PATHS.queryOrderlinkYcList, QUERY, async (request) => {
+      const order = findOrder(store, request, textOf(bodyOf(request).id));
+      if (isRefusalReply(order)) return order;
+      const origin = originOf(request);
+      return ok(
+        order.wyInspectionMeterRecordList
+          .filter((item) => item.xjRs === '01')
+          .map((item) => itemView(item, origin)),
+      );
+    });
   },
 };

@@ -15,7 +15,7 @@ import {
 } from '../fixtures/listings';
 import { dateTimeText } from '../fixtures/repair';
 import { photoValueAt } from '../fixtures/samplePhotos';
-import { body, id, QUERY_BODY, rent, text } from '../schemas';
+import { body, declared, id, QUERY, rent, text } from '../schemas';
 import type { Store } from '../store';
 
 const LISTINGS = '/api/wy/wycommunity/wyrentingaudit/';
@@ -171,18 +171,18 @@ export const listingsArea: Area = {
   name: 'listings',
   register(api, { store, options }) {
     const now = () => new Date(options.clock());
-    api.post(LISTING_PATHS.list, { schema: { body: QUERY_BODY } }, async (request) =>
+    api.post(LISTING_PATHS.list, QUERY, async (request) =>
       listPage(store, request, LIST_STATUSES.list, false),
     );
-    api.post(LISTING_PATHS.booked, { schema: { body: QUERY_BODY } }, async (request) =>
+    api.post(LISTING_PATHS.booked, QUERY, async (request) =>
       listPage(store, request, LIST_STATUSES.booked, false),
     );
-    api.post(LISTING_PATHS.done, { schema: { body: QUERY_BODY } }, async (request) =>
+    api.post(LISTING_PATHS.done, QUERY, async (request) =>
       listPage(store, request, LIST_STATUSES.done, true),
     );
 
     // The legacy audit page: every pending listing at once.
-    api.post(LISTING_PATHS.pendingAll, { schema: { body: QUERY_BODY } }, async (request) => {
+    api.post(LISTING_PATHS.pendingAll, QUERY, async (request) => {
       const origin = originOf(request);
       return ok(
         ownListings(store, request)
@@ -193,7 +193,7 @@ export const listingsArea: Area = {
     });
 
     // By status text; no status counts every listing.
-    api.post(LISTING_PATHS.count, { schema: { body: QUERY_BODY } }, async (request) => {
+    api.post(LISTING_PATHS.count, QUERY, async (request) => {
       const status = textOf(paramsOf(request).prossStatus);
       return ok(
         ownListings(store, request).filter(
@@ -202,7 +202,7 @@ export const listingsArea: Area = {
       );
     });
 
-    api.post(LISTING_PATHS.agree, { schema: { body: AGREE_BODY } }, async (request) => {
+    api.post(LISTING_PATHS.agree, declared(AGREE_BODY), async (request) => {
       const found = actionable(store, request, 'accp_no', LISTING_STATUS.pending);
       if (isRefusal(found)) return found;
       found.prossStatus = LISTING_STATUS.onShelf;
@@ -210,7 +210,7 @@ export const listingsArea: Area = {
       return okBare();
     });
 
-    api.post(LISTING_PATHS.reback, { schema: { body: REBACK_BODY } }, async (request) => {
+    api.post(LISTING_PATHS.reback, declared(REBACK_BODY), async (request) => {
       const body = bodyOf(request);
       if (body.operators !== 'wy') return refuse(LISTING_TEXTS.operators);
       const reason = body.backReason ?? '';
@@ -224,7 +224,7 @@ export const listingsArea: Area = {
       return okBare();
     });
 
-    api.post(LISTING_PATHS.offsit, { schema: { body: ID_BODY } }, async (request) => {
+    api.post(LISTING_PATHS.offsit, declared(ID_BODY), async (request) => {
       const found = actionable(store, request, 'id', LISTING_STATUS.onShelf);
       if (isRefusal(found)) return found;
       found.prossStatus = LISTING_STATUS.takenDown;
@@ -233,7 +233,7 @@ export const listingsArea: Area = {
     });
 
     // The deal waits for the landlord: the listing stays on the shelf, marked.
-    api.post(LISTING_PATHS.deal, { schema: { body: DEAL_BODY } }, async (request) => {
+    api.post(LISTING_PATHS.deal, declared(DEAL_BODY), async (request) => {
       const body = bodyOf(request);
       const rent = typeof body.dealRent === 'string' ? body.dealRent : '';
       const name = typeof body.czrName === 'string' ? body.czrName : '';

@@ -8,7 +8,7 @@ import { ok, okBare, refuse } from '../envelope';
 import { NOTICE_SERVER_ONLY, notices, type StoredNotice } from '../fixtures/notices';
 import { dateTimeText } from '../fixtures/repair';
 import { STORAGE_PREFIX } from '../paths';
-import { body, code, id, QUERY_BODY, text } from '../schemas';
+import { body, code, declared, id, QUERY, text } from '../schemas';
 
 const NOTICE = '/api/wy/wycommunity/wynotice/';
 
@@ -143,7 +143,7 @@ export const noticesArea: Area = {
 
     // Body {params: {fbterminal}} (published for that audience) or {params: {status}};
     // the whole list, newest first.
-    api.post(NoticeRoutes.list, { schema: { body: QUERY_BODY } }, async (request) => {
+    api.post(NoticeRoutes.list, QUERY, async (request) => {
       acting(request);
       const params = paramsOf(request);
       const terminal = textOf(params.fbterminal);
@@ -158,7 +158,7 @@ export const noticesArea: Area = {
       return ok(rows.map((notice) => view(notice, request)));
     });
 
-    api.post(NoticeRoutes.one, { schema: { body: QUERY_BODY } }, async (request) => {
+    api.post(NoticeRoutes.one, QUERY, async (request) => {
       acting(request);
       const notice = find(bodyOf(request).id);
       return notice === undefined ? refuse(NOTICE_TEXTS.noNotice) : ok(view(notice, request));
@@ -166,7 +166,7 @@ export const noticesArea: Area = {
 
     // {noticeId, readAmount: 1} counts a read; {noticeId, likedAmount: 1 | 0} likes or takes
     // the like back: one like per reader, so repeated presses never run the count away.
-    api.post(NoticeRoutes.read, { schema: { body: READ_BODY } }, async (request) => {
+    api.post(NoticeRoutes.read, declared(READ_BODY), async (request) => {
       const { employee } = acting(request);
       const body = bodyOf(request);
       const notice = find(body.noticeId);
@@ -190,7 +190,7 @@ export const noticesArea: Area = {
       return okBare();
     });
 
-    api.post(NoticeRoutes.add, { schema: { body: WRITE_BODY } }, async (request) => {
+    api.post(NoticeRoutes.add, declared(WRITE_BODY), async (request) => {
       const rows = store.collection(notices);
       const notice: StoredNotice = {
         id: nextId(rows),
@@ -216,7 +216,7 @@ export const noticesArea: Area = {
     });
 
     // Only drafts are rewritten; a published notice stays as it was published.
-    api.post(NoticeRoutes.update, { schema: { body: WRITE_BODY } }, async (request) => {
+    api.post(NoticeRoutes.update, declared(WRITE_BODY), async (request) => {
       const notice = find(bodyOf(request).id);
       if (notice === undefined) return refuse(NOTICE_TEXTS.noNotice);
       if (notice.status !== '00') return refuse(NOTICE_TEXTS.published);
@@ -229,7 +229,7 @@ export const noticesArea: Area = {
     });
 
     // {id: [ids]}: all of them or, when one is unknown, none.
-    api.post(NoticeRoutes.deletes, { schema: { body: DELETES_BODY } }, async (request) => {
+    api.post(NoticeRoutes.deletes, declared(DELETES_BODY), async (request) => {
       acting(request);
       const ids = bodyOf(request).id;
       if (!Array.isArray(ids) || ids.length === 0) return refuse(NOTICE_TEXTS.noChoice);

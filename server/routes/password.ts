@@ -15,7 +15,7 @@ import { ok, okBare, refuse } from '../envelope';
 import { attempts, type Attempts } from '../fixtures/attempts';
 import { passwordFlows, type PasswordFlows, type SmsPurpose } from '../fixtures/password';
 import type { Limits } from '../settings';
-import { body, QUERY_BODY } from '../schemas';
+import { body, declared, QUERY } from '../schemas';
 import type { Employee, Store } from '../store';
 
 export const PASSWORD_PATHS = {
@@ -249,7 +249,7 @@ export const passwordArea: Area = {
     const flows = () => store.collection(passwordFlows);
     const counts = () => store.collection(attempts);
 
-    api.post(PASSWORD_PATHS.captcha, { schema: { body: QUERY_BODY } }, async () => {
+    api.post(PASSWORD_PATHS.captcha, QUERY, async () => {
       const state = flows();
       const captchaImageId = randomBytes(16).toString('hex');
       const text = Array.from({ length: CAPTCHA_LENGTH }, () => pick([...CAPTCHA_LETTERS])).join(
@@ -261,7 +261,7 @@ export const passwordArea: Area = {
     });
 
     // A pass is answered with a payload, a refusal with the bare envelope.
-    api.post(PASSWORD_PATHS.captchaCheck, { schema: { body: PASSWORD_BODY } }, async (request) => {
+    api.post(PASSWORD_PATHS.captchaCheck, declared(PASSWORD_BODY), async (request) => {
       const state = flows();
       const body = bodyOf(request);
       const typed = textOf(body.verCode);
@@ -284,7 +284,7 @@ export const passwordArea: Area = {
     });
 
     // The app reads `respCode` (sent) or `code` with `resMag` (refused).
-    api.post(PASSWORD_PATHS.recoverySms, { schema: { body: PASSWORD_BODY } }, async (request) => {
+    api.post(PASSWORD_PATHS.recoverySms, declared(PASSWORD_BODY), async (request) => {
       const state = flows();
       const phone = textOf(bodyOf(request).mobiles);
       const refusal = (message: string) => ({ ...refuse(message), resMag: message });
@@ -307,28 +307,24 @@ export const passwordArea: Area = {
       return ok({ respCode: '00000', resMag: PASSWORD_TEXTS.smsSent });
     });
 
-    api.post(
-      PASSWORD_PATHS.recoveryCodeCheck,
-      { schema: { body: PASSWORD_BODY } },
-      async (request) => {
-        const body = bodyOf(request);
-        const phone = textOf(body.mobiles);
-        if (phone === '') return refuse(PASSWORD_TEXTS.phoneMissing);
-        const result = checkCode(
-          flows(),
-          counts(),
-          { phone, purpose: 'recovery', typed: textOf(body.code), by: callerOf(request) },
-          clock(),
-          limits,
-        );
-        return result.ok ? okBare() : refuse(result.message);
-      },
-    );
+    api.post(PASSWORD_PATHS.recoveryCodeCheck, declared(PASSWORD_BODY), async (request) => {
+      const body = bodyOf(request);
+      const phone = textOf(body.mobiles);
+      if (phone === '') return refuse(PASSWORD_TEXTS.phoneMissing);
+      const result = checkCode(
+        flows(),
+        counts(),
+        { phone, purpose: 'recovery', typed: textOf(body.code), by: callerOf(request) },
+        clock(),
+        limits,
+      );
+      return result.ok ? okBare() : refuse(result.message);
+    });
 
     // Public: the signed-out recovery ends here, and so does the signed-in change by SMS.
     // A recovery check counts for the caller that made it; a change check only in a session
     // of the employee who made it, so that neither flow's check opens the other.
-    api.post(PASSWORD_PATHS.newPassword, { schema: { body: PASSWORD_BODY } }, async (request) => {
+    api.post(PASSWORD_PATHS.newPassword, declared(PASSWORD_BODY), async (request) => {
       const state = flows();
       const body = bodyOf(request);
       const employee = employeeByAccount(store, textOf(body.usercode));
@@ -361,7 +357,7 @@ export const passwordArea: Area = {
     const smsTypeOk = (body: Record<string, unknown>) =>
       textOf(body.sendSmsType) === SMS_TYPE && textOf(body.systemType) === SYSTEM_TYPE;
 
-    api.post(PASSWORD_PATHS.changeSms, { schema: { body: PASSWORD_BODY } }, async (request) => {
+    api.post(PASSWORD_PATHS.changeSms, declared(PASSWORD_BODY), async (request) => {
       const { employee } = acting(request);
       const body = bodyOf(request);
       const phone = textOf(body.sendTo);
@@ -376,29 +372,25 @@ export const passwordArea: Area = {
       return okBare();
     });
 
-    api.post(
-      PASSWORD_PATHS.changeCodeCheck,
-      { schema: { body: PASSWORD_BODY } },
-      async (request) => {
-        const { employee } = acting(request);
-        const body = bodyOf(request);
-        const phone = textOf(body.sendTo);
-        if (phone === '') return refuse(PASSWORD_TEXTS.sendToMissing);
-        if (!smsTypeOk(body)) return refuse(PASSWORD_TEXTS.smsTypeUnknown);
-        if (phone !== employee.mobiles) return refuse(PASSWORD_TEXTS.notOwnPhone);
-        const result = checkCode(
-          flows(),
-          counts(),
-          { phone, purpose: 'change', typed: textOf(body.smsCode), by: employee.id },
-          clock(),
-          limits,
-        );
-        return result.ok ? okBare() : refuse(result.message);
-      },
-    );
+    api.post(PASSWORD_PATHS.changeCodeCheck, declared(PASSWORD_BODY), async (request) => {
+      const { employee } = acting(request);
+      const body = bodyOf(request);
+      const phone = textOf(body.sendTo);
+      if (phone === '') return refuse(PASSWORD_TEXTS.sendToMissing);
+      if (!smsTypeOk(body)) return refuse(PASSWORD_TEXTS.smsTypeUnknown);
+      if (phone !== employee.mobiles) return refuse(PASSWORD_TEXTS.notOwnPhone);
+      const result = checkCode(
+        flows(),
+        counts(),
+        { phone, purpose: 'change', typed: textOf(body.smsCode), by: employee.id },
+        clock(),
+        limits,
+      );
+      return result.ok ? okBare() : refuse(result.message);
+    });
 
     // Signed in: the employee is the session's; a `userCode` naming someone else is refused.
-    api.post(PASSWORD_PATHS.change, { schema: { body: PASSWORD_BODY } }, async (request) => {
+    api.post(PASSWORD_PATHS.change, declared(PASSWORD_BODY), async (request) => {
       const { employee } = acting(request);
       const body = bodyOf(request);
       const account = textOf(body.userCode);

@@ -4,7 +4,7 @@ import { acting, bodyOf, pageOf } from '../area';
 import { ok, okBare, refuse } from '../envelope';
 import { contactOf, staffDirectory } from '../fixtures/contacts';
 import { userProfiles } from '../fixtures/profile';
-import { body, bucketPhoto, QUERY_BODY, text } from '../schemas';
+import { body, bucketPhoto, declared, QUERY, text } from '../schemas';
 import type { Store } from '../store';
 
 export const PROFILE_TEXTS = {
@@ -50,53 +50,41 @@ export const profileArea: Area = {
   name: 'profile',
   register(api, { store }) {
     // Always the profile of the token's employee; ids in the body are ignored.
-    api.post(
-      '/api/wy/mc/app/user/profile/fetch',
-      { schema: { body: QUERY_BODY } },
-      async (request) => {
-        const { employee } = acting(request);
-        const profile = store.collection(userProfiles).get(employee.id);
-        return profile === undefined ? refuse(PROFILE_TEXTS.noProfile) : ok({ ...profile });
-      },
-    );
+    api.post('/api/wy/mc/app/user/profile/fetch', QUERY, async (request) => {
+      const { employee } = acting(request);
+      const profile = store.collection(userProfiles).get(employee.id);
+      return profile === undefined ? refuse(PROFILE_TEXTS.noProfile) : ok({ ...profile });
+    });
 
     // The token's profile; only the keys the body carries as texts change.
-    api.post(
-      '/api/wy/mc/app/user/profile/update',
-      { schema: { body: UPDATE_BODY } },
-      async (request) => {
-        const { employee } = acting(request);
-        const profile = store.collection(userProfiles).get(employee.id);
-        if (profile === undefined) return refuse(PROFILE_TEXTS.noProfile);
-        const body = bodyOf(request);
-        const changes: Partial<Record<(typeof PROFILE_KEYS)[number], string>> = {};
-        for (const key of PROFILE_KEYS) {
-          const value = body[key];
-          if (typeof value === 'string' && value !== '') changes[key] = value;
-        }
-        if (changes.gender !== undefined && changes.gender !== profile.gender) {
-          if (!GENDERS.has(changes.gender)) return refuse(PROFILE_TEXTS.badGender);
-        }
-        if (changes.mobiles !== undefined && mobileOfAnother(store, employee.id, changes.mobiles)) {
-          return refuse(PROFILE_TEXTS.mobileTaken);
-        }
-        Object.assign(profile, changes);
-        return okBare();
-      },
-    );
+    api.post('/api/wy/mc/app/user/profile/update', declared(UPDATE_BODY), async (request) => {
+      const { employee } = acting(request);
+      const profile = store.collection(userProfiles).get(employee.id);
+      if (profile === undefined) return refuse(PROFILE_TEXTS.noProfile);
+      const body = bodyOf(request);
+      const changes: Partial<Record<(typeof PROFILE_KEYS)[number], string>> = {};
+      for (const key of PROFILE_KEYS) {
+        const value = body[key];
+        if (typeof value === 'string' && value !== '') changes[key] = value;
+      }
+      if (changes.gender !== undefined && changes.gender !== profile.gender) {
+        if (!GENDERS.has(changes.gender)) return refuse(PROFILE_TEXTS.badGender);
+      }
+      if (changes.mobiles !== undefined && mobileOfAnother(store, employee.id, changes.mobiles)) {
+        return refuse(PROFILE_TEXTS.mobileTaken);
+      }
+      Object.assign(profile, changes);
+      return okBare();
+    });
 
     // The staff directory of the token's company, page by page; filters are not read.
-    api.post(
-      '/api/wy/wycommunity/wyemployee/getNewTXL',
-      { schema: { body: QUERY_BODY } },
-      async (request) => {
-        const { employee } = acting(request);
-        const colleagues = store
-          .collection(staffDirectory)
-          .filter((entry) => entry.merchantId === employee.merchantId);
-        const page = pageOf(colleagues, bodyOf(request).pagination);
-        return page === null ? refuse(PROFILE_TEXTS.paging) : ok(page.map(contactOf));
-      },
-    );
+    api.post('/api/wy/wycommunity/wyemployee/getNewTXL', QUERY, async (request) => {
+      const { employee } = acting(request);
+      const colleagues = store
+        .collection(staffDirectory)
+        .filter((entry) => entry.merchantId === employee.merchantId);
+      const page = pageOf(colleagues, bodyOf(request).pagination);
+      return page === null ? refuse(PROFILE_TEXTS.paging) : ok(page.map(contactOf));
+    });
   },
 };

@@ -8,7 +8,7 @@ import { isRefusal, ok, okBare, refuse } from '../envelope';
 import { DEAL_WAITING_MARKER, LISTING_STATUS, type StoredListing } from '../fixtures/listings';
 import { APPOINTMENT_STATUS, rentalAppointments, type StoredAppointment } from '../fixtures/rental';
 import { dateTimeText } from '../fixtures/repair';
-import { body, code, id, QUERY_BODY, rent, text } from '../schemas';
+import { body, code, declared, id, QUERY, rent, text } from '../schemas';
 import type { Store } from '../store';
 import { ownListing } from './listings';
 
@@ -115,7 +115,7 @@ export const rentalArea: Area = {
     const now = () => new Date(options.clock());
 
     // Only open appointments, oldest booking first.
-    api.post(APPOINTMENT_PATHS.list, { schema: { body: QUERY_BODY } }, async (request) => {
+    api.post(APPOINTMENT_PATHS.list, QUERY, async (request) => {
       const listing = ownListing(store, request, paramsOf(request).rentingAuditId);
       const rows =
         listing === undefined
@@ -149,10 +149,10 @@ export const rentalArea: Area = {
       });
       return okBare();
     };
-    api.post(APPOINTMENT_PATHS.noDeal, { schema: { body: NO_DEAL_BODY } }, noDeal);
-    api.post(APPOINTMENT_PATHS.noDealOfDeal, { schema: { body: NO_DEAL_BODY } }, noDeal);
+    api.post(APPOINTMENT_PATHS.noDeal, declared(NO_DEAL_BODY), noDeal);
+    api.post(APPOINTMENT_PATHS.noDealOfDeal, declared(NO_DEAL_BODY), noDeal);
 
-    api.post(APPOINTMENT_PATHS.deal, { schema: { body: DEAL_BODY } }, async (request) => {
+    api.post(APPOINTMENT_PATHS.deal, declared(DEAL_BODY), async (request) => {
       const found = openAppointment(store, request);
       if (isRefusal(found)) return found;
       const { appointment, listing } = found;
@@ -172,7 +172,7 @@ export const rentalArea: Area = {
       return okBare();
     });
 
-    api.post(APPOINTMENT_PATHS.bookedDeal, { schema: { body: DEAL_BODY } }, async (request) => {
+    api.post(APPOINTMENT_PATHS.bookedDeal, declared(DEAL_BODY), async (request) => {
       const listing = ownListing(store, request, bodyOf(request).id);
       if (listing === undefined) return refuse(APPOINTMENT_TEXTS.noListing);
       if (listing.prossStatus !== LISTING_STATUS.booked) return refuse(APPOINTMENT_TEXTS.notBooked);

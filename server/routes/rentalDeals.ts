@@ -16,7 +16,7 @@ import {
 import { feeOrders, PAID, UNPAID, type FeeOrder } from '../fixtures/rentalDeals';
 import { cancelledDealId, listingRecords } from '../fixtures/rentalRecords';
 import { dateTimeText } from '../fixtures/repair';
-import { body, code, id, photoList, QUERY_BODY, rentValue, text } from '../schemas';
+import { body, code, declared, id, photoList, QUERY, rentValue, text } from '../schemas';
 import type { Store } from '../store';
 import { ownListing } from './listings';
 
@@ -179,7 +179,7 @@ export const rentalDealsArea: Area = {
     const listings = () => store.collection(rentalListings);
 
     // Back on the shelf without its deal; the cancellation shows in the listing's records.
-    api.post(RENTAL_DEAL_PATHS.cancel, { schema: { body: CANCEL_BODY } }, async (request) => {
+    api.post(RENTAL_DEAL_PATHS.cancel, declared(CANCEL_BODY), async (request) => {
       const reason = bodyOf(request).backReason ?? '';
       if (typeof reason !== 'string') return refuse(RENTAL_DEAL_TEXTS.reasonNotText);
       if (Array.from(reason).length > MAX_REASON_LENGTH) {
@@ -227,7 +227,7 @@ export const rentalDealsArea: Area = {
     });
 
     // The lease days and photos of a confirmed deal; answers with the two new fee orders.
-    api.post(RENTAL_DEAL_PATHS.upload, { schema: { body: UPLOAD_BODY } }, async (request) => {
+    api.post(RENTAL_DEAL_PATHS.upload, declared(UPLOAD_BODY), async (request) => {
       const body = bodyOf(request);
       const found = namedListing(store, request);
       if (isRefusal(found)) return found;
@@ -280,7 +280,7 @@ export const rentalDealsArea: Area = {
       });
     });
 
-    api.post(RENTAL_DEAL_PATHS.fee, { schema: { body: QUERY_BODY } }, async (request) => {
+    api.post(RENTAL_DEAL_PATHS.fee, QUERY, async (request) => {
       const found = namedListing(store, request);
       if (isRefusal(found)) return found;
       // No fee of 0 or below for a rent that is not one.
@@ -288,7 +288,7 @@ export const rentalDealsArea: Area = {
       return ok(feeSummary(found));
     });
 
-    api.post(RENTAL_DEAL_PATHS.isPaid, { schema: { body: QUERY_BODY } }, async (request) => {
+    api.post(RENTAL_DEAL_PATHS.isPaid, QUERY, async (request) => {
       const order = orderById(store, textOf(bodyOf(request).orderId));
       if (order === undefined) return refuse(RENTAL_DEAL_TEXTS.noOrder);
       const listing = listings().find((l) => l.id === order.listingId);
@@ -305,7 +305,7 @@ export const rentalDealsArea: Area = {
     });
 
     // How a party paid its order; an unpaid order has no payment to tell.
-    api.post(RENTAL_DEAL_PATHS.channelPay, { schema: { body: QUERY_BODY } }, async (request) => {
+    api.post(RENTAL_DEAL_PATHS.channelPay, QUERY, async (request) => {
       const body = bodyOf(request);
       const party = CHANNEL_PARTIES[textOf(body.linkBusType)];
       if (party === undefined) return refuse(RENTAL_DEAL_TEXTS.party);
@@ -335,7 +335,7 @@ export const rentalDealsArea: Area = {
 
     // A code the party scans; each press makes a new one.
     let issued = 0;
-    api.post(RENTAL_DEAL_PATHS.pay, { schema: { body: PAY_BODY } }, async (request) => {
+    api.post(RENTAL_DEAL_PATHS.pay, declared(PAY_BODY), async (request) => {
       const body = bodyOf(request);
       if (body.channelType !== 'QR') return refuse(RENTAL_DEAL_TEXTS.channel);
       const order = orderById(store, textOf(body.id));

@@ -12,7 +12,7 @@ import type { Area } from '../area';
 import { acting, bodyOf, originOf, pageOf, paramsOf, recordOf, textOf } from '../area';
 import { ok, okBare, refuse } from '../envelope';
 import type { CollectionDef, Employee, Session, Store } from '../store';
-import { body, id, QUERY_BODY, text } from '../schemas';
+import { body, declared, id, QUERY, text } from '../schemas';
 import {
   dateTimeText,
   incidentOrders,
@@ -337,7 +337,7 @@ function registerOrderActions<T extends OrderKeeping & { id: string }>(
   // way, the incident one reassigns through "reassignment".
   const dispatchStates = resource === 'repair' ? ['0', '2'] : ['0'];
 
-  api.post(paths.dispatch, { schema: { body: ORDER_ACTION_BODY } }, async (request) => {
+  api.post(paths.dispatch, declared(ORDER_ACTION_BODY), async (request) => {
     const context = actionContext(store, def, request);
     if (isRefusalReply(context)) return context;
     const { order, state, body } = context;
@@ -349,7 +349,7 @@ function registerOrderActions<T extends OrderKeeping & { id: string }>(
     return okBare();
   });
 
-  api.post(paths.recOrder, { schema: { body: ORDER_ACTION_BODY } }, async (request) => {
+  api.post(paths.recOrder, declared(ORDER_ACTION_BODY), async (request) => {
     const context = actionContext(store, def, request);
     if (isRefusalReply(context)) return context;
     const { order, employee, state, body } = context;
@@ -364,7 +364,7 @@ function registerOrderActions<T extends OrderKeeping & { id: string }>(
   });
 
   // Reassign in "2"; the management rows and the incident pending detail accept in "1".
-  api.post(paths.reassignment, { schema: { body: ORDER_ACTION_BODY } }, async (request) => {
+  api.post(paths.reassignment, declared(ORDER_ACTION_BODY), async (request) => {
     const context = actionContext(store, def, request);
     if (isRefusalReply(context)) return context;
     const { order, employee, state, body } = context;
@@ -382,7 +382,7 @@ function registerOrderActions<T extends OrderKeeping & { id: string }>(
     return okBare();
   });
 
-  api.post(paths.back, { schema: { body: ORDER_ACTION_BODY } }, async (request) => {
+  api.post(paths.back, declared(ORDER_ACTION_BODY), async (request) => {
     const context = actionContext(store, def, request);
     if (isRefusalReply(context)) return context;
     const { order, state, body } = context;
@@ -404,25 +404,21 @@ function now(): string {
 export const repairArea: Area = {
   name: 'repair',
   register(api, { store }) {
-    api.post(`${REPAIR}queryListForWyAppGZT`, { schema: { body: QUERY_BODY } }, async (request) =>
+    api.post(`${REPAIR}queryListForWyAppGZT`, QUERY, async (request) =>
       listReply(store, repairOrders, request, repairFilter),
     );
-    api.post(
-      `${REPAIR}queryListForWyAppGZTCount`,
-      { schema: { body: QUERY_BODY } },
-      async (request) => countReply(store, repairOrders, request, repairFilter),
+    api.post(`${REPAIR}queryListForWyAppGZTCount`, QUERY, async (request) =>
+      countReply(store, repairOrders, request, repairFilter),
     );
-    api.post(`${INCIDENT}queryListForWyAppGZT`, { schema: { body: QUERY_BODY } }, async (request) =>
+    api.post(`${INCIDENT}queryListForWyAppGZT`, QUERY, async (request) =>
       listReply(store, incidentOrders, request, incidentFilter),
     );
-    api.post(
-      `${INCIDENT}queryListForWyAppGZTCount`,
-      { schema: { body: QUERY_BODY } },
-      async (request) => countReply(store, incidentOrders, request, incidentFilter),
+    api.post(`${INCIDENT}queryListForWyAppGZTCount`, QUERY, async (request) =>
+      countReply(store, incidentOrders, request, incidentFilter),
     );
 
     // The whole incident list, for sample screens of other areas.
-    api.post(`${INCIDENT}queryListForWyApp`, { schema: { body: QUERY_BODY } }, async (request) => {
+    api.post(`${INCIDENT}queryListForWyApp`, QUERY, async (request) => {
       const { session, employee } = acting(request);
       const orderClass = textOf(bodyOf(request).order_class_code);
       if (orderClass !== '' && orderClass !== 'BSGD') return ok([]);
@@ -433,7 +429,7 @@ export const repairArea: Area = {
       );
     });
 
-    api.post(FLOW_USER_PATH, { schema: { body: QUERY_BODY } }, async (request) => {
+    api.post(FLOW_USER_PATH, QUERY, async (request) => {
       const { session } = acting(request);
       const code = textOf(bodyOf(request).code);
       if (code === '') return refuse(REPAIR_TEXTS.noClass);
@@ -459,50 +455,42 @@ export const repairArea: Area = {
       back: `${INCIDENT}backorder`,
     });
 
-    api.post(
-      `${REPAIR}submitWyRepairmentOrder`,
-      { schema: { body: ORDER_ACTION_BODY } },
-      async (request) => {
-        const context = actionContext(store, repairOrders, request);
-        if (isRefusalReply(context)) return context;
-        const { order, state, body } = context;
-        if (state !== '3') return refuse(REPAIR_TEXTS.noSubmit);
-        const repairment = textOf(body.repairment);
-        if (repairment !== '0' && repairment !== '1') return refuse(REPAIR_TEXTS.repairment);
-        const remark = textWithin(body.remark);
-        const hclb = textWithin(body.hclb);
-        if (remark === null || hclb === null) return refuse(REPAIR_TEXTS.tooLong);
-        const indoorRepaired = order.repairType === '1' && repairment === '1';
-        const fee = indoorRepaired ? textOf(body.dMount) : '';
-        if (fee !== '' && !/^\d{1,7}(\.\d{1,2})?$/.test(fee)) return refuse(REPAIR_TEXTS.fee);
-        order.stage = 'done';
-        order.prossStatus = '已结束';
-        order.repairment = repairment;
-        order.remark = remark;
-        order.hclb = indoorRepaired ? hclb : '';
-        order.dMount = fee;
-        order.zfStatus = fee !== '' && Number(fee) > 0 ? '00' : '';
-        order.submitTime = now();
-        return okBare();
-      },
-    );
+    api.post(`${REPAIR}submitWyRepairmentOrder`, declared(ORDER_ACTION_BODY), async (request) => {
+      const context = actionContext(store, repairOrders, request);
+      if (isRefusalReply(context)) return context;
+      const { order, state, body } = context;
+      if (state !== '3') return refuse(REPAIR_TEXTS.noSubmit);
+      const repairment = textOf(body.repairment);
+      if (repairment !== '0' && repairment !== '1') return refuse(REPAIR_TEXTS.repairment);
+      const remark = textWithin(body.remark);
+      const hclb = textWithin(body.hclb);
+      if (remark === null || hclb === null) return refuse(REPAIR_TEXTS.tooLong);
+      const indoorRepaired = order.repairType === '1' && repairment === '1';
+      const fee = indoorRepaired ? textOf(body.dMount) : '';
+      if (fee !== '' && !/^\d{1,7}(\.\d{1,2})?$/.test(fee)) return refuse(REPAIR_TEXTS.fee);
+      order.stage = 'done';
+      order.prossStatus = '已结束';
+      order.repairment = repairment;
+      order.remark = remark;
+      order.hclb = indoorRepaired ? hclb : '';
+      order.dMount = fee;
+      order.zfStatus = fee !== '' && Number(fee) > 0 ? '00' : '';
+      order.submitTime = now();
+      return okBare();
+    });
 
-    api.post(
-      `${INCIDENT}nextProccess`,
-      { schema: { body: ORDER_ACTION_BODY } },
-      async (request) => {
-        const context = actionContext(store, incidentOrders, request);
-        if (isRefusalReply(context)) return context;
-        const { order, state, body } = context;
-        if (state !== '3') return refuse(REPAIR_TEXTS.noSubmit);
-        const remark = textWithin(body.imgPath2);
-        if (remark === null) return refuse(REPAIR_TEXTS.tooLong);
-        order.stage = 'done';
-        order.prossStatus = '已结束';
-        order.imgPath2 = remark;
-        order.submitTime = now();
-        return okBare();
-      },
-    );
+    api.post(`${INCIDENT}nextProccess`, declared(ORDER_ACTION_BODY), async (request) => {
+      const context = actionContext(store, incidentOrders, request);
+      if (isRefusalReply(context)) return context;
+      const { order, state, body } = context;
+      if (state !== '3') return refuse(REPAIR_TEXTS.noSubmit);
+      const remark = textWithin(body.imgPath2);
+      if (remark === null) return refuse(REPAIR_TEXTS.tooLong);
+      order.stage = 'done';
+      order.prossStatus = '已结束';
+      order.imgPath2 = remark;
+      order.submitTime = now();
+      return okBare();
+    });
   },
 };
