@@ -15,7 +15,7 @@ import { PASSWORD_PATHS } from './routes/password';
 import { PROFILE_TEXTS } from './routes/profile';
 import { APPOINTMENT_PATHS, APPOINTMENT_TEXTS } from './routes/rental';
 import { RENTAL_DEAL_PATHS, RENTAL_DEAL_TEXTS } from './routes/rentalDeals';
-import { AJV_OPTIONS, QUERY_BODY, requireBodySchema, SCHEMA_TEXTS } from './schemas';
+import { AJV_OPTIONS, QUERY_BODY, requireBodySchema } from './schemas';
 import { resolveOptions } from './settings';
 import { Store } from './store';
 import { post, withSignedInServer } from './testing';
@@ -186,7 +186,7 @@ describe('bodies that do not fit are refused with the envelope and change nothin
       'an avatar of another server',
       PROFILE,
       { photoUser: 'https://elsewhere.example/cos/a.png' },
-      SCHEMA_TEXTS.photo,
+      PROFILE_TEXTS.photo,
     ],
     [
       "another employee's mobile number",
@@ -268,7 +268,7 @@ describe('bodies that do not fit are refused with the envelope and change nothin
         rentingEndTime: '2027-12-31',
         contractPhone: ['https://elsewhere.example/cos/a.png'],
       },
-      SCHEMA_TEXTS.photo,
+      RENTAL_DEAL_TEXTS.photos,
     ],
     [
       'ten contract photos',

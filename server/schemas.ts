@@ -141,10 +141,16 @@ export function isOwnBucketAddress(address: string, origin: string): boolean {
   }
 }
 
-/** Every value of `value` that the schema marks as a bucket address. */
-export function bucketAddressesOf(schema: unknown, value: unknown): string[] {
+/** Every value of `value` that the schema marks as a bucket address, with its field's refusal. */
+export function bucketAddressesOf(
+  schema: unknown,
+  value: unknown,
+): { address: string; refusal: string }[] {
   const node = schema !== null && typeof schema === 'object' ? (schema as Schema) : {};
-  if (node.bucketPhoto === true) return typeof value === 'string' && value !== '' ? [value] : [];
+  if (node.bucketPhoto === true) {
+    const refusal = typeof node.refusal === 'string' ? node.refusal : SCHEMA_TEXTS.photo;
+    return typeof value === 'string' && value !== '' ? [{ address: value, refusal }] : [];
+  }
   if (Array.isArray(value) && node.items !== undefined) {
     return value.flatMap((item) => bucketAddressesOf(node.items, item));
   }
@@ -220,9 +226,10 @@ export async function checkBucketAddresses(request: FastifyRequest, reply: Fasti
   const schema = (request.routeOptions.schema as { body?: unknown } | undefined)?.body;
   if (schema === undefined) return;
   const origin = `${request.protocol}://${request.host}`;
-  if (bucketAddressesOf(schema, request.body).some((a) => !isOwnBucketAddress(a, origin))) {
-    return reply.code(200).send(refuse(SCHEMA_TEXTS.photo));
-  }
+  const foreign = bucketAddressesOf(schema, request.body).find(
+    ({ address }) => !isOwnBucketAddress(address, origin),
+  );
+  if (foreign !== undefined) return reply.code(200).send(refuse(foreign.refusal));
 }
 
 /** A deal rent has at most this many digits after its leading zeros (under 100 million yuan). */
