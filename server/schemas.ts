@@ -58,28 +58,18 @@ export function declared(schema: Schema): { schema: { body: Schema } } {
 /** Route options of a query path. */
 export const QUERY = declared(QUERY_BODY);
 
-/** A text of at most `max` characters (and at least `min`), optionally also null. */
+/** A text of at most `max` characters (counted as characters, not UTF-16 units), or null. */
 export function text(
   max: number,
   refusal: Refusal,
-  { min = 0, nullable = false }: { min?: number; nullable?: boolean } = {},
+  { nullable = false }: { nullable?: boolean } = {},
 ): Schema {
-  return {
-    type: nullable ? ['string', 'null'] : 'string',
-    maxLength: max,
-    ...(min > 0 ? { minLength: min } : {}),
-    refusal,
-  };
+  return { type: nullable ? ['string', 'null'] : 'string', maxLength: max, refusal };
 }
 
 /** One of the codes of a set, always as a text. */
 export function code(codes: readonly string[], refusal: string): Schema {
   return { type: 'string', enum: [...codes], refusal };
-}
-
-/** A text of 1 to `max` digits. */
-export function digits(max: number, refusal: string): Schema {
-  return { type: 'string', pattern: `^[0-9]{1,${max}}$`, refusal };
 }
 
 /** A record's key: a short text or a whole number, as the app sends ids of either kind. */
