@@ -15,7 +15,7 @@ import { PASSWORD_PATHS } from './routes/password';
 import { PROFILE_TEXTS } from './routes/profile';
 import { APPOINTMENT_PATHS, APPOINTMENT_TEXTS } from './routes/rental';
 import { RENTAL_DEAL_PATHS, RENTAL_DEAL_TEXTS } from './routes/rentalDeals';
-import { AJV_OPTIONS, QUERY_BODY, requireBodySchema } from './schemas';
+import { AJV_OPTIONS, QUERY_BODY, requireBodySchema, SCHEMA_TEXTS } from './schemas';
 import { resolveOptions } from './settings';
 import { Store } from './store';
 import { post, withSignedInServer } from './testing';
@@ -101,6 +101,16 @@ describe('declared bodies', () => {
     expect(() => probe.get('/api/wy/new/path', async () => ({}))).not.toThrow();
     expect(() => probe.post('/__test/new', async () => ({}))).not.toThrow();
     await probe.close();
+  });
+
+  it.each([
+    ['a list', ['好']],
+    ['a text', '好'],
+    ['a number', 5],
+  ])('a write body that is %s is refused, not read as {}', async (_case, sent) => {
+    const before = app.store.collection(feedbackRecords).length;
+    expect(await act(FEEDBACK, sent)).toEqual(refusal(SCHEMA_TEXTS.generic));
+    expect(app.store.collection(feedbackRecords)).toHaveLength(before);
   });
 
   it('a caller without a session gets the session refusal, not the shape of the body', async () => {
