@@ -29,6 +29,7 @@ import { rentalDealsArea } from './routes/rentalDeals';
 import { repairArea } from './routes/repair';
 import { storageArea } from './routes/storage';
 import { vehiclesArea } from './routes/vehicles';
+import { AJV_OPTIONS, checkBucketAddresses, refuseInvalidBody, requireBodySchema } from './schemas';
 import { decorateSessionFields, installSessionGuard } from './session';
 import type { NetworkLimits, ResolvedOptions, ServerOptions } from './settings';
 import { resolveOptions } from './settings';
@@ -161,6 +162,10 @@ function installCors(app: FastifyInstance): void {
 
 function installErrorHandler(app: FastifyInstance): void {
   app.setErrorHandler((error: FastifyError, request: FastifyRequest, reply: FastifyReply) => {
+    // A body that does not fit its declared shape is a refusal the app shows.
+    if (error.validation !== undefined && error.validationContext === 'body') {
+      return refuseInvalidBody(request, reply, error.validation);
+    }
     const status =
       error.statusCode !== undefined && error.statusCode >= 400 ? error.statusCode : 500;
     if (status >= 500) {
@@ -210,6 +215,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
       headersTimeout: Math.min(network.headersTimeoutMs, network.requestTimeoutMs),
       connectionsCheckingInterval: network.checkIntervalMs,
     },
+    ajv: AJV_OPTIONS,
     // Without trusted proxies the caller is the socket's address, never a forwarded header.
     trustProxy: resolved.trustedProxies.length > 0 ? resolved.trustedProxies : false,
     // A path whose percent-encoding cannot be read gets the envelope like any other refusal.
@@ -261,8 +267,10 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
 
   // Every area's routes live in one context whose guard checks the session token.
   const context: AreaContext = { store, options: resolved };
+  app.addHook('onRoute', requireBodySchema);
   await app.register(async (api) => {
     installSessionGuard(api, store);
+    api.addHook('preHandler', checkBucketAddresses);
     for (const area of AREAS) await area.register(api, context);
   });
 

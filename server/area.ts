@@ -37,7 +37,11 @@ export function paramsOf(request: FastifyRequest): Record<string, unknown> {
   return recordOf(bodyOf(request).params);
 }
 
-/** A body value as trimmed text: texts and numbers count, anything else is the empty text. */
+/**
+ * A body value as trimmed text: texts and numbers count, anything else is the empty text.
+ * Write paths declare their bodies (schemas.ts), so a wrong type is refused before it gets
+ * here; for them this only reads a text, or an id sent as a whole number.
+ */
 export function textOf(value: unknown): string {
   if (typeof value === 'string') return value.trim();
   if (typeof value === 'number' && Number.isFinite(value)) return String(value);

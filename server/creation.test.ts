@@ -139,20 +139,32 @@ describe('creating an order', () => {
 
   it('keeps photos of its own bucket as paths and serves them at the asking origin', async () => {
     const photo = 'http://localhost:80/cos/lanxu/pro/a/idcard/font/1/p.png';
-    const other = 'https://elsewhere.example/p.png';
+    const other = 'https://elsewhere.example/cos/p.png';
+    const item = { meterName: '电梯', meterAddress: '5栋', wtms: '门不关' };
+    // A photo of another server is refused, and no order is made.
+    expect(
+      await create({
+        orderClassCode: 'WBGD',
+        wyInspectionMeterRecordList: [{ ...item, bxPhoto: [photo, other] }],
+      }),
+    ).toMatchObject({ success: '0', code: '900' });
+    expect(await records('WBGD')).toEqual([]);
     await create({
       orderClassCode: 'WBGD',
       wyInspectionMeterRecordList: [
-        { meterName: '电梯', meterAddress: '5栋', wtms: '门不关', bxPhoto: [photo, other] },
+        { ...item, bxPhoto: [photo, '/cos/lanxu/pro/sample/rubbish.png'] },
       ],
     });
     const stored = app.store.collection(inspectionOrders).at(-1)!;
     expect(JSON.parse((stored.wyInspectionMeterRecordList[0] as any).bxPhoto)).toEqual([
       '/cos/lanxu/pro/a/idcard/font/1/p.png',
-      other,
+      '/cos/lanxu/pro/sample/rubbish.png',
     ]);
     const [order] = await records('WBGD');
-    expect(JSON.parse(order.wyInspectionMeterRecordList[0].bxPhoto)).toEqual([photo, other]);
+    expect(JSON.parse(order.wyInspectionMeterRecordList[0].bxPhoto)).toEqual([
+      photo,
+      'http://localhost:80/cos/lanxu/pro/sample/rubbish.png',
+    ]);
   });
 
   it('keeps the patrol category, route name, block tags and device count', async () => {
@@ -252,7 +264,12 @@ describe('refusals', () => {
       },
       '请填写设备位置',
     ],
-    ['four photos', maintenance({ bxPhoto: ['a', 'b', 'c', 'd'] }), CREATION_TEXTS.tooManyPhotos],
+    [
+      'four photos',
+      maintenance({ bxPhoto: ['/cos/a', '/cos/b', '/cos/c', '/cos/d'] }),
+      CREATION_TEXTS.tooManyPhotos,
+    ],
+    ['a photo outside the bucket', maintenance({ bxPhoto: ['a'] }), CREATION_TEXTS.badPhotos],
     ['a photo that is not a text', maintenance({ bxPhoto: [1] }), CREATION_TEXTS.badPhotos],
     ['an overlong text', cleaning({ xgsx: 'x'.repeat(501) }), CREATION_TEXTS.tooLong],
   ])('refuses %s with a message and stores nothing', async (_case, body, message) => {

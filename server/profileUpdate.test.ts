@@ -13,13 +13,16 @@ withSignedInServer((s) => ({ app, token } = s));
 const profile = async (session = token) =>
   (await post(app, FETCH, {}, session)).json.data as Record<string, unknown>;
 
+/** An avatar uploaded to this server's bucket, at the address the app reaches it at. */
+const AVATAR = 'http://localhost:80/cos/lanxu/pro/stand-in-test/avatar/a.png';
+
 describe('the profile update', () => {
   it('changes the keys the body carries and keeps the rest', async () => {
     const before = await profile();
     const reply = await post(
       app,
       UPDATE,
-      { userName: '张伟明', gender: '00', photoUser: 'https://bucket.example/a.png', email: '' },
+      { userName: '张伟明', gender: '00', photoUser: AVATAR, email: '' },
       token,
     );
     expect(reply.json).toEqual({ success: '1' });
@@ -27,7 +30,7 @@ describe('the profile update', () => {
       ...before,
       userName: '张伟明',
       gender: '00',
-      photoUser: 'https://bucket.example/a.png',
+      photoUser: AVATAR,
     });
   });
 

@@ -29,9 +29,12 @@ export function tokenOf(request: FastifyRequest): string {
   return (value ?? '').trim();
 }
 
-/** Installs the guard on the API context; it runs after the body has been read. */
+/**
+ * Installs the guard on the API context; it runs after the body has been read and before
+ * the body is checked against its schema, so a caller without a session learns nothing of it.
+ */
 export function installSessionGuard(api: FastifyInstance, store: Store): void {
-  api.addHook('preHandler', async (request, reply) => {
+  api.addHook('preValidation', async (request, reply) => {
     // The route's own pattern, so that a percent-encoded path cannot pass for a public one.
     const path = request.routeOptions.url ?? pathOf(request.url);
     // Only "/api/" paths carry sessions; an area's other routes (the bucket) check their own way.

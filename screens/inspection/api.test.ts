@@ -178,7 +178,7 @@ describe('the actions', () => {
       'DJGD',
       '3',
       {
-        form: { remark: '门机异响', checkResult: '01', photos: ['http://x/cos/a.png'] },
+        form: { remark: '门机异响', checkResult: '01', photos: ['/cos/lanxu/pro/test/a.png'] },
         backUrl: 'XungenShebeixj',
       },
       (o) => ({
@@ -189,7 +189,7 @@ describe('the actions', () => {
           signType: '00',
           signPhoto: '',
           xjRs: '01',
-          wizp: ['http://x/cos/a.png'],
+          wizp: ['/cos/lanxu/pro/test/a.png'],
         },
         xjRs: '01',
       }),

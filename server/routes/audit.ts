@@ -14,6 +14,7 @@ import {
   type AuditKeeping,
   type StoredCustAudit,
 } from '../fixtures/audit';
+import { body, declared, id, QUERY, text } from '../schemas';
 import type { CollectionDef, Store } from '../store';
 import { positiveInt } from './repair';
 
@@ -28,6 +29,15 @@ export const AUDIT_TEXTS = {
 } as const;
 
 export const MAX_REASON_LENGTH = 50;
+
+/** A rejection reason: a text of at most 50 characters, as the reason dialog takes it. */
+export const REASON = text(MAX_REASON_LENGTH, {
+  maxLength: AUDIT_TEXTS.reasonTooLong,
+  type: AUDIT_TEXTS.reasonNotText,
+});
+
+const AGREE_BODY = body({ accp_no: id(AUDIT_TEXTS.noApplication) });
+const REBACK_BODY = body({ id: id(AUDIT_TEXTS.noApplication), backReason: REASON });
 const MAX_PAGE_SIZE = 1000;
 
 /** The page asked for, or null when `current` or `pageSize` is not a positive whole number. */
@@ -107,20 +117,25 @@ function pendingCount<T extends AuditKeeping & { prossStatus: string }>(
 export const auditArea: Area = {
   name: 'audit',
   register(api, { store }) {
-    api.post('/api/wy/wycommunity/wycarcardaudit/queryListForWyPcCount', async (request) =>
+    api.post('/api/wy/wycommunity/wycarcardaudit/queryListForWyPcCount', QUERY, async (request) =>
       ok(pendingCount(store, carCardAudits, request)),
     );
-    api.post('/api/wy/wycommunity/wycommunitycaraudit/queryListForWyPcCount', async (request) =>
-      ok(pendingCount(store, carAudits, request)),
+    api.post(
+      '/api/wy/wycommunity/wycommunitycaraudit/queryListForWyPcCount',
+      QUERY,
+      async (request) => ok(pendingCount(store, carAudits, request)),
     );
     api.post(
       '/api/wy/wycommunity/wycommunitycustaudit/queryListForAuditRecordCount',
+      QUERY,
       async (request) => ok(pendingCount(store, custAudits, request)),
     );
 
-    api.post(`${CUST}queryListForAuditRecord`, async (request) => custAuditPage(store, request));
+    api.post(`${CUST}queryListForAuditRecord`, QUERY, async (request) =>
+      custAuditPage(store, request),
+    );
 
-    api.post(`${CUST}auditAgree`, async (request) => {
+    api.post(`${CUST}auditAgree`, declared(AGREE_BODY), async (request) => {
       const found = pendingApplication(store, request, 'accp_no');
       if (isRefusal(found)) return found;
       found.prossStatus = AUDIT_STATUS.houseDone;
@@ -128,7 +143,7 @@ export const auditArea: Area = {
     });
 
     // An absent reason is the empty one; the reason is kept as typed.
-    api.post(`${CUST}reback`, async (request) => {
+    api.post(`${CUST}reback`, declared(REBACK_BODY), async (request) => {
       const reason = bodyOf(request).backReason ?? '';
       if (typeof reason !== 'string') return refuse(AUDIT_TEXTS.reasonNotText);
       if (Array.from(reason).length > MAX_REASON_LENGTH) return refuse(AUDIT_TEXTS.reasonTooLong);
@@ -139,7 +154,7 @@ export const auditArea: Area = {
       return okBare();
     });
 
-    api.post(`${CUST}queryListForWyDA`, async (request) => {
+    api.post(`${CUST}queryListForWyDA`, QUERY, async (request) => {
       const page = pageOf(request);
       if (page === null) return refuse(AUDIT_TEXTS.paging);
       const { session } = acting(request);

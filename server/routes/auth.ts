@@ -6,6 +6,7 @@ import { acting, bodyOf, textOf } from '../area';
 import { ok, okBare, refuse } from '../envelope';
 import { attempts, type SignInMisses } from '../fixtures/attempts';
 import type { Limits } from '../settings';
+import { body, declared, QUERY } from '../schemas';
 import type { Employee, Session, Store } from '../store';
 import { minutesOf, secondsOf } from '../throttle';
 
@@ -123,13 +124,19 @@ export function countMiss(
   return SIGN_IN_TEXTS.locked(minutesOf(limits.signInLockMs));
 }
 
+/** The sign-in form: a phone and a password, both short. */
+const SIGN_IN_BODY = body({
+  mobiles: { type: ['string', 'integer'], maxLength: 32, refusal: SIGN_IN_TEXTS.unknownAccount },
+  passWord: { type: ['string', 'integer'], maxLength: 128, refusal: SIGN_IN_TEXTS.wrongPassword },
+});
+
 export const authArea: Area = {
   name: 'auth',
   register(api, { store, options }) {
     const { limits } = options;
 
     // Public: body {mobiles, isApp, passWord}; the payload of a success is the token text.
-    api.post('/api/mc/auth/wyAppLogin', async (request) => {
+    api.post('/api/mc/auth/wyAppLogin', declared(SIGN_IN_BODY), async (request) => {
       const body = bodyOf(request);
       const phone = textOf(body.mobiles);
       const password = typeof body.passWord === 'string' ? body.passWord : textOf(body.passWord);
@@ -151,15 +158,15 @@ export const authArea: Area = {
     });
 
     // The start-up check: a valid session answers without a payload.
-    api.post('/api/cust/auth/currentUser', async () => okBare());
+    api.post('/api/cust/auth/currentUser', QUERY, async () => okBare());
 
-    api.post('/api/mc/auth/getUserSessionInfoDetali', async (request) => {
+    api.post('/api/mc/auth/getUserSessionInfoDetali', QUERY, async (request) => {
       const { employee, session } = acting(request);
       return ok(sessionUserOf(store, employee, session));
     });
 
     // Ends the sign-in: its token and every token a community choice made from it.
-    api.post('/api/mc/auth/wyLogout', async (request) => {
+    api.post('/api/mc/auth/wyLogout', QUERY, async (request) => {
       store.closeSignIn(acting(request).session.signInId);
       return okBare();
     });

@@ -6,6 +6,7 @@ import type { Area } from '../area';
 import { acting, bodyOf, recordOf, textOf } from '../area';
 import { ok, okBare, refuse } from '../envelope';
 import { billReminders, chargeBills, type StoredBill } from '../fixtures/bills';
+import { body, declared, id, QUERY } from '../schemas';
 import type { Store } from '../store';
 
 const CHARGES = '/api/wy/wycommunity/wychargesmodule/';
@@ -25,6 +26,20 @@ export const BILL_TEXTS = {
 } as const;
 
 const MAX_PAGE_SIZE = 1000;
+
+/** A reminder names open bills of the community; no list of the app holds more than a page. */
+const REMIND_MANY_BODY = body(
+  {
+    id: {
+      type: 'array',
+      maxItems: MAX_PAGE_SIZE,
+      items: id(BILL_TEXTS.noBill),
+      refusal: BILL_TEXTS.noBills,
+    },
+  },
+  ['id'],
+);
+const REMIND_ONE_BODY = body({ id: id(BILL_TEXTS.noBill) }, ['id']);
 
 /** A whole number above 0, as a number or its digits; null for anything else. */
 function positiveInt(value: unknown): number | null {
@@ -108,14 +123,14 @@ function remind(store: Store, request: FastifyRequest, ids: unknown[], via: stri
 export const billsArea: Area = {
   name: 'bills',
   register(api, { store, options }) {
-    api.post(BILL_PATHS.arrears, async (request) => {
+    api.post(BILL_PATHS.arrears, QUERY, async (request) => {
       const page = pageOf(request);
       if (page === null) return refuse(BILL_TEXTS.paging);
       const open = ownBills(store, request).filter((b) => b.payStatus !== '00');
       return pageReply(open.sort(byDueDate), page);
     });
 
-    api.post(BILL_PATHS.report, async (request) => {
+    api.post(BILL_PATHS.report, QUERY, async (request) => {
       const page = pageOf(request);
       if (page === null) return refuse(BILL_TEXTS.paging);
       const params = recordOf(bodyOf(request).params);
@@ -134,13 +149,13 @@ export const billsArea: Area = {
       return pageReply(rows.sort(byDueDate), page);
     });
 
-    api.post(BILL_PATHS.remindMany, async (request) => {
+    api.post(BILL_PATHS.remindMany, declared(REMIND_MANY_BODY), async (request) => {
       const ids = bodyOf(request).id;
       if (!Array.isArray(ids)) return refuse(BILL_TEXTS.noBills);
       return remind(store, request, ids, 'appSendMsg');
     });
 
-    api.post(BILL_PATHS.remindOne, async (request) => {
+    api.post(BILL_PATHS.remindOne, declared(REMIND_ONE_BODY), async (request) => {
       const id = bodyOf(request).id;
       // One bill, named by a single value.
       if (Array.isArray(id)) return refuse(BILL_TEXTS.noBill);

@@ -4,6 +4,7 @@
 import type { Area } from '../area';
 import { acting, bodyOf, textOf } from '../area';
 import { ok, refuse } from '../envelope';
+import { body, declared, id, QUERY } from '../schemas';
 import type { Community, Employee, Session, Store } from '../store';
 
 const COMMUNITY = '/api/wy/wycommunity/wycommunityinfo/';
@@ -14,6 +15,8 @@ export const COMMUNITY_TEXTS = {
   noId: '请选择小区',
   notServed: '无权切换到该小区',
 } as const;
+
+const CHOICE_BODY = body({ id: id(COMMUNITY_TEXTS.notServed) });
 
 /** The employee's record as the header and the creation forms read it. */
 export function employeeDetailOf(store: Store, employee: Employee, session: Session) {
@@ -47,12 +50,12 @@ const wire = (community: Community) => ({
 export const communityArea: Area = {
   name: 'community',
   register(api, { store }) {
-    api.post(EMPLOYEE_DETAIL_PATH, async (request) => {
+    api.post(EMPLOYEE_DETAIL_PATH, QUERY, async (request) => {
       const { employee, session } = acting(request);
       return ok(employeeDetailOf(store, employee, session));
     });
 
-    api.post(`${COMMUNITY}getCheckedCommunityInfo`, async (request) => {
+    api.post(`${COMMUNITY}getCheckedCommunityInfo`, QUERY, async (request) => {
       const { employee, session } = acting(request);
       const community = servedCommunities(store, employee).find(
         (candidate) => candidate.id === session.communityId,
@@ -60,7 +63,7 @@ export const communityArea: Area = {
       return community === undefined ? refuse(COMMUNITY_TEXTS.noCurrent) : ok(wire(community));
     });
 
-    api.post(`${COMMUNITY}queryYgSfList`, async (request) => {
+    api.post(`${COMMUNITY}queryYgSfList`, QUERY, async (request) => {
       const { employee } = acting(request);
       return ok(servedCommunities(store, employee).map(wire));
     });
@@ -69,7 +72,7 @@ export const communityArea: Area = {
     // taking the new token still counts; the new token is bound to the chosen community and
     // belongs to the same sign-in: the sign-in's token, which the app keeps for its next
     // start, stays valid until logout or expiry.
-    api.post(`${COMMUNITY}setCheckCommunityInfo`, async (request) => {
+    api.post(`${COMMUNITY}setCheckCommunityInfo`, declared(CHOICE_BODY), async (request) => {
       const { employee, session } = acting(request);
       const id = textOf(bodyOf(request).id);
       if (id === '') return refuse(COMMUNITY_TEXTS.noId);

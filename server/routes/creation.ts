@@ -25,6 +25,7 @@ import {
 import { dateTimeText, handlerOf, orderNo } from '../fixtures/repair';
 import { photoFieldAt } from '../fixtures/samplePhotos';
 import { STORAGE_PREFIX } from '../paths';
+import { body, bucketPhoto, declared, id, QUERY, text } from '../schemas';
 import type { Session, Store } from '../store';
 import { positiveInt, taskTypeFor } from './repair';
 
@@ -49,6 +50,44 @@ export const CREATION_TEXTS = {
 const MAX_TEXT = 500;
 const MAX_PHOTOS = 3;
 const MAX_PAGE_SIZE = 1000;
+/** The forms add points and devices one by one without a limit of their own: a generous one. */
+const MAX_ITEMS = 100;
+
+const ITEM_TEXT = text(MAX_TEXT, CREATION_TEXTS.tooLong);
+
+const CREATE_BODY = body({
+  orderClassCode: text(8, CREATION_TEXTS.unknownClass),
+  routeName: text(MAX_TEXT, CREATION_TEXTS.tooLong),
+  xglb: { enum: ['00', '01', '02', '03', '04'], refusal: CREATION_TEXTS.badCategory },
+  gs: { type: ['string', 'integer'], maxLength: 8, refusal: CREATION_TEXTS.badItems },
+  wyInspectionMeterRecordId: id(CREATION_TEXTS.noRecord),
+  wyInspectionMeterRecordList: {
+    type: ['array', 'null'],
+    maxItems: MAX_ITEMS,
+    items: {
+      type: 'object',
+      properties: {
+        meterName: ITEM_TEXT,
+        meterNo: ITEM_TEXT,
+        meterAddress: ITEM_TEXT,
+        xgd: ITEM_TEXT,
+        xgdwz: ITEM_TEXT,
+        xgsx: ITEM_TEXT,
+        wtms: ITEM_TEXT,
+        zs: ITEM_TEXT,
+        // The photos of this server's bucket; the handler reads the list and counts it.
+        bxPhoto: {
+          type: ['array', 'string', 'null'],
+          maxLength: MAX_TEXT,
+          items: bucketPhoto(CREATION_TEXTS.badPhotos),
+          refusal: CREATION_TEXTS.badPhotos,
+        },
+      },
+      refusal: CREATION_TEXTS.badItems,
+    },
+    refusal: CREATION_TEXTS.badItems,
+  },
+});
 const PATROL_CATEGORIES: ReadonlySet<string> = new Set(['00', '01', '02', '03', '04']);
 
 type ItemField = 'meterName' | 'meterNo' | 'meterAddress' | 'xgd' | 'xgdwz' | 'xgsx' | 'wtms';
@@ -305,10 +344,10 @@ export const creationArea: Area = {
   register(api, { store, options }) {
     // Body {orderClassCode, wyInspectionMeterRecordList, wyInspectionMeterRecordId?, routeName?,
     // xglb?, gs?}; the creator is the session's employee.
-    api.post(CREATE_ORDER_PATH, async (request) =>
+    api.post(CREATE_ORDER_PATH, declared(CREATE_BODY), async (request) =>
       createOrder(store, request, new Date(options.clock())),
     );
     // Body {params: {orderClassCode}, pagination}.
-    api.post(CREATED_ORDERS_PATH, async (request) => createdOrders(store, request));
+    api.post(CREATED_ORDERS_PATH, QUERY, async (request) => createdOrders(store, request));
   },
 };

@@ -8,6 +8,7 @@ import { ok, okBare, refuse } from '../envelope';
 import { GATES, meterReadings, type StoredMeterReading } from '../fixtures/energy';
 import { dateTimeText } from '../fixtures/repair';
 import { photoValueAt } from '../fixtures/samplePhotos';
+import { body, declared, id, QUERY } from '../schemas';
 import type { Store } from '../store';
 
 const READINGS = '/api/wy/wycommunity/communityupdatecostconfirm/';
@@ -22,8 +23,21 @@ export const ENERGY_TEXTS = {
 
 const MAX_PAGE_SIZE = 1000;
 
-/** Digits with at most one point: "865", "865.5", "5.", ".5". */
-const READING_TEXT = /^(\d+\.?\d*|\.\d+)$/;
+/**
+ * Digits with at most one point: "865", "865.5", "5.", ".5"; at most 10 whole digits and 3
+ * after the point (a recorded reading sent back unchanged may carry more than the one the
+ * form lets one type).
+ */
+const READING_TEXT = /^(\d{1,10}(\.\d{0,3})?|\.\d{1,3})$/;
+
+const SAVE_BODY = body(
+  {
+    id: id(ENERGY_TEXTS.noReading),
+    readNum: { type: 'string', pattern: READING_TEXT.source, refusal: ENERGY_TEXTS.notANumber },
+    uploadType: { enum: ['01', '02', '03', 1, 2, 3], refusal: '表类型不正确' },
+  },
+  ['readNum'],
+);
 
 function positiveInt(value: unknown): number | null {
   const number = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
@@ -87,16 +101,12 @@ function findReading(store: Store, request: FastifyRequest): StoredMeterReading 
 export const energyArea: Area = {
   name: 'energy',
   register(api, { store, options }) {
-    api.post(`${READINGS}queryListForWyPc`, async (request) => listReply(store, request));
+    api.post(`${READINGS}queryListForWyPc`, QUERY, async (request) => listReply(store, request));
 
-    api.post(`${READINGS}wyCbAdd`, async (request) => {
+    api.post(`${READINGS}wyCbAdd`, declared(SAVE_BODY), async (request) => {
       const reading = findReading(store, request);
       if (reading === undefined) return refuse(ENERGY_TEXTS.noReading);
-      const sent = bodyOf(request).readNum;
-      const text = typeof sent === 'number' && Number.isFinite(sent) ? String(sent) : sent;
-      if (typeof text !== 'string' || !READING_TEXT.test(text)) {
-        return refuse(ENERGY_TEXTS.notANumber);
-      }
+      const text = bodyOf(request).readNum as string;
       const previous = numberOf(reading.oldReadNum);
       if (previous !== null && Number(text) <= previous) return refuse(ENERGY_TEXTS.notAbove);
       reading.readNum = text;
@@ -105,13 +115,13 @@ export const energyArea: Area = {
       return okBare();
     });
 
-    api.post(`${READINGS}getById`, async (request) => {
+    api.post(`${READINGS}getById`, QUERY, async (request) => {
       const reading = findReading(store, request);
       if (reading === undefined) return refuse(ENERGY_TEXTS.noReading);
       return ok(view(reading, request));
     });
 
-    api.post(GATE_LIST_PATH, async (request) => {
+    api.post(GATE_LIST_PATH, QUERY, async (request) => {
       const { employee } = acting(request);
       const communityId = textOf(recordOf(bodyOf(request).params).communityId);
       // Only the communities the employee serves.

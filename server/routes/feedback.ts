@@ -5,10 +5,27 @@ import { ok, refuse } from '../envelope';
 import { feedbackRecords, type StoredFeedback } from '../fixtures/feedback';
 import { dateTimeText } from '../fixtures/repair';
 import { STORAGE_PREFIX } from '../paths';
+import { body, code, declared, QUERY, text } from '../schemas';
 
 export const FEEDBACK_TEXTS = {
   blank: '请填写意见和建议',
+  tooLong: '意见和建议不能超过200个字',
+  notText: '意见和建议格式不正确',
+  source: '反馈来源不正确',
 } as const;
+
+/** The feedback form's own limit. */
+export const FEEDBACK_MAX_CHARS = 200;
+
+const ADD_BODY = body({
+  adviceContent: text(FEEDBACK_MAX_CHARS, {
+    maxLength: FEEDBACK_TEXTS.tooLong,
+    type: FEEDBACK_TEXTS.notText,
+  }),
+  // The app is system "01", its users are of type "05".
+  fromSys: code(['01'], FEEDBACK_TEXTS.source),
+  submitUserType: code(['05'], FEEDBACK_TEXTS.source),
+});
 
 const ADVICE = '/api/wy/opinionOrAdvice/';
 
@@ -27,7 +44,7 @@ export const feedbackArea: Area = {
   name: 'feedback',
   register(api, { store, options }) {
     // Stored feedback is answered with code "000" and no payload.
-    api.post(`${ADVICE}add`, async (request) => {
+    api.post(`${ADVICE}add`, declared(ADD_BODY), async (request) => {
       const { employee } = acting(request);
       const body = bodyOf(request);
       const content = typeof body.adviceContent === 'string' ? body.adviceContent : '';
@@ -48,7 +65,7 @@ export const feedbackArea: Area = {
     });
 
     // The token's employee's feedback, newest first; the body names nobody.
-    api.post(`${ADVICE}queryHistoryList`, async (request) => {
+    api.post(`${ADVICE}queryHistoryList`, QUERY, async (request) => {
       const { employee } = acting(request);
       const origin = originOf(request);
       const rows = store

@@ -24,9 +24,12 @@ import {
   type StoredMeterRecord,
 } from '../fixtures/inspection';
 import { photoFieldAt } from '../fixtures/samplePhotos';
+import { body, declared, id, photoField, QUERY, text } from '../schemas';
 import type { Employee, Session, Store } from '../store';
 import {
+  MAX_NAME,
   MAX_PAGE_SIZE,
+  MAX_TEXT,
   REPAIR_TEXTS,
   TODO_STATES,
   WAITING_STATES,
@@ -101,6 +104,37 @@ const MAX_WORK_PHOTOS = 3;
 const MAX_WORK_REMARK = 200;
 const CHECK_RESULTS: ReadonlySet<string> = new Set(['00', '01']);
 const MAX_PHOTOS = 9;
+
+/** The checked item the spot check and the work orders send with their completion. */
+const SENT_ITEM = {
+  type: ['object', 'array', 'null'],
+  properties: {
+    id: id(INSPECTION_TEXTS.noItem),
+    xjRs: { enum: ['00', '01'], refusal: INSPECTION_TEXTS.checkResult },
+    wtbz: text(MAX_TEXT, INSPECTION_TEXTS.tooLong, { nullable: true }),
+    wizp: photoField(MAX_PHOTOS, INSPECTION_TEXTS.photos),
+  },
+  refusal: INSPECTION_TEXTS.spotCheckItem,
+};
+
+/** Every action of the checking and work orders; each reads its own part. */
+const ACTION_BODY = body(
+  {
+    id: id(INSPECTION_TEXTS.noOrder),
+    operFlag: id(INSPECTION_TEXTS.stale, { nullable: true }),
+    taskType: id(INSPECTION_TEXTS.stale, { nullable: true }),
+    proccUserId: id(REPAIR_TEXTS.unknownHandler, { nullable: true }),
+    proccUserName: text(MAX_NAME, REPAIR_TEXTS.noAccepter, { nullable: true }),
+    remark: text(MAX_TEXT, INSPECTION_TEXTS.tooLong, { nullable: true }),
+    clsm: text(MAX_TEXT, INSPECTION_TEXTS.tooLong, { nullable: true }),
+    wtbz: text(MAX_TEXT, INSPECTION_TEXTS.tooLong, { nullable: true }),
+    wtms: text(MAX_TEXT, INSPECTION_TEXTS.tooLong, { nullable: true }),
+    xjRs: { enum: ['00', '01'], refusal: INSPECTION_TEXTS.checkResult },
+    wizp: photoField(MAX_PHOTOS, INSPECTION_TEXTS.photos),
+    wyInspectionMeterRecordList: SENT_ITEM,
+  },
+  ['id'],
+);
 
 const FULL_WIDTH: Readonly<Record<string, string>> = {
   '0': '０',
@@ -382,16 +416,16 @@ export const inspectionArea: Area = {
   register(api, { store }) {
     // Body {params: {orderClassCode, bqSql}}; the to-do count leaves out the employee's own
     // orders in progress, as the repair counts do.
-    api.post(INSPECTION_PATHS.count, async (request) => {
+    api.post(INSPECTION_PATHS.count, QUERY, async (request) => {
       const { session, employee } = acting(request);
       const query = queryOf(paramsOf(request));
       if (isRefusalReply(query)) return query;
       return ok(scoped(store, session, employee, query, WAITING_STATES).length);
     });
 
-    api.post(INSPECTION_PATHS.list, async (request) => listReply(store, request));
+    api.post(INSPECTION_PATHS.list, QUERY, async (request) => listReply(store, request));
 
-    api.post(INSPECTION_PATHS.pdOrder, async (request) => {
+    api.post(INSPECTION_PATHS.pdOrder, declared(ACTION_BODY), async (request) => {
       const context = actionContext(store, request);
       if (isRefusalReply(context)) return context;
       const { order, state, body } = context;
@@ -403,7 +437,7 @@ export const inspectionArea: Area = {
       return okBare();
     });
 
-    api.post(INSPECTION_PATHS.recOrder, async (request) => {
+    api.post(INSPECTION_PATHS.recOrder, declared(ACTION_BODY), async (request) => {
       const context = actionContext(store, request);
       if (isRefusalReply(context)) return context;
       const { order, employee, state, body } = context;
@@ -416,7 +450,7 @@ export const inspectionArea: Area = {
       return okBare();
     });
 
-    api.post(INSPECTION_PATHS.changeOrder, async (request) => {
+    api.post(INSPECTION_PATHS.changeOrder, declared(ACTION_BODY), async (request) => {
       const context = actionContext(store, request);
       if (isRefusalReply(context)) return context;
       const { order, state, body } = context;
@@ -429,7 +463,7 @@ export const inspectionArea: Area = {
       return okBare();
     });
 
-    api.post(INSPECTION_PATHS.backOrder, async (request) => {
+    api.post(INSPECTION_PATHS.backOrder, declared(ACTION_BODY), async (request) => {
       const context = actionContext(store, request);
       if (isRefusalReply(context)) return context;
       const { order, state, body } = context;
@@ -444,7 +478,7 @@ export const inspectionArea: Area = {
       return okBare();
     });
 
-    api.post(INSPECTION_PATHS.commitOrder, async (request) => {
+    api.post(INSPECTION_PATHS.commitOrder, declared(ACTION_BODY), async (request) => {
       const context = actionContext(store, request);
       if (isRefusalReply(context)) return context;
       const { order, state, body } = context;
@@ -464,7 +498,7 @@ export const inspectionArea: Area = {
     });
 
     // `id` names the item, not the order.
-    api.post(INSPECTION_PATHS.saveCheckRecord, async (request) => {
+    api.post(INSPECTION_PATHS.saveCheckRecord, declared(ACTION_BODY), async (request) => {
       const { session, employee } = acting(request);
       const body = bodyOf(request);
       const id = textOf(body.id);
@@ -485,26 +519,26 @@ export const inspectionArea: Area = {
       return okBare();
     });
 
-    api.post(INSPECTION_PATHS.getCheckRecordNum, async (request) => {
+    api.post(INSPECTION_PATHS.getCheckRecordNum, QUERY, async (request) => {
       const order = findOrder(store, request, textOf(bodyOf(request).id));
       if (isRefusalReply(order)) return order;
       return ok(checkCounts(order));
     });
 
-    api.post(INSPECTION_PATHS.get, async (request) => {
+    api.post(INSPECTION_PATHS.get, QUERY, async (request) => {
       const order = findOrder(store, request, textOf(bodyOf(request).id));
       if (isRefusalReply(order)) return order;
       return ok(view(order, request));
     });
 
     // Body {taskId}: the order's steps, oldest first.
-    api.post(INSPECTION_PATHS.flowTrajectory, async (request) => {
+    api.post(INSPECTION_PATHS.flowTrajectory, QUERY, async (request) => {
       const order = findOrder(store, request, textOf(bodyOf(request).taskId));
       if (isRefusalReply(order)) return order;
       return ok(order.flow.map((step) => ({ ...step })));
     });
 
-    api.post(INSPECTION_PATHS.queryOrderlinkYcList, async (request) => {
+    api.post(INSPECTION_PATHS.queryOrderlinkYcList, QUERY, async (request) => {
       const order = findOrder(store, request, textOf(bodyOf(request).id));
       if (isRefusalReply(order)) return order;
       const origin = originOf(request);

@@ -15,6 +15,7 @@ import {
 } from '../fixtures/listings';
 import { dateTimeText } from '../fixtures/repair';
 import { photoValueAt } from '../fixtures/samplePhotos';
+import { body, declared, id, QUERY, rent, text } from '../schemas';
 import type { Store } from '../store';
 
 const LISTINGS = '/api/wy/wycommunity/wyrentingaudit/';
@@ -40,9 +41,30 @@ export const LISTING_TEXTS = {
   reasonTooLong: '驳回理由不能超过50个字',
   reasonNotText: '驳回理由不正确',
   dealFields: '成交租金、承租方不能为空',
+  badRent: '成交租金请输入大于0的整数',
+  tenantTooLong: '承租方不能超过50个字',
 } as const;
 
 const MAX_REASON_LENGTH = 50;
+/** The tenant input has no limit of its own: a generous one for a person's or firm's name. */
+const TENANT_MAX_CHARS = 50;
+
+const AGREE_BODY = body({ accp_no: id(LISTING_TEXTS.noListing) });
+const ID_BODY = body({ id: id(LISTING_TEXTS.noListing) });
+const REBACK_BODY = body({
+  id: id(LISTING_TEXTS.noListing),
+  operators: { enum: ['wy'], refusal: LISTING_TEXTS.operators },
+  backReason: text(MAX_REASON_LENGTH, {
+    maxLength: LISTING_TEXTS.reasonTooLong,
+    type: LISTING_TEXTS.reasonNotText,
+  }),
+});
+const DEAL_BODY = body({
+  id: id(LISTING_TEXTS.noListing),
+  // The empty rent or tenant gets the handler's "required" refusal.
+  dealRent: rent(LISTING_TEXTS.badRent, { empty: true }),
+  czrName: text(TENANT_MAX_CHARS, LISTING_TEXTS.tenantTooLong),
+});
 
 type Refusal = ReturnType<typeof refuse>;
 
@@ -149,18 +171,18 @@ export const listingsArea: Area = {
   name: 'listings',
   register(api, { store, options }) {
     const now = () => new Date(options.clock());
-    api.post(LISTING_PATHS.list, async (request) =>
+    api.post(LISTING_PATHS.list, QUERY, async (request) =>
       listPage(store, request, LIST_STATUSES.list, false),
     );
-    api.post(LISTING_PATHS.booked, async (request) =>
+    api.post(LISTING_PATHS.booked, QUERY, async (request) =>
       listPage(store, request, LIST_STATUSES.booked, false),
     );
-    api.post(LISTING_PATHS.done, async (request) =>
+    api.post(LISTING_PATHS.done, QUERY, async (request) =>
       listPage(store, request, LIST_STATUSES.done, true),
     );
 
     // The legacy audit page: every pending listing at once.
-    api.post(LISTING_PATHS.pendingAll, async (request) => {
+    api.post(LISTING_PATHS.pendingAll, QUERY, async (request) => {
       const origin = originOf(request);
       return ok(
         ownListings(store, request)
@@ -171,7 +193,7 @@ export const listingsArea: Area = {
     });
 
     // By status text; no status counts every listing.
-    api.post(LISTING_PATHS.count, async (request) => {
+    api.post(LISTING_PATHS.count, QUERY, async (request) => {
       const status = textOf(paramsOf(request).prossStatus);
       return ok(
         ownListings(store, request).filter(
@@ -180,7 +202,7 @@ export const listingsArea: Area = {
       );
     });
 
-    api.post(LISTING_PATHS.agree, async (request) => {
+    api.post(LISTING_PATHS.agree, declared(AGREE_BODY), async (request) => {
       const found = actionable(store, request, 'accp_no', LISTING_STATUS.pending);
       if (isRefusal(found)) return found;
       found.prossStatus = LISTING_STATUS.onShelf;
@@ -188,7 +210,7 @@ export const listingsArea: Area = {
       return okBare();
     });
 
-    api.post(LISTING_PATHS.reback, async (request) => {
+    api.post(LISTING_PATHS.reback, declared(REBACK_BODY), async (request) => {
       const body = bodyOf(request);
       if (body.operators !== 'wy') return refuse(LISTING_TEXTS.operators);
       const reason = body.backReason ?? '';
@@ -202,7 +224,7 @@ export const listingsArea: Area = {
       return okBare();
     });
 
-    api.post(LISTING_PATHS.offsit, async (request) => {
+    api.post(LISTING_PATHS.offsit, declared(ID_BODY), async (request) => {
       const found = actionable(store, request, 'id', LISTING_STATUS.onShelf);
       if (isRefusal(found)) return found;
       found.prossStatus = LISTING_STATUS.takenDown;
@@ -211,7 +233,7 @@ export const listingsArea: Area = {
     });
 
     // The deal waits for the landlord: the listing stays on the shelf, marked.
-    api.post(LISTING_PATHS.deal, async (request) => {
+    api.post(LISTING_PATHS.deal, declared(DEAL_BODY), async (request) => {
       const body = bodyOf(request);
       const rent = typeof body.dealRent === 'string' ? body.dealRent : '';
       const name = typeof body.czrName === 'string' ? body.czrName : '';

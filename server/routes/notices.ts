@@ -8,6 +8,7 @@ import { ok, okBare, refuse } from '../envelope';
 import { NOTICE_SERVER_ONLY, notices, type StoredNotice } from '../fixtures/notices';
 import { dateTimeText } from '../fixtures/repair';
 import { STORAGE_PREFIX } from '../paths';
+import { body, code, declared, id, QUERY, text } from '../schemas';
 
 const NOTICE = '/api/wy/wycommunity/wynotice/';
 
@@ -27,7 +28,47 @@ export const NOTICE_TEXTS = {
   noChoice: '请选择要删除的公告',
   status: '公告状态不正确',
   readOrLike: '阅读或点赞参数不正确',
+  titleTooLong: '标题不能超过15个字',
+  linkTooLong: '链接不能超过15个字',
+  bodyTooLong: '正文不能超过10000个字',
+  code: '公告类别不正确',
+  author: '发布人不正确',
 } as const;
+
+/** The editors' title and link inputs take at most 15 characters. */
+export const NOTICE_INPUT_MAX = 15;
+/** The body input has no limit of its own: a generous one. */
+export const NOTICE_BODY_MAX = 10_000;
+
+/** What add and update carry; the author is the token's, whatever the body names. */
+const WRITE_BODY = body({
+  id: id(NOTICE_TEXTS.noNotice),
+  title: text(NOTICE_INPUT_MAX, NOTICE_TEXTS.titleTooLong),
+  innerHtml: text(NOTICE_BODY_MAX, NOTICE_TEXTS.bodyTooLong),
+  linkUr: text(NOTICE_INPUT_MAX, NOTICE_TEXTS.linkTooLong),
+  status: code(['00', '01'], NOTICE_TEXTS.status),
+  // Audience "00" 员工端, "01" 用户端; a draft saved again from the edit form goes as "02".
+  fbterminal: code(['00', '01', '02'], NOTICE_TEXTS.code),
+  category: code(['00', '01', '02'], NOTICE_TEXTS.code),
+  notice_type: code(['00'], NOTICE_TEXTS.code),
+  createUserId: id(NOTICE_TEXTS.author),
+  createUserName: text(64, NOTICE_TEXTS.author),
+});
+
+const READ_BODY = body({
+  noticeId: id(NOTICE_TEXTS.noNotice),
+  readAmount: { enum: [1, '1'], refusal: NOTICE_TEXTS.readOrLike },
+  likedAmount: { enum: [0, 1, '0', '1'], refusal: NOTICE_TEXTS.readOrLike },
+});
+
+const DELETES_BODY = body({
+  id: {
+    type: 'array',
+    maxItems: 1000,
+    items: id(NOTICE_TEXTS.noNotice),
+    refusal: NOTICE_TEXTS.noChoice,
+  },
+});
 
 const WRITABLE_STATUSES: ReadonlySet<string> = new Set(['00', '01']);
 
@@ -102,7 +143,7 @@ export const noticesArea: Area = {
 
     // Body {params: {fbterminal}} (published for that audience) or {params: {status}};
     // the whole list, newest first.
-    api.post(NoticeRoutes.list, async (request) => {
+    api.post(NoticeRoutes.list, QUERY, async (request) => {
       acting(request);
       const params = paramsOf(request);
       const terminal = textOf(params.fbterminal);
@@ -117,7 +158,7 @@ export const noticesArea: Area = {
       return ok(rows.map((notice) => view(notice, request)));
     });
 
-    api.post(NoticeRoutes.one, async (request) => {
+    api.post(NoticeRoutes.one, QUERY, async (request) => {
       acting(request);
       const notice = find(bodyOf(request).id);
       return notice === undefined ? refuse(NOTICE_TEXTS.noNotice) : ok(view(notice, request));
@@ -125,7 +166,7 @@ export const noticesArea: Area = {
 
     // {noticeId, readAmount: 1} counts a read; {noticeId, likedAmount: 1 | 0} likes or takes
     // the like back: one like per reader, so repeated presses never run the count away.
-    api.post(NoticeRoutes.read, async (request) => {
+    api.post(NoticeRoutes.read, declared(READ_BODY), async (request) => {
       const { employee } = acting(request);
       const body = bodyOf(request);
       const notice = find(body.noticeId);
@@ -149,7 +190,7 @@ export const noticesArea: Area = {
       return okBare();
     });
 
-    api.post(NoticeRoutes.add, async (request) => {
+    api.post(NoticeRoutes.add, declared(WRITE_BODY), async (request) => {
       const rows = store.collection(notices);
       const notice: StoredNotice = {
         id: nextId(rows),
@@ -175,7 +216,7 @@ export const noticesArea: Area = {
     });
 
     // Only drafts are rewritten; a published notice stays as it was published.
-    api.post(NoticeRoutes.update, async (request) => {
+    api.post(NoticeRoutes.update, declared(WRITE_BODY), async (request) => {
       const notice = find(bodyOf(request).id);
       if (notice === undefined) return refuse(NOTICE_TEXTS.noNotice);
       if (notice.status !== '00') return refuse(NOTICE_TEXTS.published);
@@ -188,7 +229,7 @@ export const noticesArea: Area = {
     });
 
     // {id: [ids]}: all of them or, when one is unknown, none.
-    api.post(NoticeRoutes.deletes, async (request) => {
+    api.post(NoticeRoutes.deletes, declared(DELETES_BODY), async (request) => {
       acting(request);
       const ids = bodyOf(request).id;
       if (!Array.isArray(ids) || ids.length === 0) return refuse(NOTICE_TEXTS.noChoice);

@@ -15,6 +15,7 @@ import {
   VEHICLE_LICENCE,
 } from '../fixtures/ocr';
 import { storedObjects } from '../fixtures/storage';
+import { QUERY } from '../schemas';
 import type { Store } from '../store';
 import { keyOfPath } from './storage';
 
@@ -60,7 +61,7 @@ export const ocrArea: Area = {
   register(api, { store }) {
     // Body {ImageUrl, CardSide}; the side matters for identity cards only.
     for (const [kind, path] of Object.entries(OCR_PATHS) as [keyof typeof OCR_PATHS, string][]) {
-      api.post(path, async (request) => recognise(store, request, READERS[kind]));
+      api.post(path, QUERY, async (request) => recognise(store, request, READERS[kind]));
     }
   },
 };

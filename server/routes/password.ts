@@ -22,6 +22,7 @@ import {
   type SmsPurpose,
 } from '../fixtures/password';
 import type { Limits } from '../settings';
+import { body, declared, QUERY } from '../schemas';
 import type { Employee, Store } from '../store';
 
 export const PASSWORD_PATHS = {
@@ -71,6 +72,29 @@ export const PASSWORD_TEXTS = {
   oldWrong: '原密码错误',
   otherAccount: '账号与当前登录用户不符',
 } as const;
+
+/** A short value of the password forms: phones, codes, ids and account codes. */
+const short = (refusal: string) => ({ type: ['string', 'integer'], maxLength: 64, refusal });
+/** Passwords: longer than any the rule allows is refused by the rule anyway. */
+const secret = (refusal: string) => ({ type: ['string', 'integer'], maxLength: 128, refusal });
+
+/** Every password path reads some of these fields. */
+const PASSWORD_BODY = body({
+  verCode: short(PASSWORD_TEXTS.captchaWrong),
+  captchaImageId: short(PASSWORD_TEXTS.captchaStale),
+  mobiles: short(PASSWORD_TEXTS.phoneMalformed),
+  sendTo: short(PASSWORD_TEXTS.phoneMalformed),
+  code: short(PASSWORD_TEXTS.codeInvalid),
+  smsCode: short(PASSWORD_TEXTS.codeInvalid),
+  usercode: short(PASSWORD_TEXTS.notChecked),
+  userCode: short(PASSWORD_TEXTS.otherAccount),
+  sendSmsType: short(PASSWORD_TEXTS.smsTypeUnknown),
+  systemType: short(PASSWORD_TEXTS.smsTypeUnknown),
+  newpassword: secret(PASSWORD_TEXTS.passwordRule),
+  newPassword: secret(PASSWORD_TEXTS.passwordRule),
+  oldPassword: secret(PASSWORD_TEXTS.oldWrong),
+  confirmPassword: secret(PASSWORD_TEXTS.confirmDiffers),
+});
 
 const SMS_TYPE = 'UPDATE_PASSWORD';
 const SYSTEM_TYPE = 'PROPERTY_APP';
@@ -233,7 +257,7 @@ export const passwordArea: Area = {
     const flows = () => store.collection(passwordFlows);
     const counts = () => store.collection(attempts);
 
-    api.post(PASSWORD_PATHS.captcha, async () => {
+    api.post(PASSWORD_PATHS.captcha, QUERY, async () => {
       const state = flows();
       const captchaImageId = randomBytes(16).toString('hex');
       const text = Array.from({ length: CAPTCHA_LENGTH }, () => pick([...CAPTCHA_LETTERS])).join(
@@ -245,7 +269,7 @@ export const passwordArea: Area = {
     });
 
     // A pass is answered with a payload, a refusal with the bare envelope.
-    api.post(PASSWORD_PATHS.captchaCheck, async (request) => {
+    api.post(PASSWORD_PATHS.captchaCheck, declared(PASSWORD_BODY), async (request) => {
       const state = flows();
       const body = bodyOf(request);
       const typed = textOf(body.verCode);
@@ -268,7 +292,7 @@ export const passwordArea: Area = {
     });
 
     // The app reads `respCode` (sent) or `code` with `resMag` (refused).
-    api.post(PASSWORD_PATHS.recoverySms, async (request) => {
+    api.post(PASSWORD_PATHS.recoverySms, declared(PASSWORD_BODY), async (request) => {
       const state = flows();
       const phone = textOf(bodyOf(request).mobiles);
       const refusal = (message: string) => ({ ...refuse(message), resMag: message });
@@ -291,7 +315,7 @@ export const passwordArea: Area = {
       return ok({ respCode: '00000', resMag: PASSWORD_TEXTS.smsSent });
     });
 
-    api.post(PASSWORD_PATHS.recoveryCodeCheck, async (request) => {
+    api.post(PASSWORD_PATHS.recoveryCodeCheck, declared(PASSWORD_BODY), async (request) => {
       const body = bodyOf(request);
       const phone = textOf(body.mobiles);
       if (phone === '') return refuse(PASSWORD_TEXTS.phoneMissing);
@@ -308,7 +332,7 @@ export const passwordArea: Area = {
     // Public: the signed-out recovery ends here, and so does the signed-in change by SMS.
     // A recovery check counts for the caller that made it; a change check only in a session
     // of the employee who made it, so that neither flow's check opens the other.
-    api.post(PASSWORD_PATHS.newPassword, async (request) => {
+    api.post(PASSWORD_PATHS.newPassword, declared(PASSWORD_BODY), async (request) => {
       const state = flows();
       const body = bodyOf(request);
       const employee = employeeByAccount(store, textOf(body.usercode));
@@ -341,7 +365,7 @@ export const passwordArea: Area = {
     const smsTypeOk = (body: Record<string, unknown>) =>
       textOf(body.sendSmsType) === SMS_TYPE && textOf(body.systemType) === SYSTEM_TYPE;
 
-    api.post(PASSWORD_PATHS.changeSms, async (request) => {
+    api.post(PASSWORD_PATHS.changeSms, declared(PASSWORD_BODY), async (request) => {
       const { employee } = acting(request);
       const body = bodyOf(request);
       const phone = textOf(body.sendTo);
@@ -356,7 +380,7 @@ export const passwordArea: Area = {
       return okBare();
     });
 
-    api.post(PASSWORD_PATHS.changeCodeCheck, async (request) => {
+    api.post(PASSWORD_PATHS.changeCodeCheck, declared(PASSWORD_BODY), async (request) => {
       const { employee } = acting(request);
       const body = bodyOf(request);
       const phone = textOf(body.sendTo);
@@ -374,7 +398,7 @@ export const passwordArea: Area = {
     });
 
     // Signed in: the employee is the session's; a `userCode` naming someone else is refused.
-    api.post(PASSWORD_PATHS.change, async (request) => {
+    api.post(PASSWORD_PATHS.change, declared(PASSWORD_BODY), async (request) => {
       const { employee } = acting(request);
       const body = bodyOf(request);
       const account = textOf(body.userCode);

@@ -8,6 +8,7 @@ import { isRefusal, ok, okBare, refuse } from '../envelope';
 import { DEAL_WAITING_MARKER, LISTING_STATUS, type StoredListing } from '../fixtures/listings';
 import { APPOINTMENT_STATUS, rentalAppointments, type StoredAppointment } from '../fixtures/rental';
 import { dateTimeText } from '../fixtures/repair';
+import { body, code, declared, id, QUERY, rent, text } from '../schemas';
 import type { Store } from '../store';
 import { ownListing } from './listings';
 
@@ -32,11 +33,41 @@ export const APPOINTMENT_TEXTS = {
   notBooked: '房源当前状态不允许此操作',
   waiting: '出租方确认中',
   othersOpen: '请先处理其他预约',
-  rentNotWhole: '成交租金请输入整数',
+  rentNotWhole: '成交租金请输入大于0的整数',
   noTenant: '请填写承租方',
+  tenantTooLong: '承租方不能超过50个字',
+  tenantNotText: '承租方格式不正确',
+  reasonTooLong: '原因过长',
 } as const;
 
 const VISIT_CODES = ['00', '01'];
+
+/** The tenant input has no limit of its own: a generous one for a person's or firm's name. */
+export const TENANT_MAX_CHARS = 50;
+/**
+ * The most a no-deal's reasons can hold: the six two-character chips and three own reasons of
+ * at most 9 characters, joined by single spaces.
+ */
+export const NO_DEAL_REASON_MAX_CHARS = 6 * 2 + 3 * 9 + 8;
+
+const NO_DEAL_BODY = body({
+  id: id(APPOINTMENT_TEXTS.noAppointment),
+  // Checked by the handler, so that every missing field reads the one message.
+  dfqk: code(VISIT_CODES, APPOINTMENT_TEXTS.noDealFields),
+  sfmy: text(NO_DEAL_REASON_MAX_CHARS, APPOINTMENT_TEXTS.reasonTooLong),
+});
+
+const DEAL_BODY = body(
+  {
+    id: id(APPOINTMENT_TEXTS.noAppointment),
+    dealRent: rent(APPOINTMENT_TEXTS.rentNotWhole),
+    czrName: text(TENANT_MAX_CHARS, {
+      maxLength: APPOINTMENT_TEXTS.tenantTooLong,
+      type: APPOINTMENT_TEXTS.tenantNotText,
+    }),
+  },
+  ['dealRent'],
+);
 
 type Refusal = ReturnType<typeof refuse>;
 
@@ -61,14 +92,12 @@ function openAppointment(
   return { appointment, listing };
 }
 
-/** Rent and tenant of a deal, or the refusal: the rent in digits alone, a name not blank. */
+/** Rent and tenant of a deal (their shapes checked by DEAL_BODY), or the refusal of a blank name. */
 function dealFields(request: FastifyRequest): { rent: string; name: string } | Refusal {
   const body = bodyOf(request);
-  const rent = typeof body.dealRent === 'string' ? body.dealRent : '';
   const name = typeof body.czrName === 'string' ? body.czrName : '';
-  if (!/^[0-9]+$/.test(rent)) return refuse(APPOINTMENT_TEXTS.rentNotWhole);
   if (name.trim() === '') return refuse(APPOINTMENT_TEXTS.noTenant);
-  return { rent, name };
+  return { rent: body.dealRent as string, name };
 }
 
 /** The deal waits for the landlord; the listing stays booked until the landlord confirms. */
@@ -86,7 +115,7 @@ export const rentalArea: Area = {
     const now = () => new Date(options.clock());
 
     // Only open appointments, oldest booking first.
-    api.post(APPOINTMENT_PATHS.list, async (request) => {
+    api.post(APPOINTMENT_PATHS.list, QUERY, async (request) => {
       const listing = ownListing(store, request, paramsOf(request).rentingAuditId);
       const rows =
         listing === undefined
@@ -120,10 +149,10 @@ export const rentalArea: Area = {
       });
       return okBare();
     };
-    api.post(APPOINTMENT_PATHS.noDeal, noDeal);
-    api.post(APPOINTMENT_PATHS.noDealOfDeal, noDeal);
+    api.post(APPOINTMENT_PATHS.noDeal, declared(NO_DEAL_BODY), noDeal);
+    api.post(APPOINTMENT_PATHS.noDealOfDeal, declared(NO_DEAL_BODY), noDeal);
 
-    api.post(APPOINTMENT_PATHS.deal, async (request) => {
+    api.post(APPOINTMENT_PATHS.deal, declared(DEAL_BODY), async (request) => {
       const found = openAppointment(store, request);
       if (isRefusal(found)) return found;
       const { appointment, listing } = found;
@@ -143,7 +172,7 @@ export const rentalArea: Area = {
       return okBare();
     });
 
-    api.post(APPOINTMENT_PATHS.bookedDeal, async (request) => {
+    api.post(APPOINTMENT_PATHS.bookedDeal, declared(DEAL_BODY), async (request) => {
       const listing = ownListing(store, request, bodyOf(request).id);
       if (listing === undefined) return refuse(APPOINTMENT_TEXTS.noListing);
       if (listing.prossStatus !== LISTING_STATUS.booked) return refuse(APPOINTMENT_TEXTS.notBooked);

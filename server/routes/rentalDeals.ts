@@ -16,6 +16,7 @@ import {
 import { feeOrders, PAID, UNPAID, type FeeOrder } from '../fixtures/rentalDeals';
 import { cancelledDealId, listingRecords } from '../fixtures/rentalRecords';
 import { dateTimeText } from '../fixtures/repair';
+import { body, code, declared, id, photoList, QUERY, rentValue, text } from '../schemas';
 import type { Store } from '../store';
 import { ownListing } from './listings';
 
@@ -49,6 +50,7 @@ export const RENTAL_DEAL_TEXTS = {
   party: '支付方不正确',
   reservation: '预约标识不正确',
   noChannelPay: '暂无支付记录',
+  badRent: '成交租金不正确，不能生成账单',
 } as const;
 
 /** The payment a channel query names: "yzzf" the landlord's, "zkzf" the tenant's. */
@@ -62,6 +64,31 @@ const DEFAULT_PAY_METHOD = '03';
 
 const MAX_REASON_LENGTH = 50;
 const MAX_CONTRACT_PHOTOS = 9;
+
+const CANCEL_BODY = body({
+  id: id(RENTAL_DEAL_TEXTS.noListing),
+  backReason: text(MAX_REASON_LENGTH, {
+    maxLength: RENTAL_DEAL_TEXTS.reasonTooLong,
+    type: RENTAL_DEAL_TEXTS.reasonNotText,
+  }),
+});
+
+const DAY = { type: 'string', maxLength: 10, refusal: RENTAL_DEAL_TEXTS.badDay };
+
+const UPLOAD_BODY = body(
+  {
+    id: id(RENTAL_DEAL_TEXTS.noListing),
+    rentingStartTime: DAY,
+    rentingEndTime: DAY,
+    contractPhone: photoList(MAX_CONTRACT_PHOTOS, RENTAL_DEAL_TEXTS.photos),
+  },
+  ['rentingStartTime', 'rentingEndTime', 'contractPhone'],
+);
+
+const PAY_BODY = body(
+  { id: id(RENTAL_DEAL_TEXTS.noOrder), channelType: code(['QR'], RENTAL_DEAL_TEXTS.channel) },
+  ['channelType'],
+);
 
 /** Set unless absent, null, false, 0 or the empty text, as the app reads it. */
 const isSet = (value: unknown) =>
@@ -90,14 +117,17 @@ function dayOf(value: unknown): string | null {
 const cents = (yuan: number) => Math.round(yuan * 100);
 const yuan = (c: number) => c / 100;
 
+/** The landlord's share of the fee is waived (`yzRent` 0: "0元不需要生成账单"). */
+const landlordWaived = (listing: StoredListing) => listing.yzRent === 0 || listing.yzRent === '0';
+
 /**
  * The fee of a deal: one month of the deal rent, 80 % of it after the discount, split evenly,
  * or all on the tenant where the landlord's share is waived (`yzRent` 0).
  */
 export function feeSummary(listing: StoredListing): Record<string, unknown> {
-  const rent = cents(Number(listing.dealRent) || 0);
+  const rent = cents(rentValue(listing.dealRent) ?? 0);
   const after = Math.round(rent * 0.8);
-  const landlordFree = listing.yzRent === 0 || listing.yzRent === '0';
+  const landlordFree = landlordWaived(listing);
   const landlordOld = landlordFree ? 0 : Math.round(rent / 2);
   const landlordAfter = landlordFree ? 0 : Math.round(after / 2);
   return {
@@ -166,7 +196,7 @@ export const rentalDealsArea: Area = {
     const listings = () => store.collection(rentalListings);
 
     // Back on the shelf without its deal; the cancellation shows in the listing's records.
-    api.post(RENTAL_DEAL_PATHS.cancel, async (request) => {
+    api.post(RENTAL_DEAL_PATHS.cancel, declared(CANCEL_BODY), async (request) => {
       const reason = bodyOf(request).backReason ?? '';
       if (typeof reason !== 'string') return refuse(RENTAL_DEAL_TEXTS.reasonNotText);
       if (Array.from(reason).length > MAX_REASON_LENGTH) {
@@ -214,7 +244,7 @@ export const rentalDealsArea: Area = {
     });
 
     // The lease days and photos of a confirmed deal; answers with the two new fee orders.
-    api.post(RENTAL_DEAL_PATHS.upload, async (request) => {
+    api.post(RENTAL_DEAL_PATHS.upload, declared(UPLOAD_BODY), async (request) => {
       const body = bodyOf(request);
       const found = namedListing(store, request);
       if (isRefusal(found)) return found;
@@ -231,7 +261,10 @@ export const rentalDealsArea: Area = {
       ) {
         return refuse(RENTAL_DEAL_TEXTS.photos);
       }
+      // A rent that is not a whole number above 0 would make fees of 0, below 0 or none.
+      if (rentValue(found.dealRent) === null) return refuse(RENTAL_DEAL_TEXTS.badRent);
       const fee = feeSummary(found);
+      const waived = landlordWaived(found);
       const orders = store.collection(feeOrders);
       const made = (['0', '1'] as const).map((identityType) => {
         const amount = Number(identityType === '0' ? fee.chuZuMoney : fee.chengZuMoney);
@@ -239,8 +272,8 @@ export const rentalDealsArea: Area = {
           id: `1879${String(orders.size + 1).padStart(13, '0')}`,
           listingId: found.id,
           identityType,
-          // Nothing to pay is paid.
-          payStatus: amount === 0 ? PAID : UNPAID,
+          // Only the landlord's waived share is paid from the start.
+          payStatus: identityType === '0' && waived ? PAID : UNPAID,
           amount,
           payTime: '',
           payMethod: '',
@@ -264,13 +297,15 @@ export const rentalDealsArea: Area = {
       });
     });
 
-    api.post(RENTAL_DEAL_PATHS.fee, async (request) => {
+    api.post(RENTAL_DEAL_PATHS.fee, QUERY, async (request) => {
       const found = namedListing(store, request);
       if (isRefusal(found)) return found;
+      // No fee of 0 or below for a rent that is not one.
+      if (rentValue(found.dealRent) === null) return refuse(RENTAL_DEAL_TEXTS.badRent);
       return ok(feeSummary(found));
     });
 
-    api.post(RENTAL_DEAL_PATHS.isPaid, async (request) => {
+    api.post(RENTAL_DEAL_PATHS.isPaid, QUERY, async (request) => {
       const owned = ownOrder(store, request, textOf(bodyOf(request).orderId));
       if (owned === undefined) return refuse(RENTAL_DEAL_TEXTS.noOrder);
       const { order, listing } = owned;
@@ -287,7 +322,7 @@ export const rentalDealsArea: Area = {
     });
 
     // How a party paid its order; an unpaid order has no payment to tell.
-    api.post(RENTAL_DEAL_PATHS.channelPay, async (request) => {
+    api.post(RENTAL_DEAL_PATHS.channelPay, QUERY, async (request) => {
       const body = bodyOf(request);
       const party = CHANNEL_PARTIES.get(textOf(body.linkBusType));
       if (party === undefined) return refuse(RENTAL_DEAL_TEXTS.party);
@@ -317,7 +352,7 @@ export const rentalDealsArea: Area = {
 
     // A code the party scans; each press makes a new one.
     let issued = 0;
-    api.post(RENTAL_DEAL_PATHS.pay, async (request) => {
+    api.post(RENTAL_DEAL_PATHS.pay, declared(PAY_BODY), async (request) => {
       const body = bodyOf(request);
       if (body.channelType !== 'QR') return refuse(RENTAL_DEAL_TEXTS.channel);
       const order = ownOrder(store, request, textOf(body.id))?.order;

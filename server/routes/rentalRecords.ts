@@ -5,6 +5,7 @@ import { bodyOf, pageOf, paramsOf, textOf } from '../area';
 import { ok, refuse } from '../envelope';
 import { rentalAppointments, type StoredAppointment } from '../fixtures/rental';
 import { listingRecords } from '../fixtures/rentalRecords';
+import { QUERY } from '../schemas';
 import type { Store } from '../store';
 import { ownListing } from './listings';
 
@@ -46,7 +47,7 @@ export const rentalRecordsArea: Area = {
   name: 'rentalRecords',
   register(api, { store }) {
     // Paged like the other lists; the record tabs ask one page of 1000.
-    api.post(RECORD_PATHS.cancelledDeals, async (request) => {
+    api.post(RECORD_PATHS.cancelledDeals, QUERY, async (request) => {
       const params = paramsOf(request);
       if (textOf(params.prossStatus) !== '取消成交') return refuse(RECORD_TEXTS.status);
       const listing = ownListing(store, request, params.linkId);
@@ -60,7 +61,7 @@ export const rentalRecordsArea: Area = {
       return ok(page.map((d) => ({ ...d })));
     });
 
-    api.post(RECORD_PATHS.appointments, async (request) => {
+    api.post(RECORD_PATHS.appointments, QUERY, async (request) => {
       const params = paramsOf(request);
       const status = textOf(params.prossStatus);
       if (!APPOINTMENT_STATUSES.includes(status)) return refuse(RECORD_TEXTS.status);
@@ -72,7 +73,7 @@ export const rentalRecordsArea: Area = {
     });
 
     // Unpaged: the older screens only count what comes back.
-    api.post(RECORD_PATHS.legacyList, async (request) => {
+    api.post(RECORD_PATHS.legacyList, QUERY, async (request) => {
       const params = paramsOf(request);
       const status = textOf(params.prossStatus);
       if (!LEGACY_STATUSES.includes(status)) return refuse(RECORD_TEXTS.status);
@@ -82,7 +83,7 @@ export const rentalRecordsArea: Area = {
     });
 
     // The listing with its cancelled appointments inside.
-    api.post(RECORD_PATHS.legacyCancelled, async (request) => {
+    api.post(RECORD_PATHS.legacyCancelled, QUERY, async (request) => {
       const params = paramsOf(request);
       if (textOf(params.prossStatus) !== '已取消') return refuse(RECORD_TEXTS.status);
       const listing = ownListing(store, request, params.rentingAuditId);

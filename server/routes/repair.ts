@@ -12,6 +12,7 @@ import type { Area } from '../area';
 import { acting, bodyOf, originOf, pageOf, paramsOf, recordOf, textOf } from '../area';
 import { ok, okBare, refuse } from '../envelope';
 import type { CollectionDef, Employee, Session, Store } from '../store';
+import { body, declared, id, QUERY, text } from '../schemas';
 import {
   dateTimeText,
   incidentOrders,
@@ -51,6 +52,28 @@ export const REPAIR_TEXTS = {
 
 export const MAX_TEXT = 500;
 export const MAX_PAGE_SIZE = 1000;
+/** Names of people are short; the app sends them as the records hold them. */
+export const MAX_NAME = 64;
+
+/**
+ * Every order action (dispatch, accept, reassign, return, complete) of repair and incident
+ * orders: the order, the state the list showed, the picked or own handler and the texts of
+ * the completion; each action reads its own part.
+ */
+export const ORDER_ACTION_BODY = body(
+  {
+    id: id(REPAIR_TEXTS.noOrder),
+    taskType: id(REPAIR_TEXTS.stale, { nullable: true }),
+    proccUserId: id(REPAIR_TEXTS.unknownHandler, { nullable: true }),
+    proccUserName: text(MAX_NAME, REPAIR_TEXTS.noAccepter, { nullable: true }),
+    remark: text(MAX_TEXT, REPAIR_TEXTS.tooLong, { nullable: true }),
+    hclb: text(MAX_TEXT, REPAIR_TEXTS.tooLong, { nullable: true }),
+    imgPath2: text(MAX_TEXT, REPAIR_TEXTS.tooLong, { nullable: true }),
+    dMount: text(16, REPAIR_TEXTS.fee, { nullable: true }),
+    repairment: { enum: ['0', '1'], refusal: REPAIR_TEXTS.repairment },
+  },
+  ['id'],
+);
 
 /**
  * The departments whose staff handle each order class. A Map: the class comes from the body,
@@ -318,7 +341,7 @@ function registerOrderActions<T extends OrderKeeping & { id: string }>(
   // way, the incident one reassigns through "reassignment".
   const dispatchStates = resource === 'repair' ? ['0', '2'] : ['0'];
 
-  api.post(paths.dispatch, async (request) => {
+  api.post(paths.dispatch, declared(ORDER_ACTION_BODY), async (request) => {
     const context = actionContext(store, def, request);
     if (isRefusalReply(context)) return context;
     const { order, state, body } = context;
@@ -330,7 +353,7 @@ function registerOrderActions<T extends OrderKeeping & { id: string }>(
     return okBare();
   });
 
-  api.post(paths.recOrder, async (request) => {
+  api.post(paths.recOrder, declared(ORDER_ACTION_BODY), async (request) => {
     const context = actionContext(store, def, request);
     if (isRefusalReply(context)) return context;
     const { order, employee, state, body } = context;
@@ -345,7 +368,7 @@ function registerOrderActions<T extends OrderKeeping & { id: string }>(
   });
 
   // Reassign in "2"; the management rows and the incident pending detail accept in "1".
-  api.post(paths.reassignment, async (request) => {
+  api.post(paths.reassignment, declared(ORDER_ACTION_BODY), async (request) => {
     const context = actionContext(store, def, request);
     if (isRefusalReply(context)) return context;
     const { order, employee, state, body } = context;
@@ -363,7 +386,7 @@ function registerOrderActions<T extends OrderKeeping & { id: string }>(
     return okBare();
   });
 
-  api.post(paths.back, async (request) => {
+  api.post(paths.back, declared(ORDER_ACTION_BODY), async (request) => {
     const context = actionContext(store, def, request);
     if (isRefusalReply(context)) return context;
     const { order, state, body } = context;
@@ -385,21 +408,21 @@ function now(): string {
 export const repairArea: Area = {
   name: 'repair',
   register(api, { store }) {
-    api.post(`${REPAIR}queryListForWyAppGZT`, async (request) =>
+    api.post(`${REPAIR}queryListForWyAppGZT`, QUERY, async (request) =>
       listReply(store, repairOrders, request, repairFilter),
     );
-    api.post(`${REPAIR}queryListForWyAppGZTCount`, async (request) =>
+    api.post(`${REPAIR}queryListForWyAppGZTCount`, QUERY, async (request) =>
       countReply(store, repairOrders, request, repairFilter),
     );
-    api.post(`${INCIDENT}queryListForWyAppGZT`, async (request) =>
+    api.post(`${INCIDENT}queryListForWyAppGZT`, QUERY, async (request) =>
       listReply(store, incidentOrders, request, incidentFilter),
     );
-    api.post(`${INCIDENT}queryListForWyAppGZTCount`, async (request) =>
+    api.post(`${INCIDENT}queryListForWyAppGZTCount`, QUERY, async (request) =>
       countReply(store, incidentOrders, request, incidentFilter),
     );
 
     // The whole incident list, for sample screens of other areas.
-    api.post(`${INCIDENT}queryListForWyApp`, async (request) => {
+    api.post(`${INCIDENT}queryListForWyApp`, QUERY, async (request) => {
       const { session, employee } = acting(request);
       const orderClass = textOf(bodyOf(request).order_class_code);
       if (orderClass !== '' && orderClass !== 'BSGD') return ok([]);
@@ -410,7 +433,7 @@ export const repairArea: Area = {
       );
     });
 
-    api.post(FLOW_USER_PATH, async (request) => {
+    api.post(FLOW_USER_PATH, QUERY, async (request) => {
       const { session } = acting(request);
       const code = textOf(bodyOf(request).code);
       if (code === '') return refuse(REPAIR_TEXTS.noClass);
@@ -437,7 +460,7 @@ export const repairArea: Area = {
       back: `${INCIDENT}backorder`,
     });
 
-    api.post(`${REPAIR}submitWyRepairmentOrder`, async (request) => {
+    api.post(`${REPAIR}submitWyRepairmentOrder`, declared(ORDER_ACTION_BODY), async (request) => {
       const context = actionContext(store, repairOrders, request);
       if (isRefusalReply(context)) return context;
       const { order, state, body } = context;
@@ -461,7 +484,7 @@ export const repairArea: Area = {
       return okBare();
     });
 
-    api.post(`${INCIDENT}nextProccess`, async (request) => {
+    api.post(`${INCIDENT}nextProccess`, declared(ORDER_ACTION_BODY), async (request) => {
       const context = actionContext(store, incidentOrders, request);
       if (isRefusalReply(context)) return context;
       const { order, state, body } = context;

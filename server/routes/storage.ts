@@ -9,6 +9,7 @@ import type { FastifyReply } from 'fastify';
 
 import type { Area } from '../area';
 import { bodyOf, textOf } from '../area';
+import { QUERY } from '../schemas';
 import { ok, refuse } from '../envelope';
 import { storedObjects } from '../fixtures/storage';
 import { STORAGE_PREFIX } from '../paths';
@@ -303,7 +304,7 @@ export const storageArea: Area = {
 
     // Body {imageUrl}; passes an image stored in this bucket, reached at the address the app
     // reaches this server at, whose bytes are a picture.
-    api.post('/api/sensitive/checkImage', async (request) => {
+    api.post('/api/sensitive/checkImage', QUERY, async (request) => {
       const imageUrl = textOf(bodyOf(request).imageUrl);
       let url: URL;
       let own: URL;

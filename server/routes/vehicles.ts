@@ -14,7 +14,11 @@ import {
 } from '../fixtures/audit';
 import { photoValueAt } from '../fixtures/samplePhotos';
 import type { CollectionDef, Store } from '../store';
-import { AUDIT_TEXTS, MAX_REASON_LENGTH } from './audit';
+import { body, declared, id, QUERY } from '../schemas';
+import { AUDIT_TEXTS, MAX_REASON_LENGTH, REASON } from './audit';
+
+const ID_BODY = body({ id: id(AUDIT_TEXTS.noApplication) });
+const REBACK_BODY = body({ id: id(AUDIT_TEXTS.noApplication), backReason: REASON });
 
 const CARS = '/api/wy/wycommunity/wycommunitycaraudit/';
 const CARDS = '/api/wy/wycommunity/wycarcardaudit/';
@@ -99,8 +103,10 @@ const isRefusal = (value: object): value is Refusal => 'success' in value && val
 export const vehiclesArea: Area = {
   name: 'vehicles',
   register(api, { store }) {
-    api.post(`${CARS}queryListForWyPc`, async (request) => listPage(store, carAudits, request));
-    api.post(`${CARDS}queryListForWyPc`, async (request) =>
+    api.post(`${CARS}queryListForWyPc`, QUERY, async (request) =>
+      listPage(store, carAudits, request),
+    );
+    api.post(`${CARDS}queryListForWyPc`, QUERY, async (request) =>
       listPage(store, carCardAudits, request),
     );
 
@@ -108,7 +114,7 @@ export const vehiclesArea: Area = {
       [CARS, carAudits],
       [CARDS, carCardAudits],
     ] as const) {
-      api.post(`${prefix}auditAgree`, async (request) => {
+      api.post(`${prefix}auditAgree`, declared(ID_BODY), async (request) => {
         const found = pendingOne<StoredCarCardAudit>(store, def, request);
         if (isRefusal(found)) return found;
         found.prossStatus = AUDIT_STATUS.passed;
@@ -117,7 +123,7 @@ export const vehiclesArea: Area = {
     }
 
     // The vehicle form keeps the reason; an absent one is the empty one.
-    api.post(`${CARS}reback`, async (request) => {
+    api.post(`${CARS}reback`, declared(REBACK_BODY), async (request) => {
       const reason = recordOf(bodyOf(request)).backReason ?? '';
       if (typeof reason !== 'string') return refuse(AUDIT_TEXTS.reasonNotText);
       if (Array.from(reason).length > MAX_REASON_LENGTH) return refuse(AUDIT_TEXTS.reasonTooLong);
@@ -129,7 +135,7 @@ export const vehiclesArea: Area = {
     });
 
     // The card form is {id}: no reason travels.
-    api.post(`${CARDS}reback`, async (request) => {
+    api.post(`${CARDS}reback`, declared(ID_BODY), async (request) => {
       const found = pendingOne(store, carCardAudits, request);
       if (isRefusal(found)) return found;
       found.prossStatus = AUDIT_STATUS.rejected;

@@ -43,7 +43,8 @@ async function open() {
   return { view, order };
 }
 
-const photo = (n: number) => `http://127.0.0.1/cos/lanxu/pro/test/idcard/font/${n}/p${n}.png`;
+// Photos of the stand-in's own bucket, at the address the app reaches it at.
+const photo = (n: number) => `${standIn.url()}/cos/lanxu/pro/test/idcard/font/${n}/p${n}.png`;
 const commits = () => standIn.bodies(`${INSPECTION}commitOrder`);
 
 beforeEach(() => pick.mockReset());
