@@ -87,7 +87,7 @@ class FakeNavigation {
   resetRoot = jest.fn((next: object) => this.set(next as Stack));
   dispatch = jest.fn((action: NavigationAction) => {
     if (action.type === 'GO_BACK') this.set(stack(...this.state.routes.slice(0, -1)));
-    if (action.type === 'PUSH') {
+    if (action.type === 'NAVIGATE') {
       const { name, params } = action.payload as { name: string; params?: object };
       this.set(stack(...this.state.routes, { key: `${name}-pushed`, name, params }));
     }
@@ -143,6 +143,12 @@ describe('how a change of the stack is told apart', () => {
       stack(root()),
       stack({ ...root('Acces'), state: { ...root('Acces').state!, history: [1, 2] } }),
       'push',
+    ],
+    [
+      'the tabs of a screen mounting',
+      stack(root(), 'Baoshigd'),
+      stack(root(), { key: 'Baoshigd-k', name: 'Baoshigd', state: stack('报修工单') }),
+      'replace',
     ],
     [
       'a tab change of the same depth',

@@ -3,7 +3,6 @@
 // entry stays readable after a reload.
 import {
   CommonActions,
-  StackActions,
   type NavigationAction,
   type NavigationState,
   type PartialState,
@@ -75,11 +74,22 @@ const stackKeys = (state: AnyState) =>
   state.routes.slice(0, topIndex(state) + 1).map((route) => route.key ?? route.name);
 const bottomName = (state: AnyState | undefined) => state?.routes[0]?.name;
 
-/** How far back the history of a state reaches, nested navigators on view included. */
-function depth(state: AnyState | undefined): number {
-  if (state === undefined) return 0;
-  const own = (state as NavigationState).history?.length ?? topIndex(state) + 1;
-  return own + depth(state.routes[topIndex(state)]?.state as AnyState | undefined);
+const historyLength = (state: AnyState) =>
+  (state as NavigationState).history?.length ?? topIndex(state) + 1;
+
+/**
+ * How much longer the history of the screens on view grew, nested navigators included as
+ * far as both states hold them: a navigator that only now mounted adds nothing.
+ */
+function historyDelta(prev: AnyState, next: AnyState): number {
+  const own = historyLength(next) - historyLength(prev);
+  if (own !== 0) return own;
+  const before = prev.routes[topIndex(prev)];
+  const after = next.routes[topIndex(next)];
+  if (before?.state === undefined || after?.state === undefined || before.key !== after.key) {
+    return 0;
+  }
+  return historyDelta(before.state as AnyState, after.state as AnyState);
 }
 
 /** The screens on view, nested ones included: two states alike here show the same. */
@@ -101,7 +111,7 @@ export function classify(prev: AnyState, next: AnyState): Change {
   }
   if (common === 0) return 'reset';
   if (common === before.length && common === after.length) {
-    const delta = depth(next) - depth(prev);
+    const delta = historyDelta(prev, next);
     return delta > 0 ? 'push' : delta < 0 ? 'pop' : 'replace';
   }
   if (common === before.length) return 'push';
@@ -329,7 +339,7 @@ export class HistorySync {
       return;
     }
     if (mark === undefined) {
-      if (!starting && bottomName(now) === 'Root' && this.open(now)) return;
+      if (!starting && this.open(now)) return;
       // Nothing to open: the entry now shows what is on view, in the last place.
       this.take({ id: this.newId(), pos: this.browser.length() - 1 }, now);
       return;
@@ -386,7 +396,7 @@ export class HistorySync {
     this.expected = (next) =>
       next.routes.length === depthNow + 1 &&
       next.routes[next.routes.length - 1].name === route.name;
-    this.navigation.dispatch(StackActions.push(route.name, route.params));
+    this.navigation.dispatch(CommonActions.navigate({ name: route.name, params: route.params }));
     this.save();
     return true;
   }
