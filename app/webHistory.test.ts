@@ -87,7 +87,10 @@ class FakeNavigation {
   resetRoot = jest.fn((next: object) => this.set(next as Stack));
   dispatch = jest.fn((action: NavigationAction) => {
     if (action.type === 'GO_BACK') this.set(stack(...this.state.routes.slice(0, -1)));
-    if (action.type === 'NAVIGATE') {
+    if (action.type === 'NAVIGATE' && (action.payload as { pop?: boolean }).pop) {
+      const { params } = action.payload as { params: { screen: string } };
+      this.set(stack(root(params.screen)));
+    } else if (action.type === 'NAVIGATE') {
       const { name, params } = action.payload as { name: string; params?: object };
       this.set(stack(...this.state.routes, { key: `${name}-pushed`, name, params }));
     }
@@ -320,6 +323,18 @@ describe('the browser history of the app', () => {
     browser.traverse(-1);
     await settle();
     expect(navigation.state.routes.map((r) => r.name)).toEqual(['Root']);
+  });
+
+  it("the tabs' address changed by hand returns to the tabs, on the tab it names", async () => {
+    const browser = new FakeBrowser();
+    const { navigation } = await signedIn(browser);
+    navigation.set(stack(root(), 'Gztgonggaogl'));
+    await settle();
+    browser.typeAddress('/root/acces');
+    await settle();
+    expect(navigation.state.routes.map((r) => r.name)).toEqual(['Root']);
+    expect(navigation.state.routes[0].state!.index).toBe(1);
+    expect(browser.paths()).toEqual(['/root/home', '/Gztgonggaogl', '/root/acces']);
   });
 
   it('keeps no more entries than the browser does', async () => {

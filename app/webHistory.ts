@@ -385,18 +385,27 @@ export class HistorySync {
     const read = stateOfAddress(path);
     const route = read?.routes[read.routes.length - 1];
     if (read === undefined || route === undefined || bottomName(read) !== 'Root') return false;
-    if (read.routes.length < 2) return false;
+    if (read.routes.length < 2 && bottomName(now) !== 'Root') return false;
     const entry = { id: this.newId(), pos: this.current().pos + 1, path };
     this.browser.replace(entry, path);
     this.drop(this.entries.slice(this.index + 1));
     this.entries = [...this.entries.slice(0, this.index + 1), entry];
     this.index = this.entries.length - 1;
     this.trim();
-    const depthNow = now.routes.length;
-    this.expected = (next) =>
-      next.routes.length === depthNow + 1 &&
-      next.routes[next.routes.length - 1].name === route.name;
-    this.navigation.dispatch(CommonActions.navigate({ name: route.name, params: route.params }));
+    if (read.routes.length < 2) {
+      // The tabs' own address: back to them, on the tab it names.
+      const tab = (route.state as AnyState | undefined)?.routes[0]?.name ?? 'Home';
+      this.expected = (next) => next.routes.length === 1 && bottomName(next) === 'Root';
+      this.navigation.dispatch(
+        CommonActions.navigate({ name: 'Root', params: { screen: tab }, pop: true }),
+      );
+    } else {
+      const depthNow = now.routes.length;
+      this.expected = (next) =>
+        next.routes.length === depthNow + 1 &&
+        next.routes[next.routes.length - 1].name === route.name;
+      this.navigation.dispatch(CommonActions.navigate({ name: route.name, params: route.params }));
+    }
     this.save();
     return true;
   }

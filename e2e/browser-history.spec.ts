@@ -150,7 +150,8 @@ test('after an expired session forces sign-in, Back and Forward show no signed-i
   await expect(page.getByText('工单编号', { exact: false }).first()).toBeVisible();
   // The session ends on the server; the next request of the list reports it.
   await apiPost(request, token, '/api/mc/auth/wyLogout', {});
-  await page.getByRole('tab', { name: '报事工单' }).click();
+  // Forced: a count still on its way may have raised the alert already.
+  await page.getByRole('tab', { name: '报事工单' }).click({ force: true });
   await expect(page.getByText('登录失效！！！')).toHaveCount(1);
   await page.getByRole('button', { name: '确定', exact: true }).click();
   await expect(signIn(page)).toBeVisible();
