@@ -212,28 +212,35 @@ describe('the browser history of the app', () => {
     expect(browser.paths()).toHaveLength(2);
   });
 
-  it.each<[string, Stack]>([
-    ['a reset of the stack', stack(root('Home', 'r2'), 'Workbench_Residence')],
-    ['sign-in forced by an expired session', stack('Denglu')],
-  ])('after %s no earlier entry leads back to the closed screens', async (_, after) => {
-    const browser = new FakeBrowser();
-    const { navigation } = await signedIn(browser);
-    navigation.set(stack(root(), 'Workbench_Details_yichengjiao'));
-    await settle();
-    navigation.set(stack(root(), 'Workbench_Details_yichengjiao', 'Workbench_List_Details_yuyue'));
-    await settle();
-    navigation.set(after);
-    await settle();
-    const shown = navigation.state;
-    for (const delta of [-1, -1, 1, 1]) {
-      browser.traverse(delta);
+  it.each<[string, Stack, string[]]>([
+    ['a reset of the stack', stack(root('Home', 'r2'), 'Workbench_Residence'), ['Root']],
+    ['sign-in forced by an expired session', stack('Denglu'), ['Denglu']],
+  ])(
+    'after %s no earlier entry leads back to the closed screens; Back goes down what is left',
+    async (_, after, beneath) => {
+      const browser = new FakeBrowser();
+      const { navigation } = await signedIn(browser);
+      navigation.set(stack(root(), 'Workbench_Details_yichengjiao'));
       await settle();
-      expect(navigation.state).toBe(shown);
-    }
-    expect(navigation.resetRoot).not.toHaveBeenCalled();
-    // A closed entry now names what is on view.
-    expect(browser.entries[0].path).toBe(browser.entries[2].path);
-  });
+      navigation.set(
+        stack(root(), 'Workbench_Details_yichengjiao', 'Workbench_List_Details_yuyue'),
+      );
+      await settle();
+      navigation.set(after);
+      await settle();
+      const shown: string[][] = [];
+      for (const delta of [-1, -1, 1, 1]) {
+        browser.traverse(delta);
+        await settle();
+        shown.push(navigation.state.routes.map((r) => r.name));
+      }
+      const names = after.routes.map((r) => r.name);
+      expect(shown).toEqual([beneath, beneath, beneath, names]);
+      expect(navigation.state.routes.map((r) => r.key)).toEqual(after.routes.map((r) => r.key));
+      // Each entry now names what it shows.
+      expect(browser.paths()[0]).toBe(browser.paths()[1]);
+    },
+  );
 
   it('a return drops the entries it closed from Forward', async () => {
     const browser = new FakeBrowser();

@@ -344,8 +344,15 @@ export class HistorySync {
       this.take({ id: this.newId(), pos: this.browser.length() - 1 }, now);
       return;
     }
-    // An entry of screens that a reset or a return closed: it now shows what is on view.
+    // An entry of screens that a reset or a return closed. Back through it leads down the
+    // stack that is left, as the back image would; otherwise it shows what is on view.
+    const back = mark.pos < this.current().pos && !starting && now.routes.length > 1;
     this.take({ id: this.newId(), pos: mark.pos }, now);
+    if (back) {
+      const keys = stackKeys(now).slice(0, -1).join(',');
+      this.expected = (next) => stackKeys(next).join(',') === keys;
+      this.navigation.dispatch(CommonActions.goBack());
+    }
   }
 
   private show(target: AnyState, now: NavigationState): void {

@@ -1,3 +1,5 @@
+import path from 'node:path';
+
 import { expect, test, type Page } from './fixtures';
 
 import {
@@ -9,9 +11,12 @@ import {
   openWorkbenchTile,
   pressBack,
   resetStandIn,
+  scrollToRow,
   signInThroughUi,
   visible,
 } from './helpers';
+
+const LICENCE = path.join(__dirname, '..', 'server', 'fixtures', 'photos', 'licence.png');
 
 const tabs = (page: Page) => page.getByRole('tab', { name: '首页' });
 const signIn = (page: Page) => page.getByTestId('sign-in-screen');
@@ -64,16 +69,59 @@ test('after the waiting dialog resets the stack, Back and Forward leave the clos
   await expect(make).toHaveCount(0);
   await expect(listings.getByText('住宅房源')).toBeVisible();
 
-  for (const step of ['back', 'back', 'forward', 'forward', 'back'] as const) {
+  // Back goes down the stack the reset left, the tabs, and no further; Forward comes back.
+  for (const [step, shown] of [
+    ['back', 'tabs'],
+    ['back', 'tabs'],
+    ['forward', 'tabs'],
+    ['forward', 'listings'],
+  ] as const) {
     await (step === 'back' ? page.goBack() : page.goForward());
-    await expect(listings.getByText('住宅房源')).toBeVisible();
+    if (shown === 'tabs') await expect(tabs(page)).toBeVisible();
+    else await expect(listings.getByText('住宅房源')).toBeVisible();
     await expect(make).toHaveCount(0);
     await expect(booked).toHaveCount(0);
-    await expect(page).toHaveURL(/\/Workbench_Residence$/);
   }
-  // The reset left the tabs beneath the listings.
+  await expect(page).toHaveURL(/\/Workbench_Residence$/);
   await pressBack(page);
   await expect(tabs(page)).toBeVisible();
+});
+
+test('after a contract upload resets to its bill, Back leads to the listings, not the old deal', async ({
+  page,
+  request,
+}) => {
+  await openWorkbenchTile(page, request, 'Workbench_Residence');
+  await page.getByTestId('residence-tab-已成交').click();
+  // 3栋1单元1001 of 翠湖花园一期, a confirmed deal without a contract.
+  const dealt = page.getByTestId('listing-row-18400000000000161');
+  await scrollToRow(page, dealt);
+  await dealt.click();
+  const deal = page.getByTestId('Workbench_Details_yichengjiao-screen');
+  await deal.getByText('生成账单', { exact: true }).click();
+  const form = page.getByTestId('GztFangyuangl_Bill-screen');
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByTestId('contract-add-photo').click();
+  await (await chooser).setFiles(LICENCE);
+  await expect(page.getByText('图片上传中')).toHaveCount(0, { timeout: 20_000 });
+  await page.getByTestId('lease-start').click();
+  await page.getByTestId('start-day-confirm').click();
+  const start = (await page.getByTestId('lease-start').innerText()).trim();
+  await page.getByTestId('lease-end').click();
+  await page.getByTestId(`end-day-year-${Number(start.slice(0, 4)) + 1}`).click();
+  await page.getByTestId('end-day-confirm').click();
+  await form.getByText('提交', { exact: true }).click();
+  const bill = page.getByTestId('Workbench_Residence_HeTong_zhangdan-screen');
+  await expect(bill.getByText('账单详情')).toBeVisible();
+
+  await page.goBack();
+  await expect(page.getByTestId('Workbench_Residence-screen').getByText('住宅房源')).toBeVisible();
+  await expect(bill).toHaveCount(0);
+  await expect(deal).toHaveCount(0);
+  await expect(form).toHaveCount(0);
+  await page.goForward();
+  await expect(bill.getByText('账单详情')).toBeVisible();
+  await expect(deal).toHaveCount(0);
 });
 
 test('the direct deal returns to the listings, and Forward does not reopen the listing', async ({
