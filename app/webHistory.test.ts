@@ -3,6 +3,7 @@ import type { NavigationAction, NavigationState } from '@react-navigation/native
 import {
   classify,
   HistorySync,
+  MAX_DROPPED,
   MAX_ENTRIES,
   storable,
   type BrowserHistory,
@@ -354,6 +355,20 @@ describe('the browser history of the app', () => {
       await settle();
     }
     expect(store.kept!.entries).toHaveLength(MAX_ENTRIES);
+  });
+
+  it('remembers no more closed entries than its budget', async () => {
+    const store = new MemoryStore();
+    const { navigation } = await signedIn(new FakeBrowser(), store);
+    for (let cycle = 0; cycle < 7; cycle += 1) {
+      const routes: (string | Route)[] = [root('Home', `r${cycle}`)];
+      for (let i = 0; i < MAX_ENTRIES; i += 1) {
+        routes.push({ key: `s${cycle}-${i}`, name: 'Shezhi' });
+        navigation.set(stack(...routes));
+        await settle();
+      }
+    }
+    expect(store.kept!.dropped).toHaveLength(MAX_DROPPED);
   });
 
   it('keeps plain parameters only, nested states included', () => {
