@@ -5,11 +5,16 @@ import { Platform } from 'react-native';
 import { setNavigationRef } from '../services/navigationRef';
 import { setRestoredStack } from '../services/startState';
 import type { RootStackParamList } from '../foundation/navigationTypes';
+import { linking } from './linking';
 import { RootStack } from './RootStack';
 import type { AppTheme } from '../foundation/theme';
 import { HistorySync, windowHistory } from './webHistory';
 
 const navigationRef = createNavigationContainerRef<RootStackParamList>();
+
+// The links screens draw (a tab's address) come from the app's codec; the history itself is
+// kept by useWebHistory, not by the container.
+const addressLinking = { ...linking, enabled: false };
 
 const newEntryId = () =>
   globalThis.crypto?.randomUUID?.() ?? `${Date.now().toString(36)}${Math.random().toString(36)}`;
@@ -39,7 +44,7 @@ export function AppNavigator({ theme }: { theme: AppTheme }) {
   setNavigationRef(navigationRef);
   useWebHistory();
   return (
-    <NavigationContainer ref={navigationRef} theme={theme}>
+    <NavigationContainer ref={navigationRef} theme={theme} linking={addressLinking}>
       <RootStack />
     </NavigationContainer>
   );
