@@ -9,7 +9,7 @@ test('the older repair to-do list accepts an order and ends on the timed result 
   request,
 }) => {
   await openRoute(page, 'Baoxiugd');
-  await expect(page.getByText('报修报事')).toBeVisible();
+  await expect(visible(page.getByText('报修报事'))).toBeVisible();
   await expect(page.getByText('报修工单', { exact: true })).toBeVisible();
   await expect(page.getByText('报事工单', { exact: true })).toBeVisible();
 
@@ -65,16 +65,16 @@ test('the repair entry tiles and the sample history show their content', async (
   request,
 }) => {
   await openRoute(page, 'BaoXiu');
-  await expect(page.getByText('报修', { exact: true })).toBeVisible();
-  await expect(page.getByText('室内维修')).toBeVisible();
-  await expect(page.getByText('公共维修')).toBeVisible();
+  await expect(visibleText(page, '报修')).toBeVisible();
+  await expect(visible(page.getByText('室内维修'))).toBeVisible();
+  await expect(visible(page.getByText('公共维修'))).toBeVisible();
 
   const before = (await loggedRequests(request)).length;
   await openRoute(page, 'Lishilc');
-  await expect(page.getByText('历史流程')).toBeVisible();
+  await expect(visible(page.getByText('历史流程'))).toBeVisible();
   for (const title of ['创建工单', '派单', '处理中', '已完成-待缴费', '已完成-已支付']) {
-    await expect(page.getByText(title, { exact: true })).toBeVisible();
+    await expect(visibleText(page, title)).toBeVisible();
   }
-  await expect(page.getByText('2020-11-30 9:30')).toHaveCount(4);
+  await expect(visible(page.getByText('2020-11-30 9:30'))).toHaveCount(4);
   expect((await loggedRequests(request)).length).toBe(before);
 });

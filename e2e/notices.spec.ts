@@ -1,6 +1,6 @@
 import { expect, test } from './fixtures';
 
-import { openRoute, openSignedIn, resetStandIn, sentBodies } from './helpers';
+import { openRoute, openSignedIn, resetStandIn, sentBodies, visible } from './helpers';
 
 const N = '/api/wy/wycommunity/wynotice/';
 // The sample link draft (no title, the link "www.lanxu.cn/a1").
@@ -36,7 +36,7 @@ test('publishing from the management list: 发布成功, back on the list with i
   await openSignedIn(page, request);
   await openRoute(page, 'Gztgonggaogl');
   await expect(page.getByRole('heading', { name: '公告管理' })).toBeVisible();
-  await expect(page.getByText('关于开展夏季消防安全检查的通知')).toBeVisible();
+  await expect(visible(page.getByText('关于开展夏季消防安全检查的通知'))).toBeVisible();
   await page.getByTestId('notice-publish-button').click();
   await expect(page.getByRole('heading', { name: '发布公告' })).toBeVisible();
   const title = page.getByTestId('notice-title-input');
@@ -54,7 +54,7 @@ test('publishing from the management list: 发布成功, back on the list with i
   await expect(rows.first()).toContainText('电梯年检通知第一期电梯年检通知');
   await expect(rows.first()).toContainText('本周四上午对各楼栋电梯进行年检。');
 
-  // An address opened by hand has no Home below it; Home is opened the same way.
+  // An address opened by hand lies over the stack; the tabs' address returns to them.
   await openRoute(page, 'root/home');
   await expect(page.getByRole('tab', { name: '首页' })).toBeVisible();
   await expect(page.getByTestId('home-notice')).toContainText('电梯年检通知第一期电梯年检通知');

@@ -267,6 +267,13 @@ describe('an expired session', () => {
     expect(navigation.reset).toHaveBeenCalledWith(toSignIn);
   });
 
+  it('keeps its one alert for a later reply after the start-up check went to sign-in quietly', async () => {
+    await sendRequest({ path: '/api/expired', isfirst: 'isfir' });
+    await sendRequest({ path: '/api/expired' });
+    await sendRequest({ path: '/api/expired' });
+    expect(shownAlerts).toHaveLength(1);
+  });
+
   it('is seen on any status and still rejects as usual', async () => {
     replies.set('/api/expired', { status: 401, body: expired });
     await expect(sendRequest({ path: '/api/expired' })).rejects.toBe('会话失效');

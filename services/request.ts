@@ -136,7 +136,9 @@ function handleExpiredSession(isfirst: string | undefined, sentToken: string): v
   if (sessionExpiryHandled) return;
   try {
     if (isfirst === 'isfir') {
-      sessionExpiryHandled = openSignIn();
+      // The start-up check's quiet trip tells the user nothing, so it spends no alert: a
+      // signed-in screen still reached afterwards (the browser's history) raises it.
+      openSignIn();
       return;
     }
     sessionExpiryHandled = true;

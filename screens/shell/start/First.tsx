@@ -12,6 +12,7 @@ import { exitApp } from '../../../platform/exitApp';
 import { isBareSuccess } from '../../../services/envelope';
 import { globalStore, setGlobalDatas, setIsClose } from '../../../services/globalStore';
 import { loadAgreement, loadLoginRecord, saveAgreement } from '../../../services/loginRecord';
+import { handOverState } from '../../../services/startState';
 import { AgreementDialog } from './AgreementDialog';
 import { checkSession } from '../api';
 
@@ -24,7 +25,7 @@ export function First({ navigation }: Props) {
 
   const handOver = useCallback(
     (name: RouteName) => {
-      navigation.reset({ index: 0, routes: [{ name }] });
+      navigation.reset(handOverState(name) as Parameters<typeof navigation.reset>[0]);
       setIsClose({ close: '2' });
     },
     [navigation],
