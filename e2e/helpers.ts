@@ -39,6 +39,23 @@ export async function resetAndSignIn({
   return openSignedIn(page, request);
 }
 
+/**
+ * Waits until Home has fetched the last of its twelve counts (they go one after another, the
+ * repair to-do count last), so that what a test counts afterwards is its own screens' doing:
+ * Home stays mounted beneath a route opened over it.
+ */
+export async function homeCountsFetched(request: APIRequestContext): Promise<void> {
+  await expect
+    .poll(async () =>
+      (await loggedRequests(request)).some(
+        (r) =>
+          r.path === '/api/wy/wycommunity/wyrepairmentorder/queryListForWyAppGZTCount' &&
+          (r.body as { params?: { sydb?: number } } | null)?.params?.sydb === 1,
+      ),
+    )
+    .toBe(true);
+}
+
 /** The visible ones of `locator` (the web build keeps hidden screens of the stack). */
 export const visible = (locator: Locator) => locator.filter({ visible: true });
 export const visibleText = (page: Page, value: string) =>

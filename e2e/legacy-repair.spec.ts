@@ -1,6 +1,13 @@
 import { expect, test } from './fixtures';
 
-import { loggedRequests, openRoute, resetAndSignIn, visible, visibleText } from './helpers';
+import {
+  homeCountsFetched,
+  loggedRequests,
+  openRoute,
+  resetAndSignIn,
+  visible,
+  visibleText,
+} from './helpers';
 
 test.beforeEach(resetAndSignIn);
 
@@ -64,6 +71,7 @@ test('the repair entry tiles and the sample history show their content', async (
   page,
   request,
 }) => {
+  await homeCountsFetched(request);
   await openRoute(page, 'BaoXiu');
   await expect(visibleText(page, '报修')).toBeVisible();
   await expect(visible(page.getByText('室内维修'))).toBeVisible();
