@@ -21,14 +21,24 @@ async function openArrears(page: Page, request: Parameters<typeof openSignedIn>[
 
 test('the arrears query grows by pages as it scrolls', async ({ page, request }) => {
   await openArrears(page, request);
+  // Every count the line shows, in order: once a page lands near the end, the list may ask for
+  // the last short page by itself, so the test reads the steps rather than where they stop.
+  await page.getByTestId('bill-count').evaluate((line) => {
+    const seen = [line.textContent];
+    (window as unknown as { billCounts: unknown }).billCounts = seen;
+    new MutationObserver(() => {
+      if (seen[seen.length - 1] !== line.textContent) seen.push(line.textContent);
+    }).observe(line, { childList: true, characterData: true, subtree: true });
+  });
+  const counts = () =>
+    page.evaluate(() => (window as unknown as { billCounts: string[] }).billCounts);
   const size = page.viewportSize() ?? { width: 400, height: 800 };
   await page.mouse.move(size.width / 2, size.height / 2);
-  for (let i = 0; i < 25; i++) {
-    if ((await page.getByTestId('bill-count').textContent()) === '共20条') break;
+  for (let i = 0; i < 25 && (await counts()).length < 2; i++) {
     await page.mouse.wheel(0, size.height);
     await page.waitForTimeout(200);
   }
-  await expect(page.getByTestId('bill-count')).toHaveText('共20条');
+  await expect.poll(async () => (await counts()).slice(0, 2)).toEqual(['共10条', '共20条']);
 });
 
 test('two bills reminded at once; the list comes back unselected', async ({ page, request }) => {
