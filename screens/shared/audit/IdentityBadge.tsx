@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { rpx } from '../../../foundation/rpx';
 import { Text } from '../../../components/Text';
-import { identityText } from '../../audit/types';
+import { identityText } from './types';
 
 /** "业主" for "0", "租客" for "1", "亲属" for anything else. */
 export const vehicleIdentityText = (certType: unknown) => identityText(certType, 'vehicle');

@@ -1,5 +1,5 @@
 // The house and resident authentication record and the codes that audit records share.
-import { codeLabel } from '../../services/recordTexts';
+import { codeLabel } from '../../../services/recordTexts';
 
 /** One house or resident authentication application, with the wire's field names. */
 export interface HouseAuthAuditRecord {

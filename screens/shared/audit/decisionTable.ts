@@ -2,8 +2,8 @@
 import type { ResponseEnvelope } from '../../../services/envelope';
 import { passListing, rejectListing } from '../../listings/api';
 import { passCarCard, passVehicleAuth, rejectCarCard, rejectVehicleAuth } from '../../vehicles/api';
-import { passHouseAuth, rejectHouseAuth } from '../api';
-import { AuditProcessStatus } from '../types';
+import { passHouseAuth, rejectHouseAuth } from '../../audit/api';
+import { AuditProcessStatus } from './types';
 
 export type AuditResource = 'house' | 'vehicle' | 'carCard' | 'listing';
 

@@ -7,7 +7,7 @@ import { probe, renderRoutes } from '../../../testing/routeStack';
 import { repliesHandled, setUpFakeApi } from '../../../testing/screenHarness';
 import { ListingPaths } from '../../listings/api';
 import { VehiclePaths } from '../../vehicles/api';
-import { AuditPaths } from '../api';
+import { AuditPaths } from '../../audit/api';
 import { AuditDecisionButtons } from './AuditDecisionButtons';
 import { AuditDecisionDialogs } from './AuditDecisionDialogs';
 import { DECISION_TABLE, type AuditResource } from './decisionTable';
