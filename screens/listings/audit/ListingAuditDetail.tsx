@@ -8,8 +8,8 @@ import { rpx } from '../../../foundation/rpx';
 import { AuditDecisionButtons } from '../../shared/audit/AuditDecisionButtons';
 import { AuditDecisionDialogs } from '../../shared/audit/AuditDecisionDialogs';
 import { useAuditDecision } from '../../shared/audit/useAuditDecision';
-import { Lease_info } from '../blocks/Lease_info';
-import { listingParam } from '../details/listingParam';
+import { Lease_info } from '../../shared/listing/Lease_info';
+import { listingParam } from '../../shared/listing/listingParam';
 import type { RentalListing } from '../types';
 import { ListingAuditBlock } from './ListingAuditBlock';
 

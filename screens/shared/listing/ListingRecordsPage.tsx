@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { PageHeader } from '../../../components/PageHeader';
 import type { RouteName } from '../../../foundation/routeNames';
-import type { RentalListing } from '../types';
+import type { RentalListing } from '../../listings/types';
 
 export interface ListingRecordsPageProps {
   title: string;

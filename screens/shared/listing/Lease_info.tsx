@@ -15,7 +15,7 @@ import {
   listingTexts,
   splitTopic,
   type RentalListing,
-} from '../types';
+} from '../../listings/types';
 import { ScrollView_img } from './ScrollView_img';
 
 /** Which screen shows the block; the block is the same for all. */

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { Image } from 'react-native';
 import ImageViewer from 'react-native-image-zoom-viewer';
 
-import type { RentalListing } from '../types';
+import type { RentalListing } from '../../listings/types';
 import { Lease_info } from './Lease_info';
 import { ScrollView_img } from './ScrollView_img';
 import { answerImageSizes, imageSizesAnswered } from '../../../testing/imageSize';

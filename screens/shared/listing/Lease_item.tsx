@@ -5,7 +5,12 @@ import { Image, StyleSheet, View } from 'react-native';
 import { rpx } from '../../../foundation/rpx';
 import { Text } from '../../../components/Text';
 import { partText } from '../../../services/recordTexts';
-import { listingAddress, listingEntries, listingTexts, type RentalListing } from '../types';
+import {
+  listingAddress,
+  listingEntries,
+  listingTexts,
+  type RentalListing,
+} from '../../listings/types';
 
 const pin = require('../../assets/image/lease_position.png');
 

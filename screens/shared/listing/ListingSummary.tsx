@@ -11,7 +11,7 @@ import {
   listingEntries,
   listingTexts,
   type RentalListing,
-} from '../types';
+} from '../../listings/types';
 
 export const placeholderPicture: ImageSourcePropType = require('../../assets/image/bgb.png');
 

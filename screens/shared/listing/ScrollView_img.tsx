@@ -4,7 +4,7 @@ import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { rpx } from '../../../foundation/rpx';
 import { PhotoViewer } from '../../../components/PhotoViewer';
-import { listingTexts } from '../types';
+import { listingTexts } from '../../listings/types';
 
 export interface ScrollViewImgProps {
   /** A list of URLs or its JSON text. */

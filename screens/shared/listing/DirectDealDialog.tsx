@@ -9,7 +9,7 @@ import { appWindow } from '../../../foundation/appWindow';
 import { rpx } from '../../../foundation/rpx';
 import { isRefusal, refusalMessage } from '../../../services/envelope';
 import type { Reply } from '../../../services/request';
-import type { DirectDealRequest } from '../api';
+import type { DirectDealRequest } from '../../listings/api';
 import { DealInputRows } from './DealInputRows';
 
 export const DEAL_TEXTS = {

@@ -1,5 +1,5 @@
 import { isRecord } from '../../../services/envelope';
-import type { RentalListing } from '../types';
+import type { RentalListing } from '../../listings/types';
 
 /** The listing a route was opened with, or undefined when it came without one. */
 export function listingParam(
