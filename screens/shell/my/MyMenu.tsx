@@ -6,7 +6,7 @@ import type { RouteName } from '../../../foundation/routeNames';
 import { rpx } from '../../../foundation/rpx';
 import { Text } from '../../../components/Text';
 import { AboutIcon, ArrowRight, FeedbackIcon, SettingsIcon } from './MyPictures';
-import type { Picture } from '../workbench/workbenchIcons';
+import type { Picture } from '../../../components/pictures/pictureProps';
 
 export interface MyMenuRowProps {
   iconSource: Picture;

@@ -4,7 +4,7 @@ import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
 import { BandPicture, type BandDrawing } from '../../../components/pictures/BandPicture';
 import { ChevronPicture } from '../../../components/pictures/ChevronPicture';
-import type { PictureProps } from '../workbench/workbenchIcons';
+import type { PictureProps } from '../../../components/pictures/pictureProps';
 
 const ACCENT = '#F8B84E';
 
