@@ -12,7 +12,11 @@ import { isEnvelope, isRecord } from '../../../services/envelope';
 import { logLine } from '../../../services/log';
 import { fetchSessionUser } from '../../../services/sessionUser';
 import { fetchUserProfile, type UserProfile } from '../../profile/api';
-import { ArrowRight, DefaultAvatar, ProfileBackground } from './MyPictures';
+import {
+  ArrowRight,
+  DefaultAvatar,
+  ProfileBackground,
+} from '../../../components/pictures/MyPictures';
 
 /** A profile reply as the held profile; a refusal or a reply without a record is an empty one. */
 export function profileOf(reply: unknown): UserProfile {

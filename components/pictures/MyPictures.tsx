@@ -2,9 +2,9 @@
 import type { ReactNode } from 'react';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
-import { BandPicture, type BandDrawing } from '../../../components/pictures/BandPicture';
-import { ChevronPicture } from '../../../components/pictures/ChevronPicture';
-import type { PictureProps } from '../../../components/pictures/pictureProps';
+import { BandPicture, type BandDrawing } from './BandPicture';
+import { ChevronPicture } from './ChevronPicture';
+import type { PictureProps } from './pictureProps';
 
 const ACCENT = '#F8B84E';
 

@@ -3,10 +3,10 @@
 import type { ReactNode } from 'react';
 import { Pressable, StatusBar, StyleSheet, View } from 'react-native';
 
-import { rpx } from '../../../foundation/rpx';
-import { ChevronPicture } from '../../../components/pictures/ChevronPicture';
-import { BackIcon, useGoBack } from '../../../components/pageHeaderParts';
-import { Text } from '../../../components/Text';
+import { rpx } from '../foundation/rpx';
+import { ChevronPicture } from './pictures/ChevronPicture';
+import { BackIcon, useGoBack } from './pageHeaderParts';
+import { Text } from './Text';
 
 /** White bar: the back image at the left, the title centred. */
 export function SettingsTitleBar({ title }: { title: string }) {
