@@ -12,7 +12,7 @@ import { useSingleFlight } from '../../../components/useSingleFlight';
 import { isRecord } from '../../../services/envelope';
 import type { FlowUser } from '../../../services/workflow';
 import type { InspectionOrder } from '../../inspection/types';
-import { ActionPill, DetailCard, YellowButton } from '../../repair/details/repairDetailParts';
+import { ActionPill, DetailCard, YellowButton } from '../../../components/detailParts';
 import { WORK_REASSIGN_DETAIL_ACTION, WorkPendingActions } from '../model/actions';
 import type { WorkClassCode } from '../model/workClasses';
 import { WorkDetailHeaders, WorkDetailPage, WorkOrderCard } from './workCard';

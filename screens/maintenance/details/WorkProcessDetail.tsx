@@ -21,7 +21,7 @@ import {
   DetailCard,
   YellowButton,
   detailStyles,
-} from '../../repair/details/repairDetailParts';
+} from '../../../components/detailParts';
 import { WorkProcessActions } from '../model/actions';
 import type { WorkClassCode } from '../model/workClasses';
 import { routeOrder, type WorkDetailRoute } from './WorkActionDetails';

@@ -12,12 +12,7 @@ import { Text } from '../../../components/Text';
 import { isRecord } from '../../../services/envelope';
 import { logLine } from '../../../services/log';
 import type { InspectionMeterRecord, InspectionOrder } from '../../inspection/types';
-import {
-  DetailCard,
-  DetailRow,
-  StatusWord,
-  detailStyles,
-} from '../../repair/details/repairDetailParts';
+import { DetailCard, DetailRow, StatusWord, detailStyles } from '../../../components/detailParts';
 import { processStatusLabel } from '../../repair/model/labels';
 import type { WorkClassCode } from '../model/workClasses';
 

@@ -14,7 +14,7 @@ import {
   RowText,
   StatusWord,
   detailStyles,
-} from './repairDetailParts';
+} from '../../../components/detailParts';
 import type { RepairOrder } from '../types';
 
 /** How one screen draws the card. */

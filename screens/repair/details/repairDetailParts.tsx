@@ -3,8 +3,6 @@
 import { isRecord } from '../../../services/envelope';
 import type { RepairOrder } from '../types';
 
-export * from '../../../components/detailParts';
-
 /** A detail screen receives the order row; anything but a record is no order. */
 export function isOrder(item: unknown): item is RepairOrder {
   return isRecord(item);

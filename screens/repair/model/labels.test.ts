@@ -1,5 +1,6 @@
 import { incidentDetailTarget, repairDetailTarget } from './detailRoutes';
-import { countBadgeText, repairSubtypeLabel, reportTypeLabel } from './labels';
+import { repairSubtypeLabel, reportTypeLabel } from './labels';
+import { countBadgeText } from '../../../components/countBadge';
 
 describe('problem labels', () => {
   it.each([

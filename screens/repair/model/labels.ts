@@ -1,8 +1,6 @@
 // Code tables of repair and incident orders.
 import type { ActionState, IdentityType, ProcessStatus, RepairType, ReportType } from '../types';
 
-export { countBadgeText } from '../../../components/countBadge';
-
 export const ReportTypeLabels: Readonly<Record<ReportType, string>> = {
   LVGD: '绿化服务',
   BJGD: '保洁',

@@ -7,7 +7,8 @@ import { useSessionUser } from '../../../components/useSessionUser';
 import { repairDetailTarget } from '../model/detailRoutes';
 import { repairTypeLabel } from '../model/labels';
 import { legacyRepairProblemLabel } from './LegacyRepairTodoLabels';
-import { TodoRowFrame, useTodoRow, type TodoRowConfig } from './RepairTodoRowParts';
+import { useTodoRow, type TodoRowConfig } from './RepairTodoRowParts';
+import { TodoRowFrame } from '../../../components/TodoRowFrame';
 import type { RepairOrder } from '../types';
 
 /** Details opened from here return to this list after their action. */
