@@ -2,17 +2,17 @@
 // greening orders: the order card and its one action, by class.
 import { useCallback } from 'react';
 
-import type { RouteName } from '../../../foundation/routeNames';
-import { FlowUserPicker } from '../../../components/FlowUserPicker';
-import { MyDialog_All } from '../../../components/MyDialog_All';
-import { useActionStep } from '../../../components/useActionStep';
-import { useFlowUserPicker } from '../../../components/useFlowUserPicker';
-import { useSessionUser } from '../../../components/useSessionUser';
-import { useSingleFlight } from '../../../components/useSingleFlight';
-import { isRecord } from '../../../services/envelope';
-import type { FlowUser } from '../../../services/workflow';
-import type { InspectionOrder } from '../../inspection/types';
-import { ActionPill, DetailCard, YellowButton } from '../../../components/detailParts';
+import type { RouteName } from '../../../../foundation/routeNames';
+import { FlowUserPicker } from '../../../../components/FlowUserPicker';
+import { MyDialog_All } from '../../../../components/MyDialog_All';
+import { useActionStep } from '../../../../components/useActionStep';
+import { useFlowUserPicker } from '../../../../components/useFlowUserPicker';
+import { useSessionUser } from '../../../../components/useSessionUser';
+import { useSingleFlight } from '../../../../components/useSingleFlight';
+import { isRecord } from '../../../../services/envelope';
+import type { FlowUser } from '../../../../services/workflow';
+import type { InspectionOrder } from '../../../inspection/types';
+import { ActionPill, DetailCard, YellowButton } from '../../../../components/detailParts';
 import { WORK_REASSIGN_DETAIL_ACTION, WorkPendingActions } from '../model/actions';
 import type { WorkClassCode } from '../model/workClasses';
 import { WorkDetailHeaders, WorkDetailPage, WorkOrderCard } from './workCard';

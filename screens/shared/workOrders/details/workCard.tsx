@@ -3,17 +3,22 @@
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { rpx } from '../../../foundation/rpx';
-import { BackOverTitle } from '../../../components/pageHeaderParts';
-import { parseArray } from '../../../components/parseArray';
-import { PhotoStrip } from '../../../components/PhotoViewer';
-import { statusBarHeight } from '../../../components/screenUtils';
-import { Text } from '../../../components/Text';
-import { isRecord } from '../../../services/envelope';
-import { logLine } from '../../../services/log';
-import type { InspectionMeterRecord, InspectionOrder } from '../../inspection/types';
-import { DetailCard, DetailRow, StatusWord, detailStyles } from '../../../components/detailParts';
-import { processStatusLabel } from '../../repair/model/labels';
+import { rpx } from '../../../../foundation/rpx';
+import { BackOverTitle } from '../../../../components/pageHeaderParts';
+import { parseArray } from '../../../../components/parseArray';
+import { PhotoStrip } from '../../../../components/PhotoViewer';
+import { statusBarHeight } from '../../../../components/screenUtils';
+import { Text } from '../../../../components/Text';
+import { isRecord } from '../../../../services/envelope';
+import { logLine } from '../../../../services/log';
+import type { InspectionMeterRecord, InspectionOrder } from '../../../inspection/types';
+import {
+  DetailCard,
+  DetailRow,
+  StatusWord,
+  detailStyles,
+} from '../../../../components/detailParts';
+import { processStatusLabel } from '../../../repair/model/labels';
 import type { WorkClassCode } from '../model/workClasses';
 
 export type WorkScreenKind = 'pending' | 'reassign' | 'processing';

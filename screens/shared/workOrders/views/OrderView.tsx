@@ -4,22 +4,22 @@ import { type ParamListBase, useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { rpx } from '../../../foundation/rpx';
+import { rpx } from '../../../../foundation/rpx';
 import {
   DetailCard,
   DetailRow,
   RowText,
   StatusWord,
   detailStyles,
-} from '../../../components/detailParts';
-import { photoUrls } from '../../../components/parseArray';
-import { PhotoStrip } from '../../../components/PhotoViewer';
-import { Text } from '../../../components/Text';
-import { isRecord } from '../../../services/envelope';
-import { bodyForLog, logLine } from '../../../services/log';
-import { BracketLink } from '../../inspection/completed/doneParts';
-import type { InspectionMeterRecord, InspectionOrder } from '../../inspection/types';
-import { processStatusLabel } from '../../repair/model/labels';
+} from '../../../../components/detailParts';
+import { photoUrls } from '../../../../components/parseArray';
+import { PhotoStrip } from '../../../../components/PhotoViewer';
+import { Text } from '../../../../components/Text';
+import { isRecord } from '../../../../services/envelope';
+import { bodyForLog, logLine } from '../../../../services/log';
+import { BracketLink } from '../../../inspection/completed/doneParts';
+import type { InspectionMeterRecord, InspectionOrder } from '../../../inspection/types';
+import { processStatusLabel } from '../../../repair/model/labels';
 import { DetailHeaderBar } from '../details/workCard';
 import { OrderViews, type OrderViewRoute, type ViewRow } from './orderViews';
 

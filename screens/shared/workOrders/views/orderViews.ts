@@ -1,6 +1,6 @@
 // The read-only views of maintenance, cleaning and greening orders (completed, closed, and the
 // ones opened from an inspection's exception list): what each route shows and in what order.
-import type { InspectionMeterRecord, InspectionOrder } from '../../inspection/types';
+import type { InspectionMeterRecord, InspectionOrder } from '../../../inspection/types';
 
 export type OrderViewRoute =
   | 'GztWweibaofwxqa'

@@ -6,17 +6,17 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import { memo, useCallback, useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { rpx } from '../../../foundation/rpx';
-import { FlowUserPicker } from '../../../components/FlowUserPicker';
-import { MyDialog_All } from '../../../components/MyDialog_All';
-import { TodoRowFrame, TodoRowLine, type TodoRowHandle } from '../../../components/TodoRowFrame';
-import type { OrderAction } from '../../../components/orderActions';
-import { useActionStep } from '../../../components/useActionStep';
-import { useFlowUserPicker } from '../../../components/useFlowUserPicker';
-import { useSessionUser } from '../../../components/useSessionUser';
-import { useSingleFlight } from '../../../components/useSingleFlight';
-import type { FlowUser } from '../../../services/workflow';
-import type { InspectionOrder } from '../../inspection/types';
+import { rpx } from '../../../../foundation/rpx';
+import { FlowUserPicker } from '../../../../components/FlowUserPicker';
+import { MyDialog_All } from '../../../../components/MyDialog_All';
+import { TodoRowFrame, TodoRowLine, type TodoRowHandle } from '../../../../components/TodoRowFrame';
+import type { OrderAction } from '../../../../components/orderActions';
+import { useActionStep } from '../../../../components/useActionStep';
+import { useFlowUserPicker } from '../../../../components/useFlowUserPicker';
+import { useSessionUser } from '../../../../components/useSessionUser';
+import { useSingleFlight } from '../../../../components/useSingleFlight';
+import type { FlowUser } from '../../../../services/workflow';
+import type { InspectionOrder } from '../../../inspection/types';
 import { workRowActions } from '../model/actions';
 import {
   readWorkState,

@@ -1,13 +1,13 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { P, refused, setUpInspectionApi } from '../../../testing/inspectionScreens';
-import { repliesHandled } from '../../../testing/screenHarness';
-import { currentRoute, openWork, workOrder } from '../../../testing/workOrders';
-import { getNavigation } from '../../../services/navigationRef';
-import { pickAndUploadImage } from '../../../services/upload/pickAndUploadImage';
+import { P, refused, setUpInspectionApi } from '../../../../testing/inspectionScreens';
+import { repliesHandled } from '../../../../testing/screenHarness';
+import { currentRoute, openWork, workOrder } from '../../../../testing/workOrders';
+import { getNavigation } from '../../../../services/navigationRef';
+import { pickAndUploadImage } from '../../../../services/upload/pickAndUploadImage';
 
 // The upload itself is tested with the bucket; here each pick is a promise the test settles.
-jest.mock('../../../services/upload/pickAndUploadImage', () => ({
+jest.mock('../../../../services/upload/pickAndUploadImage', () => ({
   pickAndUploadImage: jest.fn(),
 }));
 

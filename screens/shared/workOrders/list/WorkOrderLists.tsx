@@ -4,18 +4,18 @@
 import { useCallback } from 'react';
 import { Platform, StyleSheet, View, type ListRenderItem } from 'react-native';
 
-import { ManageHeader } from '../../../components/ManageHeader';
-import { ManageList, type ManageListKind } from '../../../components/ManageList';
-import { PageHeader } from '../../../components/PageHeader';
-import { PagedList } from '../../../components/PagedList';
-import { SafeAreaPageHeader } from '../../../components/SafeAreaPageHeader';
-import type { PagedQuery } from '../../../services/pagedQuery';
+import { ManageHeader } from '../../../../components/ManageHeader';
+import { ManageList, type ManageListKind } from '../../../../components/ManageList';
+import { PageHeader } from '../../../../components/PageHeader';
+import { PagedList } from '../../../../components/PagedList';
+import { SafeAreaPageHeader } from '../../../../components/SafeAreaPageHeader';
+import type { PagedQuery } from '../../../../services/pagedQuery';
 import {
   fetchInspectionPage,
   inspectionTodoParams,
   type InspectionListParams,
-} from '../../inspection/api';
-import type { InspectionOrder } from '../../inspection/types';
+} from '../../../inspection/api';
+import type { InspectionOrder } from '../../../inspection/types';
 import { WorkListMembers, type WorkClassCode, type WorkListRoute } from '../model/workClasses';
 import {
   initialMaintenanceColumns,

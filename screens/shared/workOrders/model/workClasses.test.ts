@@ -1,4 +1,4 @@
-import type { InspectionOrder } from '../../inspection/types';
+import type { InspectionOrder } from '../../../inspection/types';
 import {
   WorkListMembers,
   workDetailTarget,

@@ -5,23 +5,23 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { RouteName } from '../../../foundation/routeNames';
-import { rpx } from '../../../foundation/rpx';
-import { MyDialog_All } from '../../../components/MyDialog_All';
-import { PhotoUploadBlock } from '../../../components/PhotoUploadBlock';
-import { SpreadLabel } from '../../../components/SpreadLabel';
-import { Text, TextInput } from '../../../components/Text';
-import { UploadingOverlay } from '../../../components/UploadingOverlay';
-import { useActionStep } from '../../../components/useActionStep';
-import { usePhotoList } from '../../../components/usePhotoList';
-import { useSingleFlight } from '../../../components/useSingleFlight';
-import type { InspectionOrder } from '../../inspection/types';
+import type { RouteName } from '../../../../foundation/routeNames';
+import { rpx } from '../../../../foundation/rpx';
+import { MyDialog_All } from '../../../../components/MyDialog_All';
+import { PhotoUploadBlock } from '../../../../components/PhotoUploadBlock';
+import { SpreadLabel } from '../../../../components/SpreadLabel';
+import { Text, TextInput } from '../../../../components/Text';
+import { UploadingOverlay } from '../../../../components/UploadingOverlay';
+import { useActionStep } from '../../../../components/useActionStep';
+import { usePhotoList } from '../../../../components/usePhotoList';
+import { useSingleFlight } from '../../../../components/useSingleFlight';
+import type { InspectionOrder } from '../../../inspection/types';
 import {
   ActionPill,
   DetailCard,
   YellowButton,
   detailStyles,
-} from '../../../components/detailParts';
+} from '../../../../components/detailParts';
 import { WorkProcessActions } from '../model/actions';
 import type { WorkClassCode } from '../model/workClasses';
 import { routeOrder, type WorkDetailRoute } from './WorkActionDetails';

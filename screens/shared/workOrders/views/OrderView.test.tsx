@@ -2,13 +2,13 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { Image, StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import { opened, renderRoute } from '../../../testing/inspectionViews';
-import { setVerboseLogForTests } from '../../../services/log';
-import { cleaningScreens } from '../../cleaning';
-import type { InspectionOrder } from '../../inspection/types';
-import { maintenanceScreens } from '..';
+import { opened, renderRoute } from '../../../../testing/inspectionViews';
+import { setVerboseLogForTests } from '../../../../services/log';
+import { cleaningScreens } from '../../../cleaning';
+import type { InspectionOrder } from '../../../inspection/types';
+import { maintenanceScreens } from '../../../maintenance';
 import type { OrderViewRoute } from './orderViews';
-import { answerImageSizes, imageSizesAnswered } from '../../../testing/imageSize';
+import { answerImageSizes, imageSizesAnswered } from '../../../../testing/imageSize';
 
 const screens = { ...maintenanceScreens, ...cleaningScreens };
 const PHOTO = (n: number) => `http://bucket/cos/p${n}.png`;

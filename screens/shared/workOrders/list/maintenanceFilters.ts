@@ -1,6 +1,10 @@
 // The filter bar of the maintenance management list: a date column and a status column.
-import { DATE_OPTION, PICK_DATE_LABEL, type FilterPick } from '../../../components/manageFilterBar';
-import type { ProcessStatus } from '../../repair/types';
+import {
+  DATE_OPTION,
+  PICK_DATE_LABEL,
+  type FilterPick,
+} from '../../../../components/manageFilterBar';
+import type { ProcessStatus } from '../../../repair/types';
 
 /** The management list's `params`, sent whole: both filters always go, "" for none. */
 export interface MaintenanceManageParams {

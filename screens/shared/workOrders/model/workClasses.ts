@@ -1,7 +1,7 @@
 // The maintenance, cleaning and greening orders share one list family and one set of detail
 // screens; this table holds what the six lists and the three classes differ in.
-import type { RouteName } from '../../../foundation/routeNames';
-import type { InspectionClassCode, InspectionOrder, ListScope } from '../../inspection/types';
+import type { RouteName } from '../../../../foundation/routeNames';
+import type { InspectionClassCode, InspectionOrder, ListScope } from '../../../inspection/types';
 
 export type WorkClassCode = Extract<InspectionClassCode, 'WBGD' | 'BJGD' | 'LVGD'>;
 

@@ -10,15 +10,15 @@ import {
   setUpInspectionApi,
   FLOW_USER_PATH,
   SESSION_USER_PATH,
-} from '../../../testing/inspectionScreens';
-import { repliesHandled } from '../../../testing/screenHarness';
+} from '../../../../testing/inspectionScreens';
+import { repliesHandled } from '../../../../testing/screenHarness';
 import {
   currentRoute,
   openWork,
   workButton,
   workOrder,
   workRow,
-} from '../../../testing/workOrders';
+} from '../../../../testing/workOrders';
 
 const { api, serve, sent } = setUpInspectionApi();
 
@@ -67,10 +67,12 @@ describe('the six lists', () => {
     // Leave and come back: the new focus asks page 1 again and gets an empty page.
     api.replies.set(P.list, ok([workOrder('NEW', 'BJGD', '0')]));
     await act(async () => {
-      (await import('../../../services/navigationRef')).getNavigation()?.navigate('Below' as never);
+      (await import('../../../../services/navigationRef'))
+        .getNavigation()
+        ?.navigate('Below' as never);
     });
     await act(async () => {
-      (await import('../../../services/navigationRef'))
+      (await import('../../../../services/navigationRef'))
         .getNavigation()
         ?.navigate('Baojiegd' as never);
     });

@@ -8,9 +8,9 @@ import {
   ok,
   refused,
   setUpInspectionApi,
-} from '../../../testing/inspectionScreens';
-import { repliesHandled } from '../../../testing/screenHarness';
-import { currentRoute, openWork, workOrder } from '../../../testing/workOrders';
+} from '../../../../testing/inspectionScreens';
+import { repliesHandled } from '../../../../testing/screenHarness';
+import { currentRoute, openWork, workOrder } from '../../../../testing/workOrders';
 
 const { api, serve, sent } = setUpInspectionApi();
 

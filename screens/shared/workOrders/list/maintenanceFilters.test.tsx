@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { P, ok, setUpInspectionApi } from '../../../testing/inspectionScreens';
-import { repliesHandled } from '../../../testing/screenHarness';
-import { openWork, workOrder } from '../../../testing/workOrders';
+import { P, ok, setUpInspectionApi } from '../../../../testing/inspectionScreens';
+import { repliesHandled } from '../../../../testing/screenHarness';
+import { openWork, workOrder } from '../../../../testing/workOrders';
 
 const { api, serve, sent } = setUpInspectionApi();
 
@@ -86,7 +86,7 @@ describe('the maintenance filter bar', () => {
     fireEvent.press(screen.getByTestId('work-row-A'));
     await waitFor(() => expect(screen.getByTestId('probe-GztWweibaofwxqa')).toBeOnTheScreen());
     await act(async () => {
-      (await import('../../../services/navigationRef')).getNavigation()?.goBack();
+      (await import('../../../../services/navigationRef')).getNavigation()?.goBack();
     });
     await repliesHandled();
     expect(lastParams()).toStrictEqual({ ...BASE, prossStatus: '已结束' });

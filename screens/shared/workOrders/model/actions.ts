@@ -7,7 +7,7 @@ import {
   type OrderAction,
   type OrderActionLine,
   type RefusalRule,
-} from '../../../components/orderActions';
+} from '../../../../components/orderActions';
 import {
   InspectionPaths,
   acceptInspectionOrder,
@@ -20,7 +20,7 @@ import {
   type DispatchBody,
   type ReassignBody,
   type ReturnBody,
-} from '../../inspection/api';
+} from '../../../inspection/api';
 import type { WorkClassCode, WorkListRoute } from './workClasses';
 
 type Body = OrderActionLine['body'];

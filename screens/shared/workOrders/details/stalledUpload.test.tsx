@@ -3,15 +3,15 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Animated } from 'react-native';
 
-import { P, setUpInspectionApi } from '../../../testing/inspectionScreens';
-import { repliesHandled } from '../../../testing/screenHarness';
-import { openWork, workOrder } from '../../../testing/workOrders';
-import { saveBucketEnv } from '../../../testing/bucketEnv';
-import { fakePicks } from '../../../testing/platform/albumPicker';
-import { fakeSizes } from '../../../testing/platform/fileSize';
-import { fakeFiles } from '../../../testing/platform/formFile';
-import { UPLOAD_TEXTS } from '../../../services/upload/pickAndUploadImage';
-import { UPLOAD_TIME_LIMIT_MS } from '../../../services/upload/uploadTimeLimit';
+import { P, setUpInspectionApi } from '../../../../testing/inspectionScreens';
+import { repliesHandled } from '../../../../testing/screenHarness';
+import { openWork, workOrder } from '../../../../testing/workOrders';
+import { saveBucketEnv } from '../../../../testing/bucketEnv';
+import { fakePicks } from '../../../../testing/platform/albumPicker';
+import { fakeSizes } from '../../../../testing/platform/fileSize';
+import { fakeFiles } from '../../../../testing/platform/formFile';
+import { UPLOAD_TEXTS } from '../../../../services/upload/pickAndUploadImage';
+import { UPLOAD_TIME_LIMIT_MS } from '../../../../services/upload/uploadTimeLimit';
 import { UploadCaptions } from './WorkProcessDetail';
 
 const { api, serve, sent } = setUpInspectionApi();
