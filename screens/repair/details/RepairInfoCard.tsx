@@ -6,7 +6,11 @@ import { rpx } from '../../../foundation/rpx';
 import { parseArray } from '../../../components/parseArray';
 import { PhotoStrip } from '../../../components/PhotoViewer';
 import { Text } from '../../../components/Text';
-import { identityLabel, repairSubtypeLabel, repairTypeLabel } from '../model/labels';
+import {
+  identityLabel,
+  repairSubtypeLabel,
+  repairTypeLabel,
+} from '../../shared/workOrders/model/labels';
 import {
   ACCENT,
   DetailCard,

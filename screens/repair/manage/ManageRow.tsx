@@ -24,7 +24,7 @@ import {
   manageReportTypeLabel,
   repairSubtypeLabel,
   repairTypeLabel,
-} from '../model/labels';
+} from '../../shared/workOrders/model/labels';
 import type { IncidentOrder, RepairOrder, WorkOrderBase } from '../types';
 import { useActionStep } from '../../../components/useActionStep';
 

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { rpx } from '../../../foundation/rpx';
 import { Text } from '../../../components/Text';
 import { incidentDetailTarget } from '../model/detailRoutes';
-import { reportTypeLabel } from '../model/labels';
+import { reportTypeLabel } from '../../shared/workOrders/model/labels';
 import { TODO_ROUTE, useTodoRow, type TodoRowConfig } from './RepairTodoRowParts';
 import { TodoRowFrame, TodoRowLine } from '../../../components/TodoRowFrame';
 import type { IncidentOrder } from '../types';

@@ -5,7 +5,7 @@ import { rpx } from '../../../foundation/rpx';
 import { Text } from '../../../components/Text';
 import { useSessionUser } from '../../../components/useSessionUser';
 import { repairDetailTarget } from '../model/detailRoutes';
-import { repairTypeLabel } from '../model/labels';
+import { repairTypeLabel } from '../../shared/workOrders/model/labels';
 import { legacyRepairProblemLabel } from './LegacyRepairTodoLabels';
 import { useTodoRow, type TodoRowConfig } from './RepairTodoRowParts';
 import { TodoRowFrame } from '../../../components/TodoRowFrame';

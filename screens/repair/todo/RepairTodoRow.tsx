@@ -2,7 +2,7 @@ import { memo } from 'react';
 
 import { useSessionUser } from '../../../components/useSessionUser';
 import { repairDetailTarget } from '../model/detailRoutes';
-import { repairSubtypeLabel, repairTypeLabel } from '../model/labels';
+import { repairSubtypeLabel, repairTypeLabel } from '../../shared/workOrders/model/labels';
 import { TODO_ROUTE, useTodoRow, type TodoRowConfig } from './RepairTodoRowParts';
 import { TodoRowFrame, TodoRowLine } from '../../../components/TodoRowFrame';
 import type { RepairOrder } from '../types';

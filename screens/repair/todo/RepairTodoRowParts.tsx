@@ -19,7 +19,7 @@ import type {
   OwnUserSource,
 } from '../../../components/orderActions';
 import type { DetailTarget } from '../model/detailRoutes';
-import { actionButtonLabel } from '../model/labels';
+import { actionButtonLabel } from '../../shared/workOrders/model/labels';
 import { useActionStep } from '../../../components/useActionStep';
 import type { WorkOrderBase } from '../types';
 

@@ -18,7 +18,7 @@ import {
   StatusWord,
   detailStyles,
 } from '../../../../components/detailParts';
-import { processStatusLabel } from '../../../repair/model/labels';
+import { processStatusLabel } from '../model/labels';
 import type { WorkClassCode } from '../model/workClasses';
 
 export type WorkScreenKind = 'pending' | 'reassign' | 'processing';

@@ -17,9 +17,9 @@ import { PhotoStrip } from '../../../../components/PhotoViewer';
 import { Text } from '../../../../components/Text';
 import { isRecord } from '../../../../services/envelope';
 import { bodyForLog, logLine } from '../../../../services/log';
-import { BracketLink } from '../../../inspection/completed/doneParts';
+import { BracketLink } from './doneParts';
 import type { InspectionMeterRecord, InspectionOrder } from '../../../inspection/types';
-import { processStatusLabel } from '../../../repair/model/labels';
+import { processStatusLabel } from '../model/labels';
 import { DetailHeaderBar } from '../details/workCard';
 import { OrderViews, type OrderViewRoute, type ViewRow } from './orderViews';
 

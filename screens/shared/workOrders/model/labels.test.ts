@@ -1,6 +1,6 @@
-import { incidentDetailTarget, repairDetailTarget } from './detailRoutes';
+import { incidentDetailTarget, repairDetailTarget } from '../../../repair/model/detailRoutes';
 import { repairSubtypeLabel, reportTypeLabel } from './labels';
-import { countBadgeText } from '../../../components/countBadge';
+import { countBadgeText } from '../../../../components/countBadge';
 
 describe('problem labels', () => {
   it.each([

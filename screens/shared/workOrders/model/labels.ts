@@ -1,5 +1,11 @@
 // Code tables of repair and incident orders.
-import type { ActionState, IdentityType, ProcessStatus, RepairType, ReportType } from '../types';
+import type {
+  ActionState,
+  IdentityType,
+  ProcessStatus,
+  RepairType,
+  ReportType,
+} from '../../../repair/types';
 
 export const ReportTypeLabels: Readonly<Record<ReportType, string>> = {
   LVGD: '绿化服务',

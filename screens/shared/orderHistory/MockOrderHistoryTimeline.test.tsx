@@ -2,9 +2,9 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { sendRequest } from '../../../services/request';
 import { renderStack } from '../../../testing/screenHarness';
-import { BaoXiu } from '../todo/BaoXiu';
-import { Lishilc } from './Lishilc';
-import { RepairKindTiles } from '../todo/RepairKindTiles';
+import { BaoXiu } from '../../repair/todo/BaoXiu';
+import { Lishilc } from '../../repair/history/Lishilc';
+import { RepairKindTiles } from '../../repair/todo/RepairKindTiles';
 
 jest.mock('../../../services/request', () => ({ sendRequest: jest.fn() }));
 

@@ -11,18 +11,18 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { rpx } from '../../../foundation/rpx';
-import { SpreadLabel } from '../../../components/SpreadLabel';
-import { Text } from '../../../components/Text';
-import { isRecord } from '../../../services/envelope';
-import type { InspectionOrder } from '../types';
+import { rpx } from '../../../../foundation/rpx';
+import { SpreadLabel } from '../../../../components/SpreadLabel';
+import { Text } from '../../../../components/Text';
+import { isRecord } from '../../../../services/envelope';
+import type { InspectionOrder } from '../../../inspection/types';
 
-export const normalImage: ImageSourcePropType = require('../../assets/image/zhengzaichuzu.png');
-export const abnormalImage: ImageSourcePropType = require('../../assets/image/yichang.png');
-export const exceptionImage: ImageSourcePropType = require('../../assets/image/yicxx.png');
-export const expandImage: ImageSourcePropType = require('../../assets/image/xiala1.png');
-export const collapseImage: ImageSourcePropType = require('../../assets/image/shangla.png');
-export const samplePicture: ImageSourcePropType = require('../../assets/image/bgb.png');
+export const normalImage: ImageSourcePropType = require('../../../assets/image/zhengzaichuzu.png');
+export const abnormalImage: ImageSourcePropType = require('../../../assets/image/yichang.png');
+export const exceptionImage: ImageSourcePropType = require('../../../assets/image/yicxx.png');
+export const expandImage: ImageSourcePropType = require('../../../assets/image/xiala1.png');
+export const collapseImage: ImageSourcePropType = require('../../../assets/image/shangla.png');
+export const samplePicture: ImageSourcePropType = require('../../../assets/image/bgb.png');
 
 export const ROW_GREY = '#898989';
 export const TITLE_GREY = '#4c4c4c';
