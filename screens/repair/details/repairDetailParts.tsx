@@ -1,5 +1,4 @@
-// The repair detail screens' building blocks: the shared detail parts, and what a repair
-// detail accepts as its order.
+// What a repair detail screen accepts as its order.
 import { isRecord } from '../../../services/envelope';
 import type { RepairOrder } from '../types';
 
