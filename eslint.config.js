@@ -2,6 +2,7 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
+const { screenAreas } = require('./scripts/screenAreas');
 
 module.exports = defineConfig([
   expoConfig,
@@ -18,6 +19,7 @@ module.exports = defineConfig([
     ],
   },
   ...layers(),
+  areas(),
 ]);
 
 // Each layer imports only the layers below it: foundation < platform, services < components
@@ -55,4 +57,27 @@ function layers() {
       ],
     },
   }));
+}
+
+// An area reaches another only through its api.ts, types.ts or index.ts, and so does each
+// module of screens/shared/ (pieces that several areas draw). Which way areas import each
+// other is checked by screens/areaImports.test.ts: no two areas reach each other.
+function areas() {
+  const names = screenAreas();
+  const from = (area) => `./screens/${area}`;
+  const zones = [...names, 'shared'].flatMap((target) =>
+    names
+      .filter((area) => area !== target)
+      .map((area) => ({
+        target: from(target),
+        from: from(area),
+        except: ['./api.ts', './types.ts', './index.ts'],
+        message: `Reach screens/${area}/ through its api.ts, types.ts or index.ts.`,
+      })),
+  );
+  return {
+    files: ['screens/**'],
+    ignores: ['**/*.test.tsx', '**/*.test.ts'],
+    rules: { 'import/no-restricted-paths': ['error', { zones }] },
+  };
 }

@@ -4,7 +4,7 @@ import { join } from 'path';
 import type { ReactTestRendererJSON } from 'react-test-renderer';
 
 import { Beijin } from '../../screens/shell/home/CommunityHeaderArt';
-import { ProfileBackground } from '../../screens/shell/my/MyPictures';
+import { ProfileBackground } from './MyPictures';
 import { Bgb } from '../../screens/notices/NoticePictures';
 import { FeeStrip, RatePicture } from '../../screens/shops/dashboards/pictures';
 

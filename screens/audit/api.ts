@@ -2,7 +2,8 @@
 // the house and resident authentications with their decisions.
 import type { PagedQuery } from '../../services/pagedQuery';
 import { sendRequest, type Reply } from '../../services/request';
-import type { HouseAuthAuditRecord } from './types';
+import { PENDING_AUDIT_PARAMS, PENDING_LISTING_PARAMS } from '../shared/audit/pendingParams';
+import type { HouseAuthAuditRecord } from '../shared/audit/types';
 
 const CUST = '/api/wy/wycommunity/wycommunitycustaudit/';
 
@@ -15,12 +16,6 @@ export const AuditPaths = {
   custReback: `${CUST}reback`,
   rentingCount: '/api/wy/wycommunity/wyrentingaudit/queryListCount',
 } as const;
-
-export const PENDING_AUDIT_PARAMS = Object.freeze({ daiban: 1 as const });
-export const PENDING_LISTING_PARAMS = Object.freeze({
-  prossStatus: '待物业审核' as const,
-  isAll: '0' as const,
-});
 
 // Each count reads with `asCount`: a count of 0 arrives as the whole envelope.
 

@@ -1,4 +1,4 @@
-import { ListingAuditDetail } from '../listings/audit/ListingAuditDetail';
+import { ListingAuditDetail } from '../listings/index';
 import type { ScreenRegistry } from '../types';
 import { GztFangwurz } from './house/GztFangwurz';
 import { GztFangwurzdsh } from './house/GztFangwurzdsh';

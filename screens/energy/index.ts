@@ -1,5 +1,5 @@
 import type { ScreenRegistry } from '../types';
-import { GztNengyuancbcgts } from '../shell/results/GztNengyuancbcgts';
+import { GztNengyuancbcgts } from '../shell/index';
 import { GztNenyuancbdb, GztNenyuancbrqb, GztNenyuancbsb } from './mock/MeterTabs';
 import { GztNenyuancbcbcx } from './query/GztNenyuancbcbcx';
 import { GztNenyuancbwc } from './reading/GztNenyuancbwc';

@@ -15,13 +15,12 @@ import {
   initialInspectionManageParams,
   inspectionTodoParams,
 } from './api';
+import { InspectionActionTable as A, saveCheckItem } from './model/actions';
 import {
-  InspectionActionTable as A,
   performOrderAction,
-  saveCheckItem,
   type OrderActionExtras,
   type OrderActionLine,
-} from './model/actions';
+} from '../../components/orderActions';
 import { pagedQuery } from '../../services/pagedQuery';
 import type { InspectionOrder } from './types';
 

@@ -11,12 +11,10 @@ import type {
   InspectionClassCode,
   InspectionMeterRecord,
   InspectionOrder,
-  ProcessStatus,
   SignInMethod,
   ALL_CHECKING_CLASSES,
 } from './types';
-
-export type { InspectionClassCode } from './types';
+import type { ProcessStatus } from '../repair/types';
 
 const INSPECTION = '/api/wy/wycommunity/wyinspectionorder/';
 

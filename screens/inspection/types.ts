@@ -36,7 +36,6 @@ export type InspectionActionState = '0' | '1' | '2' | '3' | '4' | '5';
 export type FullWidthActionState = '０' | '１' | '２' | '３' | '４';
 
 /** The server's process text of an order (`prossStatus`), the same for every order class. */
-export type { ProcessStatus } from '../repair/types';
 
 /** `bqSql`: 1 the signed-in user's to-do scope, 0 the management scope. Sent as a number. */
 export type ListScope = 0 | 1;

@@ -1,7 +1,7 @@
 // Requests of the rental listings.
 import type { PagedQuery } from '../../services/pagedQuery';
 import { sendRequest, type Reply } from '../../services/request';
-import { PENDING_LISTING_PARAMS } from '../audit/api';
+import { PENDING_LISTING_PARAMS } from '../shared/audit/pendingParams';
 import type { RentalListing } from './types';
 
 const LISTINGS = '/api/wy/wycommunity/wyrentingaudit/';

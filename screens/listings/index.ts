@@ -2,10 +2,12 @@ import type { ScreenRegistry } from '../types';
 import { ListingAuditDetail } from './audit/ListingAuditDetail';
 import { GztFangyuanglcjxqd } from './deals/DealDetailMockup';
 import {
+  CancelledDealRows,
   GztFangyuanglcjxq,
   GztFangyuanglcjxqb,
   GztFangyuanglcjxqc,
   GztFangyuanglcjxqxcj,
+  NoDealRows,
 } from './deals/SampleDealPages';
 import { UnroutedListingDetailScreen } from './details/UnroutedListingDetailScreen';
 import { Workbench_Details_bohui } from './details/Workbench_Details_bohui';
@@ -35,3 +37,6 @@ export { ListingAuditDetail };
 
 /** Registered under no route (UnroutedListingDetail loads it). */
 export { UnroutedListingDetailScreen };
+
+/** The shops' records draw the same sample rows. */
+export { CancelledDealRows, NoDealRows };

@@ -1,6 +1,6 @@
 // The rental listing as every listing, audit, appointment and deal screen receives it, with the
 // readings of its fields that those screens share.
-import { identityText } from '../audit/types';
+import { identityText } from '../shared/audit/types';
 import { isCode, partText, roomAddress } from '../../services/recordTexts';
 
 /** The `prossStatus` texts, one per status tab of the residence list. */

@@ -16,6 +16,8 @@ import { Tijiasb } from './results/Tijiasb';
 import { UploadSuccess_Workorder } from './results/UploadSuccess_Workorder';
 import { Yanzhenmyz } from './password/Yanzhenmyz';
 import { Zhanghuaq } from './settings/Zhanghuaq';
+import { GztNengyuancbcgts } from './results/GztNengyuancbcgts';
+import { PICKED_COMMUNITY_KEY } from './communityApi';
 
 /** The shell's screens after sign-in, loaded on demand (those before it: startScreens.ts). */
 export const shellScreens: ScreenRegistry = {
@@ -39,3 +41,6 @@ export const tabScreens: Partial<Record<'Home' | 'Acces' | 'My', ComponentType<a
   Acces,
   My,
 };
+
+/** The energy area registers this result page; its mock form keeps the picked community under the same key. */
+export { GztNengyuancbcgts, PICKED_COMMUNITY_KEY };

@@ -1,7 +1,7 @@
 // Requests of vehicles, parking cards, resident records and charge bills.
 import type { Pagination, PagedQuery } from '../../services/pagedQuery';
 import { sendRequest, type Reply } from '../../services/request';
-import type { PENDING_AUDIT_PARAMS } from '../audit/api';
+import type { PENDING_AUDIT_PARAMS } from '../shared/audit/pendingParams';
 import type {
   CarCardAuditRecord,
   ChargeBill,

@@ -5,7 +5,7 @@ import type { ParamListBase } from '@react-navigation/native';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { isRecord } from '../../../services/envelope';
-import type { HouseAuthAuditRecord } from '../types';
+import type { HouseAuthAuditRecord } from '../../shared/audit/types';
 import { HouseAuthAuditDetail } from './HouseAuthAuditDetail';
 import { HouseAuthDetailHeader } from './HouseAuthHeaders';
 

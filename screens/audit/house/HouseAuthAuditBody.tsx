@@ -13,7 +13,11 @@ import { useTypedSearch } from '../../../components/useTypedSearch';
 import type { PagedQuery } from '../../../services/pagedQuery';
 import { partText, roomAddress } from '../../../services/recordTexts';
 import { fetchHouseAuthPage } from '../api';
-import { AuditProcessStatus, identityText, type HouseAuthAuditRecord } from '../types';
+import {
+  AuditProcessStatus,
+  identityText,
+  type HouseAuthAuditRecord,
+} from '../../shared/audit/types';
 import { HouseAuthListRow } from './HouseAuthListRow';
 
 export const NO_AUDITS_TEXT = '暂无审核消息';

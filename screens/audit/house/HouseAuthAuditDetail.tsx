@@ -5,10 +5,14 @@ import { rpx } from '../../../foundation/rpx';
 import { SpreadLabel } from '../../../components/SpreadLabel';
 import { Text } from '../../../components/Text';
 import { isCode, partText, roomAddress } from '../../../services/recordTexts';
-import { AuditDecisionButtons } from '../decision/AuditDecisionButtons';
-import { AuditDecisionDialogs } from '../decision/AuditDecisionDialogs';
-import { useAuditDecision } from '../decision/useAuditDecision';
-import { AuditProcessStatus, identityText, type HouseAuthAuditRecord } from '../types';
+import { AuditDecisionButtons } from '../../shared/audit/AuditDecisionButtons';
+import { AuditDecisionDialogs } from '../../shared/audit/AuditDecisionDialogs';
+import { useAuditDecision } from '../../shared/audit/useAuditDecision';
+import {
+  AuditProcessStatus,
+  identityText,
+  type HouseAuthAuditRecord,
+} from '../../shared/audit/types';
 
 /** The lines of the record, in their order; the reason only for a record opened rejected. */
 export function houseAuthLines(item: HouseAuthAuditRecord): [string, string][] {

@@ -3,7 +3,7 @@ import { useState } from 'react';
 
 import { PromptDialog } from '../../../components/PromptDialog';
 import { TitleBackHeader } from '../../../components/TitleBackHeader';
-import type { HouseAuthAuditRecord } from '../types';
+import type { HouseAuthAuditRecord } from '../../shared/audit/types';
 
 export const HouseAuthHeader = () => <TitleBackHeader title="房屋认证" titleSize={40} />;
 

@@ -5,7 +5,7 @@ import type { RouteName } from '../../../foundation/routeNames';
 import { rpx } from '../../../foundation/rpx';
 import { Text } from '../../../components/Text';
 import { partText } from '../../../services/recordTexts';
-import type { HouseAuthAuditRecord } from '../types';
+import type { HouseAuthAuditRecord } from '../../shared/audit/types';
 import { AuditListRowFrame, AuditRowLine } from './AuditListRowFrame';
 
 export interface HouseAuthListRowProps {

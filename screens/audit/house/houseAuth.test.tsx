@@ -12,7 +12,7 @@ import { setVerboseLogForTests } from '../../../services/log';
 import { vehiclesScreens } from '../../vehicles';
 import { AuditPaths } from '../api';
 import { auditScreens } from '../index';
-import type { HouseAuthAuditRecord } from '../types';
+import type { HouseAuthAuditRecord } from '../../shared/audit/types';
 
 const search = () => screen.getByTestId('house-auth-search');
 const tab = (label: string) => screen.getByTestId(`house-auth-tab-${label}`);

@@ -6,7 +6,7 @@ import type { RouteName } from '../../../foundation/routeNames';
 import { rpx } from '../../../foundation/rpx';
 import { Text } from '../../../components/Text';
 import { partText } from '../../../services/recordTexts';
-import { IdentityBadge } from '../../vehicles/vehicleAudit/IdentityBadge';
+import { IdentityBadge } from '../../shared/audit/IdentityBadge';
 import type { CarCardAuditRecord, VehicleAuthAuditRecord } from '../../vehicles/types';
 import { AuditListRowFrame, AuditRowLine } from '../house/AuditListRowFrame';
 import { HouseAuthListRow } from '../house/HouseAuthListRow';

@@ -14,7 +14,7 @@ import {
   placeholderPicture,
   summaryPicture,
   type SummaryTexts,
-} from '../../listings/deals/ListingSummary';
+} from '../../shared/listing/ListingSummary';
 import { hubRentKind, listingTexts, type RentalListing } from '../../listings/types';
 
 export interface RentalListingCardProps {

@@ -5,7 +5,7 @@ import { repliesHandled, setUpFakeApi, type FakeReply } from '../../../testing/s
 import { setUpStandIn } from '../../../testing/standIn';
 import { HOME_COUNT_REQUESTS } from '../../shell/home/homeCounts';
 import { ListingPaths } from '../../listings/api';
-import { placeholderPicture } from '../../listings/deals/ListingSummary';
+import { placeholderPicture } from '../../shared/listing/ListingSummary';
 import { VehicleListPaths } from '../../vehicles/api';
 import { vehiclesScreens } from '../../vehicles';
 import { AuditPaths } from '../api';

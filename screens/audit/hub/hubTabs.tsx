@@ -15,10 +15,9 @@ import {
   fetchCustAuditCount,
   fetchHouseAuthPage,
   fetchListingAuditCount,
-  PENDING_AUDIT_PARAMS,
-  PENDING_LISTING_PARAMS,
 } from '../api';
-import { identityText, type HouseAuthAuditRecord } from '../types';
+import { PENDING_AUDIT_PARAMS, PENDING_LISTING_PARAMS } from '../../shared/audit/pendingParams';
+import { identityText, type HouseAuthAuditRecord } from '../../shared/audit/types';
 import { CarCardAuditRow, CARD_TYPE_TEXT, HouseAuthAuditRow, VehicleAuthAuditRow } from './HubRows';
 import { hubCardProps, RentalListingCard } from './RentalListingCard';
 

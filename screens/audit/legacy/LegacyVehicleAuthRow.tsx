@@ -7,7 +7,7 @@ import type { RouteName } from '../../../foundation/routeNames';
 import { rpx } from '../../../foundation/rpx';
 import { SpreadLabel } from '../../../components/SpreadLabel';
 import { Text } from '../../../components/Text';
-import { IdentityBadge } from '../../vehicles/vehicleAudit/IdentityBadge';
+import { IdentityBadge } from '../../shared/audit/IdentityBadge';
 import { HUB_TAG_COLOR } from '../hub/HubRows';
 
 export interface LegacyVehicleAuthRowProps {

@@ -2,7 +2,7 @@
 import {
   WorkActionDetail,
   type WorkDetailRoute,
-} from '../../maintenance/details/WorkActionDetails';
+} from '../../shared/workOrders/details/WorkActionDetails';
 
 export function GztBaojiegl({ route }: { route?: WorkDetailRoute }) {
   return <WorkActionDetail route={route} classCode="BJGD" kind="pending" />;

@@ -1,5 +1,5 @@
 // A completed greening order, read-only.
-import { OrderView, type OrderViewRouteProp } from '../../maintenance/views/OrderView';
+import { OrderView, type OrderViewRouteProp } from '../../shared/workOrders/views/OrderView';
 
 export function GztLvhuayhc({ route }: { route?: OrderViewRouteProp }) {
   return <OrderView name="GztLvhuayhc" route={route} />;

@@ -2,7 +2,7 @@ import { screen } from '@testing-library/react-native';
 
 import { flush, renderRoute } from '../../../testing/inspectionViews';
 import { sendRequest } from '../../../services/request';
-import { StepDoneIcon, StepLastIcon } from '../../repair/history/MockOrderHistoryIcons';
+import { StepDoneIcon, StepLastIcon } from '../../shared/orderHistory/MockOrderHistoryIcons';
 import { MonthlyCardAudit } from './MonthlyCardAudit';
 
 jest.mock('../../../services/request', () => ({ sendRequest: jest.fn() }));

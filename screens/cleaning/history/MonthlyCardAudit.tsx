@@ -2,7 +2,7 @@
 import { ScrollView, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { MockOrderHistoryHeader } from '../../repair/history/MockOrderHistoryHeader';
+import { MockOrderHistoryHeader } from '../../shared/orderHistory/MockOrderHistoryHeader';
 import { OrderHistoryTimeline } from './OrderHistoryTimeline';
 
 export function OrderHistoryHeader() {

@@ -6,7 +6,7 @@ import { rpx } from '../../../foundation/rpx';
 import { StepTimeline, type TimelineStep } from '../../../components/StepTimeline';
 import { isRecord } from '../../../services/envelope';
 import { logLine } from '../../../services/log';
-import { StepDoneIcon, StepLastIcon } from '../../repair/history/MockOrderHistoryIcons';
+import { StepDoneIcon, StepLastIcon } from '../../shared/orderHistory/MockOrderHistoryIcons';
 import { fetchFlowTrajectory } from '../api';
 import type { FlowTrajectoryStep } from '../types';
 

@@ -1,5 +1,5 @@
 // The cleaning orders waiting for the employee, ten at a time.
-import { WorkListScreen } from '../../maintenance/list/WorkOrderLists';
+import { WorkListScreen } from '../../shared/workOrders/list/WorkOrderLists';
 
 export function Baojiegd() {
   return <WorkListScreen route="Baojiegd" />;

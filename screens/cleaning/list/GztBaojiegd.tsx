@@ -1,5 +1,5 @@
 // Every cleaning order of the community.
-import { WorkListScreen } from '../../maintenance/list/WorkOrderLists';
+import { WorkListScreen } from '../../shared/workOrders/list/WorkOrderLists';
 
 export function GztBaojiegd() {
   return <WorkListScreen route="GztBaojiegd" />;

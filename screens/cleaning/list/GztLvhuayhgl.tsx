@@ -1,5 +1,5 @@
 // Every greening order of the community.
-import { WorkListScreen } from '../../maintenance/list/WorkOrderLists';
+import { WorkListScreen } from '../../shared/workOrders/list/WorkOrderLists';
 
 export function GztLvhuayhgl() {
   return <WorkListScreen route="GztLvhuayhgl" />;

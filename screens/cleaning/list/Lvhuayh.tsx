@@ -1,5 +1,5 @@
 // The greening orders waiting for the employee, ten at a time.
-import { WorkListScreen } from '../../maintenance/list/WorkOrderLists';
+import { WorkListScreen } from '../../shared/workOrders/list/WorkOrderLists';
 
 export function Lvhuayh() {
   return <WorkListScreen route="Lvhuayh" />;

@@ -4,7 +4,7 @@ import type { RouteName } from '../../../foundation/routeNames';
 import { isRecord } from '../../../services/envelope';
 import { logLine } from '../../../services/log';
 import { partText } from '../../../services/recordTexts';
-import { processStatusLabel } from '../../repair/model/labels';
+import { processStatusLabel } from '../../shared/workOrders/model/labels';
 import type { ClassWord, CreatedMeterRecord, CreatedOrder, CreationClassCode } from '../types';
 import { patrolCategoryLabel } from './patrolCategory';
 

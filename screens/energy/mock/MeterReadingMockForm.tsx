@@ -14,7 +14,7 @@ import { localStorage } from '../../../services/localStorage';
 import { logLine } from '../../../services/log';
 import { fetchFlowUsers } from '../../../services/workflow';
 import { fetchIncidentListUnpaged } from '../../repair/api';
-import { PICKED_COMMUNITY_KEY } from '../../shell/communityApi';
+import { PICKED_COMMUNITY_KEY } from '../../shell/index';
 import { fetchGates } from '../api';
 import { ResidentUploadLink } from '../reading/ReadingRows';
 import { MENU_ITEMS, MOCK_TABS, MOCK_VALUES, PICKERS, type MockTab } from './mockTabs';

@@ -6,7 +6,7 @@ import { rpx } from '../../../foundation/rpx';
 import { Text } from '../../../components/Text';
 import type { InspectionMeterRecord } from '../types';
 import { DONE_SPREAD } from './doneViews';
-import { BracketLink, FieldLine, ResultMark } from './doneParts';
+import { BracketLink, FieldLine, ResultMark } from '../../shared/workOrders/views/doneParts';
 
 interface RowProps {
   item: InspectionMeterRecord;

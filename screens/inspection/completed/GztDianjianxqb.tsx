@@ -4,7 +4,7 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import type { RootStackParamList } from '../../../foundation/navigationTypes';
 import { SpotCheckDetailHeader } from '../headers/SpotCheckDetailHeader';
 import { SpotCheckDoneDetail } from './SpotCheckDoneDetail';
-import { DonePage } from './doneParts';
+import { DonePage } from '../../shared/workOrders/views/doneParts';
 
 export function GztDianjianxqb({ route }: StackScreenProps<RootStackParamList, 'GztDianjianxqb'>) {
   return (

@@ -4,7 +4,7 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import type { RootStackParamList } from '../../../foundation/navigationTypes';
 import { SpotCheckExceptionHeader } from '../headers/ExceptionHeaders';
 import { SpotCheckExceptionDetail } from './SpotCheckDoneDetail';
-import { DonePage } from './doneParts';
+import { DonePage } from '../../shared/workOrders/views/doneParts';
 
 export function GztDianjianxqb_yichagn({
   route,

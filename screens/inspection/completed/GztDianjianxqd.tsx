@@ -1,7 +1,7 @@
 // A sample completed spot check with fixed values.
 import { SpotCheckDetailHeader } from '../headers/SpotCheckDetailHeader';
 import { MockSpotCheckDoneDetail } from './SpotCheckDoneDetail';
-import { DonePage } from './doneParts';
+import { DonePage } from '../../shared/workOrders/views/doneParts';
 
 export function GztDianjianxqd() {
   return (

@@ -4,7 +4,7 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import type { RootStackParamList } from '../../../foundation/navigationTypes';
 import { PatrolDetailHeader } from '../headers/PatrolDetailHeader';
 import { PatrolDoneDetail } from './RouteDoneDetail';
-import { DonePage } from './doneParts';
+import { DonePage } from '../../shared/workOrders/views/doneParts';
 
 export function GztXunchaxq({ route }: StackScreenProps<RootStackParamList, 'GztXunchaxq'>) {
   return (

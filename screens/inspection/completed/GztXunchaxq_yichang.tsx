@@ -4,7 +4,7 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import type { RootStackParamList } from '../../../foundation/navigationTypes';
 import { PatrolExceptionHeader } from '../headers/ExceptionHeaders';
 import { PatrolExceptionDetail } from './RouteDoneDetail';
-import { DonePage } from './doneParts';
+import { DonePage } from '../../shared/workOrders/views/doneParts';
 
 export function GztXunchaxq_yichang({
   route,

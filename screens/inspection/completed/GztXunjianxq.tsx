@@ -4,7 +4,7 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import type { RootStackParamList } from '../../../foundation/navigationTypes';
 import { EquipmentInspectionDetailHeader } from '../headers/EquipmentInspectionDetailHeader';
 import { EquipmentInspectionDoneDetail } from './RouteDoneDetail';
-import { DonePage } from './doneParts';
+import { DonePage } from '../../shared/workOrders/views/doneParts';
 
 export function GztXunjianxq({ route }: StackScreenProps<RootStackParamList, 'GztXunjianxq'>) {
   return (

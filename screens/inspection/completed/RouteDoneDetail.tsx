@@ -25,7 +25,7 @@ import {
   normalImage,
   orderOf,
   shown,
-} from './doneParts';
+} from '../../shared/workOrders/views/doneParts';
 import { DONE_SPREAD, DoneTimeFields, RouteDoneVariants, type RouteDoneRoute } from './doneViews';
 
 type Nav = StackNavigationProp<ParamListBase>;

@@ -18,7 +18,7 @@ import {
   doneStyles,
   orderOf,
   samplePicture,
-} from './doneParts';
+} from '../../shared/workOrders/views/doneParts';
 import { DoneTimeFields, type SpotCheckDoneRoute } from './doneViews';
 import type { DoneRouteProp } from './RouteDoneDetail';
 

@@ -18,8 +18,6 @@ import { classDetail, type ClassBodyProps } from './classDetail';
 import { InspectionDetailClasses } from './detailClasses';
 import { DetailBody, OrderInfoCard } from './detailParts';
 
-export type { InspectionDetailProps } from './classDetail';
-
 const DISPATCH = inspectionActionLine('InspectionPendingDetail', 'dispatchOrder');
 const ACCEPT = inspectionActionLine('InspectionPendingDetail', 'acceptOrder');
 

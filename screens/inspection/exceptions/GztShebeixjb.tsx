@@ -4,7 +4,7 @@ import type { StackScreenProps } from '@react-navigation/stack';
 
 import type { RootStackParamList } from '../../../foundation/navigationTypes';
 import { OrderExceptionListHeader } from '../headers/ExceptionHeaders';
-import { DonePage, orderOf } from '../completed/doneParts';
+import { DonePage, orderOf } from '../../shared/workOrders/views/doneParts';
 import { OrderExceptionList } from './OrderExceptionList';
 
 export function GztShebeixjb({ route }: StackScreenProps<RootStackParamList, 'GztShebeixjb'>) {

@@ -11,7 +11,7 @@ import {
   StatusText,
   doneStyles,
   samplePicture,
-} from '../completed/doneParts';
+} from '../../shared/workOrders/views/doneParts';
 
 /** Sample content; nothing here is data. */
 const MOCK = [

@@ -6,7 +6,7 @@ import { rpx } from '../../../foundation/rpx';
 import { Text } from '../../../components/Text';
 import { isDeviceItem, raisedOrderId } from '../model/exceptionItems';
 import type { InspectionMeterRecord } from '../types';
-import { FieldLine, TITLE_GREY, shown } from '../completed/doneParts';
+import { FieldLine, TITLE_GREY, shown } from '../../shared/workOrders/views/doneParts';
 
 /** "处理人" spread over 115 design units. */
 const SPREAD = 115;

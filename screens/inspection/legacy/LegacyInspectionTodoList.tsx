@@ -10,7 +10,7 @@ import { rpx } from '../../../foundation/rpx';
 import { Text } from '../../../components/Text';
 import { useMounted } from '../../../components/useMounted';
 import { logLine } from '../../../services/log';
-import { CountBadge } from '../../repair/todo/LegacyRepairTodoList';
+import { CountBadge } from '../../../components/ListCountBadge';
 import { PatrolInspectionHeader } from '../manage/GztXungenxj';
 import { fetchInspectionTodoList } from '../api';
 import type { CheckingClassCode, InspectionOrder } from '../types';

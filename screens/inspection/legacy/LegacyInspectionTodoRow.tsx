@@ -3,7 +3,7 @@
 import { memo } from 'react';
 
 import { FlowUserPicker } from '../../../components/FlowUserPicker';
-import { TodoRowFrame, TodoRowLine } from '../../repair/todo/RepairTodoRowParts';
+import { TodoRowFrame, TodoRowLine } from '../../../components/TodoRowFrame';
 import { readOperFlag, todoPillLabel } from '../model/codes';
 import { legacyDetailTarget } from '../model/detailRoutes';
 import { useInspectionRow } from '../model/useInspectionRow';

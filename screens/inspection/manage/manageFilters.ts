@@ -6,7 +6,7 @@ import {
   type FilterPick,
 } from '../../../components/manageFilterBar';
 import type { InspectionManageParams } from '../api';
-import type { ProcessStatus } from '../types';
+import type { ProcessStatus } from '../../repair/types';
 
 export const CLASS_COLUMN = 0;
 export const STATUS_COLUMN = 2;

@@ -28,15 +28,6 @@ import {
 } from '../api';
 import type { CheckResult, InspectionActionState, InspectionMeterRecord } from '../types';
 
-export {
-  performOrderAction,
-  type OrderAction,
-  type OrderActionExtras,
-  type OrderActionForm,
-  type OrderActionLine,
-  type OrderActionOutcome,
-} from '../../../components/orderActions';
-
 type Body = OrderActionLine['body'];
 
 const ID_ONLY: Body = [['id', 'order.id']];

@@ -5,8 +5,8 @@ import type {
   FullWidthActionState,
   InspectionActionState,
   PatrolCategory,
-  ProcessStatus,
 } from '../types';
+import type { ProcessStatus } from '../../repair/types';
 
 const ACTION_STATES: ReadonlySet<string> = new Set<InspectionActionState>([
   '0',

@@ -5,7 +5,7 @@ import { Image, type ImageSourcePropType, Pressable, StyleSheet, View } from 're
 import { useOpenRoute } from '../../../components/useOpenRoute';
 import { rpx } from '../../../foundation/rpx';
 import { Text } from '../../../components/Text';
-import { exceptionImage } from '../completed/doneParts';
+import { exceptionImage } from '../../shared/workOrders/views/doneParts';
 
 const samplePhoto: ImageSourcePropType = require('../../assets/image/wodebeijing.png');
 const successImage: ImageSourcePropType = require('../../assets/image/zhifuchengong.png');

@@ -42,7 +42,7 @@ import type {
 } from '../types';
 import { type CardLine, inspectionOrderOf, itemsOf, ProcessLines } from '../details/detailLines';
 import { DetailBody, OrderInfoCard } from '../details/detailParts';
-import type { InspectionDetailProps } from '../details/InspectionPendingDetail';
+import type { InspectionDetailProps } from '../details/classDetail';
 import { CheckItemRow, HIGHLIGHT, type ItemLine } from './CheckItemRow';
 
 interface RouteClass {

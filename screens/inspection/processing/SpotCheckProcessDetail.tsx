@@ -25,7 +25,7 @@ import {
   SpotCheckProcessLines,
 } from '../details/detailLines';
 import { CardLines, DetailBody, OrderInfoCard } from '../details/detailParts';
-import type { InspectionDetailProps } from '../details/InspectionPendingDetail';
+import type { InspectionDetailProps } from '../details/classDetail';
 import { ChooserOpener, ResultChooser, ResultMark } from './CheckItemRow';
 
 export const REMARK_MAX = 200;

@@ -5,11 +5,11 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { PageHeader } from '../../../components/PageHeader';
 import { rpx } from '../../../foundation/rpx';
-import { AuditDecisionButtons } from '../../audit/decision/AuditDecisionButtons';
-import { AuditDecisionDialogs } from '../../audit/decision/AuditDecisionDialogs';
-import { useAuditDecision } from '../../audit/decision/useAuditDecision';
-import { Lease_info } from '../blocks/Lease_info';
-import { listingParam } from '../details/listingParam';
+import { AuditDecisionButtons } from '../../shared/audit/AuditDecisionButtons';
+import { AuditDecisionDialogs } from '../../shared/audit/AuditDecisionDialogs';
+import { useAuditDecision } from '../../shared/audit/useAuditDecision';
+import { Lease_info } from '../../shared/listing/Lease_info';
+import { listingParam } from '../../shared/listing/listingParam';
 import type { RentalListing } from '../types';
 import { ListingAuditBlock } from './ListingAuditBlock';
 

@@ -8,7 +8,7 @@ import { DetailWithRecordsHeader } from '../../../components/DetailHeader';
 import { Text } from '../../../components/Text';
 import { rpx } from '../../../foundation/rpx';
 import { partText } from '../../../services/recordTexts';
-import { listingParam } from '../details/listingParam';
+import { listingParam } from '../../shared/listing/listingParam';
 import type { RentalListing } from '../types';
 import {
   Card,
@@ -18,8 +18,8 @@ import {
   LabelLine,
   ServiceFeeLine,
   type DealTab,
-} from './dealParts';
-import { ListingSummary, SAMPLE_LOCATION, summaryOf } from './ListingSummary';
+} from '../../shared/listing/dealParts';
+import { ListingSummary, SAMPLE_LOCATION, summaryOf } from '../../shared/listing/ListingSummary';
 
 export function DealDetailMockup({ item }: { item: RentalListing | undefined }) {
   const navigation = useNavigation<StackNavigationProp<ParamListBase>>();

@@ -21,8 +21,8 @@ import {
   SectionTitle,
   ServiceFeeLine,
   type DealTab,
-} from './dealParts';
-import { ListingSummary, sampleSummary } from './ListingSummary';
+} from '../../shared/listing/dealParts';
+import { ListingSummary, sampleSummary } from '../../shared/listing/ListingSummary';
 
 const nothing = () => {};
 

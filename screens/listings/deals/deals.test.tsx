@@ -4,7 +4,7 @@ import { probe, renderRoutes } from '../../../testing/routeStack';
 import { setUpFakeApi } from '../../../testing/screenHarness';
 import { listingsScreens } from '../index';
 import type { RentalListing } from '../types';
-import { placeholderPicture, summaryPicture } from './ListingSummary';
+import { placeholderPicture, summaryPicture } from '../../shared/listing/ListingSummary';
 
 const URLS = [
   'http://127.0.0.1/bucket/first.png',

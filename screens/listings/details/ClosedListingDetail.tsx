@@ -5,7 +5,7 @@ import { rpx } from '../../../foundation/rpx';
 import { SpreadLabel } from '../../../components/SpreadLabel';
 import { Text } from '../../../components/Text';
 import { partText } from '../../../services/recordTexts';
-import { Lease_info } from '../blocks/Lease_info';
+import { Lease_info } from '../../shared/listing/Lease_info';
 import type { RentalListing } from '../types';
 
 export interface ClosedDetailRows {

@@ -1,7 +1,7 @@
 // Any listing, read-only: only its block.
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { Lease_info, type LeaseInfoType } from '../blocks/Lease_info';
+import { Lease_info, type LeaseInfoType } from '../../shared/listing/Lease_info';
 import type { RentalListing } from '../types';
 
 export function ListingReadOnlyDetail({

@@ -6,7 +6,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { ListingDetailHeader } from './ListingDetailHeader';
 import { ListingReadOnlyDetail } from './ListingReadOnlyDetail';
-import { listingParam } from './listingParam';
+import { listingParam } from '../../shared/listing/listingParam';
 
 export function UnroutedListingDetailScreen({ route }: StackScreenProps<ParamListBase>) {
   const item = listingParam(route?.params);

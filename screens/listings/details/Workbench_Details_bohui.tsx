@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { PageHeader } from '../../../components/PageHeader';
 import { RejectedListingDetail } from './ClosedListingDetail';
-import { listingParam } from './listingParam';
+import { listingParam } from '../../shared/listing/listingParam';
 
 export function Workbench_Details_bohui({ route }: StackScreenProps<ParamListBase>) {
   const item = listingParam(route.params);

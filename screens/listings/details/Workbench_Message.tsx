@@ -3,8 +3,8 @@ import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 
 import { ListingReadOnlyDetail } from './ListingReadOnlyDetail';
-import { ListingRecordsPage } from './ListingRecordsPage';
-import { listingParam } from './listingParam';
+import { ListingRecordsPage } from '../../shared/listing/ListingRecordsPage';
+import { listingParam } from '../../shared/listing/listingParam';
 
 export function Workbench_Message({ route }: StackScreenProps<ParamListBase>) {
   const item = listingParam(route.params);

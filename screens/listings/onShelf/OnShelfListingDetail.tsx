@@ -14,9 +14,13 @@ import { useSingleFlight } from '../../../components/useSingleFlight';
 import { rpx } from '../../../foundation/rpx';
 import { isRefusal, refusalMessage } from '../../../services/envelope';
 import { sendDirectDeal, takeDownListing } from '../api';
-import { Lease_info } from '../blocks/Lease_info';
+import { Lease_info } from '../../shared/listing/Lease_info';
 import { DEAL_WAITING_MARKER, type RentalListing } from '../types';
-import { DEAL_TEXTS, DirectDealDialog, type DirectDealHost } from './DirectDealDialog';
+import {
+  DEAL_TEXTS,
+  DirectDealDialog,
+  type DirectDealHost,
+} from '../../shared/listing/DirectDealDialog';
 
 export const ON_SHELF_TEXTS = {
   waiting: '请等待，出租方正在处理中',

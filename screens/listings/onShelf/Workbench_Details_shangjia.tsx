@@ -2,8 +2,8 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 
-import { ListingRecordsPage } from '../details/ListingRecordsPage';
-import { listingParam } from '../details/listingParam';
+import { ListingRecordsPage } from '../../shared/listing/ListingRecordsPage';
+import { listingParam } from '../../shared/listing/listingParam';
 import { OnShelfListingDetail } from './OnShelfListingDetail';
 
 export function Workbench_Details_shangjia({ route }: StackScreenProps<ParamListBase>) {

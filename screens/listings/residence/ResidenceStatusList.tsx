@@ -10,8 +10,8 @@ import { usePagedList } from '../../../components/usePagedList';
 import type { PagedQuery } from '../../../services/pagedQuery';
 import { partText } from '../../../services/recordTexts';
 import { fetchListingPage, type ListingTabParams } from '../api';
-import { EmptyRecordView } from '../blocks/EmptyRecordView';
-import { Lease_item } from '../blocks/Lease_item';
+import { EmptyRecordView } from '../../shared/listing/EmptyRecordView';
+import { Lease_item } from '../../shared/listing/Lease_item';
 import type { RentalListing } from '../types';
 import { rowRoute, type ResidenceTab } from './residenceTabs';
 

@@ -1,5 +1,8 @@
 // A maintenance order to dispatch or accept.
-import { WorkActionDetail, type WorkDetailRoute } from './WorkActionDetails';
+import {
+  WorkActionDetail,
+  type WorkDetailRoute,
+} from '../../shared/workOrders/details/WorkActionDetails';
 
 export function Gztweibaofwxq({ route }: { route?: WorkDetailRoute }) {
   return <WorkActionDetail route={route} classCode="WBGD" kind="pending" />;

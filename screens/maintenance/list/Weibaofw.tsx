@@ -1,5 +1,5 @@
 // The maintenance orders waiting for the employee, ten at a time.
-import { WorkListScreen } from './WorkOrderLists';
+import { WorkListScreen } from '../../shared/workOrders/list/WorkOrderLists';
 
 export function Weibaofw() {
   return <WorkListScreen route="Weibaofw" />;

@@ -8,7 +8,7 @@ import { isRecord } from '../../../services/envelope';
 import { logLine } from '../../../services/log';
 import { fetchNotice, reportNotice } from '../api';
 import { LikeIcon } from '../NoticePictures';
-import { noticeTimeOrBlank } from '../noticeTime';
+import { noticeTimeOrBlank } from '../../../components/noticeTime';
 import type { EnterpriseNotice } from '../types';
 import { NoticePicture } from './NoticePicture';
 

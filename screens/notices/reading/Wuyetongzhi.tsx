@@ -8,7 +8,7 @@ import { rpx } from '../../../foundation/rpx';
 import { PageHeader } from '../../../components/PageHeader';
 import { Text } from '../../../components/Text';
 import { NoticePicture } from './NoticePicture';
-import { noticeTimeOrBlank } from '../noticeTime';
+import { noticeTimeOrBlank } from '../../../components/noticeTime';
 import type { EnterpriseNotice } from '../types';
 
 interface Props {

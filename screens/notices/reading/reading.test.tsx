@@ -5,7 +5,7 @@ import { currentRoute, openNotices } from '../../../testing/notices';
 import { repliesHandled, setUpFakeApi } from '../../../testing/screenHarness';
 import { setUpStandIn } from '../../../testing/standIn';
 import { NoticePaths } from '../api';
-import { noticeTimeOrBlank, noticeTimeText } from '../noticeTime';
+import { noticeTimeOrBlank, noticeTimeText } from '../../../components/noticeTime';
 
 const notice = {
   id: 'N-1',

@@ -6,7 +6,7 @@ import { MessageDialog } from '../../../components/MessageDialog';
 import { Text } from '../../../components/Text';
 import { useMessageDialog } from '../../../components/useMessageDialog';
 import { useSingleFlight } from '../../../components/useSingleFlight';
-import { DefaultAvatar } from '../../shell/my/MyPictures';
+import { DefaultAvatar } from '../../../components/pictures/MyPictures';
 import type { ContactRecord } from '../api';
 import { dialContact } from './dialContact';
 

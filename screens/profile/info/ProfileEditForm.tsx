@@ -11,8 +11,8 @@ import { useSingleFlight } from '../../../components/useSingleFlight';
 import { isRefusal, isRecord, refusalMessage } from '../../../services/envelope';
 import { logLine } from '../../../services/log';
 import { pickAndUploadImage } from '../../../services/upload/pickAndUploadImage';
-import { ArrowRight, DefaultAvatar } from '../../shell/my/MyPictures';
-import { profileOf } from '../../shell/my/ProfileCard';
+import { ArrowRight, DefaultAvatar } from '../../../components/pictures/MyPictures';
+import { profileOf } from '../../shared/profile/ProfileCard';
 import { updateUserProfile } from '../api';
 import { GenderSheet } from './GenderSheet';
 import {

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Switch, View } from 'react-native';
 
-import { SettingsRow } from '../../shell/settings/ShezhiParts';
+import { SettingsRow } from '../../../components/ShezhiParts';
 
 /** The four switches, top to bottom; two carry a hint under the label. */
 export const NOTIFICATION_ROWS: readonly { label: string; hint?: string }[] = [

@@ -5,7 +5,7 @@ import { Button } from 'react-native-paper';
 import { CenteredDialog } from '../../../components/CenteredDialog';
 import { Text } from '../../../components/Text';
 import { rpx } from '../../../foundation/rpx';
-import { DealInputRows } from '../../listings/onShelf/DealInputRows';
+import { DealInputRows } from '../../shared/listing/DealInputRows';
 
 /** What a row holds of its deal while the row lives. */
 export interface DealDraft {

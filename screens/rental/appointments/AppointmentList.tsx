@@ -15,7 +15,7 @@ import { rpx } from '../../../foundation/rpx';
 import { isRefusal, refusalMessage } from '../../../services/envelope';
 import type { PagedQuery } from '../../../services/pagedQuery';
 import type { Reply } from '../../../services/request';
-import { EmptyRecordView } from '../../listings/blocks/EmptyRecordView';
+import { EmptyRecordView } from '../../shared/listing/EmptyRecordView';
 import type { RentalListing } from '../../listings/types';
 import {
   fetchAppointmentPage,

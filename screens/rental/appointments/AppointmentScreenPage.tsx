@@ -2,7 +2,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { PageHeader } from '../../../components/PageHeader';
-import { listingParam } from '../../listings/details/listingParam';
+import { listingParam } from '../../shared/listing/listingParam';
 import { AppointmentList, type AppointmentScreen } from './AppointmentList';
 
 export function AppointmentScreenPage({

@@ -13,12 +13,12 @@ import { useMessageDialog } from '../../../components/useMessageDialog';
 import { useSingleFlight } from '../../../components/useSingleFlight';
 import { rpx } from '../../../foundation/rpx';
 import { partText } from '../../../services/recordTexts';
-import { Lease_info } from '../../listings/blocks/Lease_info';
+import { Lease_info } from '../../shared/listing/Lease_info';
 import {
   DEAL_TEXTS,
   DirectDealDialog,
   type DirectDealHost,
-} from '../../listings/onShelf/DirectDealDialog';
+} from '../../shared/listing/DirectDealDialog';
 import type { RentalListing } from '../../listings/types';
 import { sendBookedDirectDeal } from '../api';
 import { dealWaits } from '../types';

@@ -2,8 +2,8 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 
-import { ListingRecordsPage } from '../../listings/details/ListingRecordsPage';
-import { listingParam } from '../../listings/details/listingParam';
+import { ListingRecordsPage } from '../../shared/listing/ListingRecordsPage';
+import { listingParam } from '../../shared/listing/listingParam';
 import { BookedListingDetail } from './BookedListingDetail';
 
 export function Workbench_List_Details_yuyue({ route }: StackScreenProps<ParamListBase>) {

@@ -16,7 +16,7 @@ import { rpx } from '../../../foundation/rpx';
 import { isRefusal, refusalMessage } from '../../../services/envelope';
 import { logLine } from '../../../services/log';
 import { partText } from '../../../services/recordTexts';
-import { DealTabs, dealStyles, LabelLine, type DealTab } from '../../listings/deals/dealParts';
+import { DealTabs, dealStyles, LabelLine, type DealTab } from '../../shared/listing/dealParts';
 import type { RentalListing } from '../../listings/types';
 import { cancelDeal } from '../api';
 import { CancelDealDialog } from './CancelDealDialog';

@@ -2,7 +2,7 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 
-import { listingParam } from '../../listings/details/listingParam';
+import { listingParam } from '../../shared/listing/listingParam';
 import { DealPageFrame } from './DealPageFrame';
 import { ServiceFeeBill, uploadResultParam } from './ServiceFeeBill';
 

@@ -2,7 +2,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { safeAreaBottomHeight } from '../../../components/screenUtils';
-import { listingParam } from '../../listings/details/listingParam';
+import { listingParam } from '../../shared/listing/listingParam';
 import { RecordHeader } from './RecordHeader';
 import { RECORD_LAYOUTS, RecordLayoutContext, type RecordRoute } from './recordLayouts';
 import { RecordTabs } from './RecordTabs';

@@ -7,7 +7,7 @@ import { rpx } from '../../../foundation/rpx';
 import { screenH } from '../../../components/screenUtils';
 import { useMounted } from '../../../components/useMounted';
 import { logLine } from '../../../services/log';
-import { EmptyRecordView } from '../../listings/blocks/EmptyRecordView';
+import { EmptyRecordView } from '../../shared/listing/EmptyRecordView';
 import { fetchListingRecords } from '../api';
 import { RecordCard } from './RecordCard';
 import { RECORD_CARDS } from './recordCards';

@@ -4,7 +4,7 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import type { RootStackParamList } from '../../../foundation/navigationTypes';
 import { RepairDetailHeader } from './RepairDetailHeaders';
 import { RepairReassignDetail } from './RepairReassignDetail';
-import { DetailRoutePage } from './repairDetailParts';
+import { DetailRoutePage } from '../../../components/detailParts';
 
 export function GztShineiwxddgla({
   route,

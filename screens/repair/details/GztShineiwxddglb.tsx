@@ -4,7 +4,7 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import type { RootStackParamList } from '../../../foundation/navigationTypes';
 import { PublicRepairDetailHeader } from './RepairDetailHeaders';
 import { PublicRepairProcessDetail } from './RepairProcessDetail';
-import { DetailRoutePage } from './repairDetailParts';
+import { DetailRoutePage } from '../../../components/detailParts';
 
 export function GztShineiwxddglb({
   route,

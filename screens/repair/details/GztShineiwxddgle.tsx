@@ -4,7 +4,7 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import type { RootStackParamList } from '../../../foundation/navigationTypes';
 import { IndoorRepairDetailHeader } from './RepairDetailHeaders';
 import { RepairDoneDetail } from './RepairDoneDetail';
-import { DetailRoutePage } from './repairDetailParts';
+import { DetailRoutePage } from '../../../components/detailParts';
 
 export function GztShineiwxddgle({
   route,

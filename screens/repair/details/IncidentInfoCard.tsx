@@ -10,7 +10,7 @@ import { PhotoStrip } from '../../../components/PhotoViewer';
 import { SpreadLabel } from '../../../components/SpreadLabel';
 import { Text } from '../../../components/Text';
 import { logLine } from '../../../services/log';
-import { identityLabel, reportTypeLabel } from '../model/labels';
+import { identityLabel, reportTypeLabel } from '../../shared/workOrders/model/labels';
 import type { IncidentOrder } from '../types';
 
 export const INCIDENT_CARD_TITLE = '报事信息';

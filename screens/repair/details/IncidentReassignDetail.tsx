@@ -16,7 +16,7 @@ import {
   useIncidentPicker,
   type IncidentDetailBodyProps,
 } from './incidentDetailParts';
-import { processStatusLabel } from '../model/labels';
+import { processStatusLabel } from '../../shared/workOrders/model/labels';
 import type { IncidentOrder } from '../types';
 
 export function IncidentReassignDetail(props: IncidentDetailBodyProps) {

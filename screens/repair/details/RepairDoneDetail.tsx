@@ -11,6 +11,7 @@ import {
   RepairInfoCard,
   type RepairInfoCardVariant,
 } from './RepairInfoCard';
+import { isOrder } from './repairDetailParts';
 import {
   DetailCard,
   DetailRow,
@@ -18,8 +19,7 @@ import {
   RowText,
   StatusWord,
   detailStyles,
-  isOrder,
-} from './repairDetailParts';
+} from '../../../components/detailParts';
 import type { RepairOrder } from '../types';
 
 function isSet(value: unknown): boolean {

@@ -6,7 +6,11 @@ import { rpx } from '../../../foundation/rpx';
 import { parseArray } from '../../../components/parseArray';
 import { PhotoStrip } from '../../../components/PhotoViewer';
 import { Text } from '../../../components/Text';
-import { identityLabel, repairSubtypeLabel, repairTypeLabel } from '../model/labels';
+import {
+  identityLabel,
+  repairSubtypeLabel,
+  repairTypeLabel,
+} from '../../shared/workOrders/model/labels';
 import {
   ACCENT,
   DetailCard,
@@ -14,7 +18,7 @@ import {
   RowText,
   StatusWord,
   detailStyles,
-} from './repairDetailParts';
+} from '../../../components/detailParts';
 import type { RepairOrder } from '../types';
 
 /** How one screen draws the card. */

@@ -10,9 +10,10 @@ import { useSingleFlight } from '../../../components/useSingleFlight';
 import type { FlowUser } from '../../../services/workflow';
 import { orderActionLine } from '../model/actions';
 import { INFO_CARD_PLAIN, RepairInfoCard } from './RepairInfoCard';
-import { DetailScroll, isOrder, YellowButton } from './repairDetailParts';
+import { isOrder } from './repairDetailParts';
+import { DetailScroll, YellowButton } from '../../../components/detailParts';
 import type { RepairOrder } from '../types';
-import { useActionStep } from '../model/useActionStep';
+import { useActionStep } from '../../../components/useActionStep';
 
 export interface RepairDetailBodyProps {
   /** The order row as the list held it; the screen never reloads it. */

@@ -12,20 +12,20 @@ import { useSingleFlight } from '../../../components/useSingleFlight';
 import { orderActionLine, type OrderCaller } from '../model/actions';
 import { INFO_CARD_PLAIN, INFO_CARD_WITH_APPOINTMENT, RepairInfoCard } from './RepairInfoCard';
 import type { RepairInfoCardVariant } from './RepairInfoCard';
+import { isOrder } from './repairDetailParts';
 import {
   ActionPill,
   BUTTON_YELLOW,
   DetailCard,
   DetailRow,
   DetailScroll,
-  isOrder,
   YellowButton,
   detailStyles,
-} from './repairDetailParts';
+} from '../../../components/detailParts';
 import { feeProblem } from '../model/repairFee';
 import type { RepairDetailBodyProps } from './RepairPendingDetail';
 import type { RepairOrder } from '../types';
-import { useActionStep } from '../model/useActionStep';
+import { useActionStep } from '../../../components/useActionStep';
 
 interface ProcessVariant {
   caller: Extract<OrderCaller, 'IndoorRepairProcessDetail' | 'PublicRepairProcessDetail'>;

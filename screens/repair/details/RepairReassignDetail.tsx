@@ -4,9 +4,10 @@ import { FlowUserPicker } from '../../../components/FlowUserPicker';
 import { MyDialog_All } from '../../../components/MyDialog_All';
 import { ReassignCard, useReassign } from '../../../components/Reassign';
 import { orderActionLine, pickAction } from '../model/actions';
-import { processStatusLabel } from '../model/labels';
+import { processStatusLabel } from '../../shared/workOrders/model/labels';
 import { INFO_CARD_WITH_APPOINTMENT, RepairInfoCard } from './RepairInfoCard';
-import { DetailScroll, isOrder } from './repairDetailParts';
+import { isOrder } from './repairDetailParts';
+import { DetailScroll } from '../../../components/detailParts';
 import type { RepairDetailBodyProps } from './RepairPendingDetail';
 import type { RepairOrder } from '../types';
 

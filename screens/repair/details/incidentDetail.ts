@@ -7,14 +7,10 @@ import type { MyDialogAllProps } from '../../../components/MyDialog_All';
 import { useMounted } from '../../../components/useMounted';
 import { useSingleFlight } from '../../../components/useSingleFlight';
 import { isRecord } from '../../../services/envelope';
-import {
-  orderActionLine,
-  type OrderAction,
-  type OrderActionExtras,
-  type OrderCaller,
-} from '../model/actions';
+import { orderActionLine, type OrderCaller } from '../model/actions';
+import type { OrderAction, OrderActionExtras } from '../../../components/orderActions';
 import type { IncidentOrder } from '../types';
-import { useActionStep } from '../model/useActionStep';
+import { useActionStep } from '../../../components/useActionStep';
 
 /** The route object a wrapper hands its body as `item`. */
 export interface IncidentDetailRoute {

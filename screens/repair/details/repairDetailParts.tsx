@@ -1,9 +1,6 @@
-// The repair detail screens' building blocks: the shared detail parts, and what a repair
-// detail accepts as its order.
+// What a repair detail screen accepts as its order.
 import { isRecord } from '../../../services/envelope';
 import type { RepairOrder } from '../types';
-
-export * from '../../../components/detailParts';
 
 /** A detail screen receives the order row; anything but a record is no order. */
 export function isOrder(item: unknown): item is RepairOrder {

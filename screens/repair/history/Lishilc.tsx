@@ -1,8 +1,8 @@
 // A sample order's history timeline.
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { MockOrderHistoryHeader } from './MockOrderHistoryHeader';
-import { MockOrderHistoryTimeline } from './MockOrderHistoryTimeline';
+import { MockOrderHistoryHeader } from '../../shared/orderHistory/MockOrderHistoryHeader';
+import { MockOrderHistoryTimeline } from '../../shared/orderHistory/MockOrderHistoryTimeline';
 
 export function Lishilc() {
   return (

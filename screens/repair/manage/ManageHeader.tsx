@@ -1,7 +1,5 @@
 import { ManageHeader } from '../../../components/ManageHeader';
 
-export { MANAGE_HEADER_HEIGHT, ManageHeader } from '../../../components/ManageHeader';
-
 export function RepairManageHeader() {
   return <ManageHeader title="报修管理" titleSize={40} />;
 }

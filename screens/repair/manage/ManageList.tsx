@@ -18,8 +18,6 @@ import {
 import { IncidentManageRow, RepairManageRow } from './ManageRow';
 import type { IncidentOrder, RepairOrder } from '../types';
 
-export { LATEST_FILTER_DAY, ManageList, type ManageListKind } from '../../../components/ManageList';
-
 const REPAIR_LIST: ManageListKind<RepairOrder, RepairManageParams> = {
   columns: initialRepairColumns,
   params: initialRepairManageParams,

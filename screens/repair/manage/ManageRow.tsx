@@ -16,16 +16,17 @@ import { useFlowUserPicker } from '../../../components/useFlowUserPicker';
 import { useSessionUser } from '../../../components/useSessionUser';
 import { useSingleFlight } from '../../../components/useSingleFlight';
 import type { FlowUser, OrderClassCode } from '../../../services/workflow';
-import { orderActionLine, pickAction, type OrderAction, type OrderCaller } from '../model/actions';
+import { orderActionLine, pickAction, type OrderCaller } from '../model/actions';
+import type { OrderAction } from '../../../components/orderActions';
 import { incidentDetailTarget, repairDetailTarget, type DetailTarget } from '../model/detailRoutes';
 import {
   actionButtonLabel,
   manageReportTypeLabel,
   repairSubtypeLabel,
   repairTypeLabel,
-} from '../model/labels';
+} from '../../shared/workOrders/model/labels';
 import type { IncidentOrder, RepairOrder, WorkOrderBase } from '../types';
-import { useActionStep } from '../model/useActionStep';
+import { useActionStep } from '../../../components/useActionStep';
 
 type Nav = StackNavigationProp<ParamListBase>;
 

@@ -10,15 +10,6 @@ import {
   type FilterPick,
 } from '../../../components/manageFilterBar';
 
-export {
-  DATE_COLUMN,
-  DATE_OPTION,
-  PICK_DATE_LABEL,
-  withDateLabel,
-  type FilterColumns,
-  type FilterPick,
-} from '../../../components/manageFilterBar';
-
 const DATE_LABELS = ['时间', PICK_DATE_LABEL] as const;
 const STATUS_LABELS = ['处理状态', '待处理', '处理中', '已完成'] as const;
 

@@ -2,13 +2,8 @@ import { act, renderHook } from '@testing-library/react-native';
 
 import { useSessionUser } from '../../../components/useSessionUser';
 import { sendRequest } from '../../../services/request';
-import {
-  OrderActionTable,
-  orderActionLine,
-  performOrderAction,
-  type OrderAction,
-  type OrderCaller,
-} from './actions';
+import { OrderActionTable, orderActionLine, type OrderCaller } from './actions';
+import { performOrderAction, type OrderAction } from '../../../components/orderActions';
 
 jest.mock('../../../services/request', () => ({ sendRequest: jest.fn() }));
 

@@ -11,23 +11,6 @@ import {
 } from '../../../components/orderActions';
 import { IncidentPaths, RepairPaths, postOrderAction } from '../api';
 
-export {
-  OrderActionWords,
-  actionBody,
-  performOrderAction,
-  type ActionOrder,
-  type ActionResult,
-  type ActionTarget,
-  type BodySource,
-  type OrderAction,
-  type OrderActionExtras,
-  type OrderActionForm,
-  type OrderActionLine,
-  type OrderActionOutcome,
-  type OwnUserSource,
-  type RefusalRule,
-} from '../../../components/orderActions';
-
 type Body = OrderActionLine['body'];
 
 const ID_ONLY: Body = [['id', 'order.id']];

@@ -4,14 +4,9 @@ import { StyleSheet, View } from 'react-native';
 import { rpx } from '../../../foundation/rpx';
 import { Text } from '../../../components/Text';
 import { incidentDetailTarget } from '../model/detailRoutes';
-import { reportTypeLabel } from '../model/labels';
-import {
-  TODO_ROUTE,
-  TodoRowFrame,
-  TodoRowLine,
-  useTodoRow,
-  type TodoRowConfig,
-} from './RepairTodoRowParts';
+import { reportTypeLabel } from '../../shared/workOrders/model/labels';
+import { TODO_ROUTE, useTodoRow, type TodoRowConfig } from './RepairTodoRowParts';
+import { TodoRowFrame, TodoRowLine } from '../../../components/TodoRowFrame';
 import type { IncidentOrder } from '../types';
 
 const INCIDENT_ROW: TodoRowConfig<IncidentOrder> = {

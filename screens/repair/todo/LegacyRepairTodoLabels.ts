@@ -1,6 +1,6 @@
 // The problem line of the older repair to-do list. Its rows read the column of the order's
 // own kind, like every other repair screen; its fallback text is its own, "其他".
-import { RepairSubtypeLabels } from '../model/labels';
+import { RepairSubtypeLabels } from '../../shared/workOrders/model/labels';
 
 export const LEGACY_OTHER_PROBLEM = '其他';
 

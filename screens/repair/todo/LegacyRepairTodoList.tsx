@@ -9,6 +9,7 @@ import { asList, isRefusal } from '../../../services/envelope';
 import { logLine } from '../../../services/log';
 import { fetchIncidentTodoList, fetchRepairTodoList } from '../api';
 import { LegacyRepairTodoRow } from './LegacyRepairTodoRow';
+import { CountBadge } from '../../../components/ListCountBadge';
 import type { IncidentOrder, RepairOrder } from '../types';
 
 /** How long a pull shows the refresh indicator, whatever the reply does. */
@@ -18,16 +19,6 @@ export const EMPTY_TEXT = '暂无工单记录';
 const keyOf = (order: RepairOrder, index: number) =>
   order.id === undefined || order.id === null ? `row-${index}` : String(order.id);
 const renderRow = ({ item }: { item: RepairOrder }) => <LegacyRepairTodoRow order={item} />;
-
-/** The number of a list, shown without a cap; none at 0. */
-export function CountBadge({ count }: { count: number }) {
-  if (count <= 0) return null;
-  return (
-    <View style={styles.badge}>
-      <Text style={styles.badgeText}>{count}</Text>
-    </View>
-  );
-}
 
 /**
  * The older, unpaged repair to-do list. It loads once when created; only a pull fetches
@@ -109,19 +100,6 @@ const styles = StyleSheet.create({
   },
   tabText: { fontSize: rpx(30), color: '#4c4c4c' },
   active: { color: '#efa625' },
-  badge: {
-    position: 'absolute',
-    right: rpx(40),
-    top: rpx(12),
-    minWidth: rpx(32),
-    height: rpx(32),
-    paddingHorizontal: rpx(8),
-    borderRadius: rpx(16),
-    backgroundColor: '#f00',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  badgeText: { fontSize: rpx(20), color: '#fff' },
   divider: { borderBottomWidth: rpx(1.5), borderBottomColor: '#dbdbdb' },
   list: { flex: 1, backgroundColor: '#fff' },
   empty: { marginTop: rpx(250), textAlign: 'center', color: '#898989', fontSize: rpx(28) },

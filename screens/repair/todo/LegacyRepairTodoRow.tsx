@@ -5,9 +5,10 @@ import { rpx } from '../../../foundation/rpx';
 import { Text } from '../../../components/Text';
 import { useSessionUser } from '../../../components/useSessionUser';
 import { repairDetailTarget } from '../model/detailRoutes';
-import { repairTypeLabel } from '../model/labels';
+import { repairTypeLabel } from '../../shared/workOrders/model/labels';
 import { legacyRepairProblemLabel } from './LegacyRepairTodoLabels';
-import { TodoRowFrame, useTodoRow, type TodoRowConfig } from './RepairTodoRowParts';
+import { useTodoRow, type TodoRowConfig } from './RepairTodoRowParts';
+import { TodoRowFrame } from '../../../components/TodoRowFrame';
 import type { RepairOrder } from '../types';
 
 /** Details opened from here return to this list after their action. */

@@ -2,14 +2,9 @@ import { memo } from 'react';
 
 import { useSessionUser } from '../../../components/useSessionUser';
 import { repairDetailTarget } from '../model/detailRoutes';
-import { repairSubtypeLabel, repairTypeLabel } from '../model/labels';
-import {
-  TODO_ROUTE,
-  TodoRowFrame,
-  TodoRowLine,
-  useTodoRow,
-  type TodoRowConfig,
-} from './RepairTodoRowParts';
+import { repairSubtypeLabel, repairTypeLabel } from '../../shared/workOrders/model/labels';
+import { TODO_ROUTE, useTodoRow, type TodoRowConfig } from './RepairTodoRowParts';
+import { TodoRowFrame, TodoRowLine } from '../../../components/TodoRowFrame';
 import type { RepairOrder } from '../types';
 
 const REPAIR_ROW: TodoRowConfig<RepairOrder> = {

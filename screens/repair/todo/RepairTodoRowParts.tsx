@@ -8,28 +8,20 @@ import { useCallback } from 'react';
 import type { RouteName } from '../../../foundation/routeNames';
 import { FlowUserPicker } from '../../../components/FlowUserPicker';
 import { MyDialog_All } from '../../../components/MyDialog_All';
-import { type TodoRowHandle } from '../../../components/TodoRowFrame';
+import type { TodoRowHandle } from '../../../components/TodoRowFrame';
 import { useFlowUserPicker, type FlowUserSendMode } from '../../../components/useFlowUserPicker';
 import { useSingleFlight } from '../../../components/useSingleFlight';
 import type { FlowUser, OrderClassCode } from '../../../services/workflow';
-import {
-  orderActionLine,
-  pickAction,
-  type OrderAction,
-  type OrderActionExtras,
-  type OwnUserSource,
-} from '../model/actions';
+import { orderActionLine, pickAction } from '../model/actions';
+import type {
+  OrderAction,
+  OrderActionExtras,
+  OwnUserSource,
+} from '../../../components/orderActions';
 import type { DetailTarget } from '../model/detailRoutes';
-import { actionButtonLabel } from '../model/labels';
-import { useActionStep } from '../model/useActionStep';
+import { actionButtonLabel } from '../../shared/workOrders/model/labels';
+import { useActionStep } from '../../../components/useActionStep';
 import type { WorkOrderBase } from '../types';
-
-export {
-  TodoOrderNumber,
-  TodoRowFrame,
-  TodoRowLine,
-  type TodoRowHandle,
-} from '../../../components/TodoRowFrame';
 
 /** The route the to-do rows hand to detail screens and return to after an action. */
 export const TODO_ROUTE: RouteName = 'Baoshigd';

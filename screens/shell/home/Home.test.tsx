@@ -8,7 +8,7 @@ import { resetSessionExpiry } from '../../../services/request';
 import { AuditPaths } from '../../audit/api';
 import { InspectionPaths } from '../../inspection/api';
 import { NoticePaths } from '../../notices/api';
-import { noticeTimeText } from '../../notices/noticeTime';
+import { noticeTimeText } from '../../../components/noticeTime';
 import { Wuyetongzhi } from '../../notices/reading/Wuyetongzhi';
 import { IncidentPaths, RepairPaths } from '../../repair/api';
 import { Home } from './Home';

@@ -8,7 +8,7 @@ import { Text } from '../../../components/Text';
 import { asList } from '../../../services/envelope';
 import { bodyForLog, logLine } from '../../../services/log';
 import { fetchStaffNotices } from '../../notices/api';
-import { noticeTimeText } from '../../notices/noticeTime';
+import { noticeTimeText } from '../../../components/noticeTime';
 import type { EnterpriseNotice } from '../../notices/types';
 import { Youjian } from './HomeIcons';
 

@@ -2,7 +2,7 @@
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { MyMenuList } from './MyMenu';
-import { ProfileCard } from './ProfileCard';
+import { ProfileCard } from '../../shared/profile/ProfileCard';
 
 /** The employee's own page: the profile card and the menu below it. */
 export function My() {

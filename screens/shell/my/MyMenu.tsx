@@ -5,8 +5,13 @@ import { useOpenRoute } from '../../../components/useOpenRoute';
 import type { RouteName } from '../../../foundation/routeNames';
 import { rpx } from '../../../foundation/rpx';
 import { Text } from '../../../components/Text';
-import { AboutIcon, ArrowRight, FeedbackIcon, SettingsIcon } from './MyPictures';
-import type { Picture } from '../workbench/workbenchIcons';
+import {
+  AboutIcon,
+  ArrowRight,
+  FeedbackIcon,
+  SettingsIcon,
+} from '../../../components/pictures/MyPictures';
+import type { Picture } from '../../../components/pictures/pictureProps';
 
 export interface MyMenuRowProps {
   iconSource: Picture;

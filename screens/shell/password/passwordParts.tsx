@@ -30,7 +30,7 @@ import { setGlobalDatas } from '../../../services/globalStore';
 import { logLine } from '../../../services/log';
 import { clearLoginToken } from '../../../services/loginRecord';
 import { refusalMessage, rejectionText } from './passwordApi';
-import { ChevronStroke } from '../settings/ShezhiParts';
+import { ChevronStroke } from '../../../components/ShezhiParts';
 
 /** What a form button sends, and what a passing reply does. */
 export interface FormRequest {

@@ -12,7 +12,7 @@ import { setGlobalDatas } from '../../../services/globalStore';
 import { logLine } from '../../../services/log';
 import { clearLoginToken } from '../../../services/loginRecord';
 import { logOut } from '../api';
-import { Chevron, SettingsHeader, SettingsRow } from './ShezhiParts';
+import { Chevron, SettingsHeader, SettingsRow } from '../../../components/ShezhiParts';
 
 type Nav = StackNavigationProp<ParamListBase>;
 

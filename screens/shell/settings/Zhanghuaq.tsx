@@ -5,7 +5,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { rpx } from '../../../foundation/rpx';
 import { Text } from '../../../components/Text';
-import { AccountSecurityHeader, Chevron, SettingsRow } from './ShezhiParts';
+import { AccountSecurityHeader, Chevron, SettingsRow } from '../../../components/ShezhiParts';
 
 export function AccountSecurityList() {
   const navigation = useNavigation<StackNavigationProp<ParamListBase>>();

@@ -13,10 +13,10 @@ import {
   FangwuIcon,
   JiaofeiIcon,
   NengyuanIcon,
-  type Picture,
   XungengxuanjianIcon,
   ZhuhuIcon,
 } from './workbenchIcons';
+import type { Picture } from '../../../components/pictures/pictureProps';
 
 export interface WorkbenchTile {
   iconSource?: Picture;

@@ -1,19 +1,9 @@
 // Tile pictures of the workbench, drawn here: a white glyph in the tile frame the Home
 // pictures use too, so the two pages read as one set.
-import { Fragment, type ComponentType } from 'react';
+import { Fragment } from 'react';
 import { Circle, Line, Path, Polygon, Rect } from 'react-native-svg';
 
 import { tilePicture } from '../../../components/pictures/TilePicture';
-
-/** A drawn picture, scaled to fit the box it is given. */
-export interface PictureProps {
-  width: number;
-  height: number;
-  /** The tint for pictures that take one. */
-  color?: string;
-}
-
-export type Picture = ComponentType<PictureProps>;
 
 const WHITE = '#fff';
 

@@ -5,7 +5,7 @@ import { Image, StyleSheet, View } from 'react-native';
 import { SpreadLabel } from '../../../components/SpreadLabel';
 import { Text } from '../../../components/Text';
 import { rpx } from '../../../foundation/rpx';
-import { placeholderPicture } from '../../listings/deals/ListingSummary';
+import { placeholderPicture } from '../../shared/listing/ListingSummary';
 import { LABEL_GREY, ORANGE } from './look';
 
 type Pair = readonly [label: string, value: string];

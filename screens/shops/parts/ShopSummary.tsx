@@ -4,7 +4,7 @@ import { Image, StyleSheet, View } from 'react-native';
 
 import { Text } from '../../../components/Text';
 import { rpx } from '../../../foundation/rpx';
-import { placeholderPicture } from '../../listings/deals/ListingSummary';
+import { placeholderPicture } from '../../shared/listing/ListingSummary';
 import { LABEL_GREY } from './look';
 
 export const SHOP_SAMPLE = {

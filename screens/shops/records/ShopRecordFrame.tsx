@@ -2,7 +2,7 @@
 import type { ReactNode } from 'react';
 
 import { DetailHeader } from '../../../components/DetailHeader';
-import { DealPage } from '../../listings/deals/dealParts';
+import { DealPage } from '../../shared/listing/dealParts';
 
 export function ShopRecordFrame({ route, children }: { route: string; children: ReactNode }) {
   return (

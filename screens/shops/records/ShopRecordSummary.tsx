@@ -2,7 +2,7 @@
 import { Pressable } from 'react-native';
 
 import { useOpenRoute } from '../../../components/useOpenRoute';
-import { Divider } from '../../listings/deals/dealParts';
+import { Divider } from '../../shared/listing/dealParts';
 import { ORANGE } from '../parts/look';
 import { ShopSummary } from '../parts/ShopSummary';
 import { RECORD_ROUTES, type ShopRecordRoute } from './recordRoutes';

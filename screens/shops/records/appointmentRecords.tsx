@@ -5,8 +5,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { useOpenRoute } from '../../../components/useOpenRoute';
 import { rpx } from '../../../foundation/rpx';
-import { Card, SampleAppointment } from '../../listings/deals/dealParts';
-import { CancelledDealRows, NoDealRows } from '../../listings/deals/SampleDealPages';
+import { Card, SampleAppointment } from '../../shared/listing/dealParts';
+import { CancelledDealRows, NoDealRows } from '../../listings/index';
 import { FilledButton } from '../parts/FilledButton';
 import { ShopNoDealDialog } from './ShopNoDealDialog';
 import { ShopRecordSummary } from './ShopRecordSummary';

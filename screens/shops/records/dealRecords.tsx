@@ -14,7 +14,7 @@ import {
   SAMPLE_TIME,
   ServiceFeeLine,
   type DealTab,
-} from '../../listings/deals/dealParts';
+} from '../../shared/listing/dealParts';
 import { FilledButton } from '../parts/FilledButton';
 import { ShopAppointmentBlock } from './appointmentRecords';
 import { ShopRecordSummary } from './ShopRecordSummary';

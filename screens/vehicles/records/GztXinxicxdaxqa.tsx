@@ -5,7 +5,7 @@ import { ScrollView, View } from 'react-native';
 
 import { isRecord } from '../../../services/envelope';
 import { partText } from '../../../services/recordTexts';
-import type { HouseAuthAuditRecord } from '../../audit/types';
+import type { HouseAuthAuditRecord } from '../../shared/audit/types';
 import { ArchiveDetailHeader } from './RecordHeaders';
 import { RecordLine, RecordSection, recordStyles } from './RecordSection';
 

@@ -1,11 +1,11 @@
 // The fields of one monthly parking-card application and its decision.
 import { partText, roomAddress } from '../../../services/recordTexts';
-import { AuditDecisionButtons } from '../../audit/decision/AuditDecisionButtons';
-import { AuditDecisionDialogs } from '../../audit/decision/AuditDecisionDialogs';
-import { useAuditDecision } from '../../audit/decision/useAuditDecision';
+import { AuditDecisionButtons } from '../../shared/audit/AuditDecisionButtons';
+import { AuditDecisionDialogs } from '../../shared/audit/AuditDecisionDialogs';
+import { useAuditDecision } from '../../shared/audit/useAuditDecision';
 import type { CarCardAuditRecord } from '../types';
 import { AuditCardPage, AuditField } from './AuditCardPage';
-import { IdentityBadge, vehicleIdentityText } from './IdentityBadge';
+import { IdentityBadge, vehicleIdentityText } from '../../shared/audit/IdentityBadge';
 import { CARD_TYPE_TEXT } from './VehicleManagementBody';
 
 export function CarCardAuditDetail({ item }: { item: CarCardAuditRecord | undefined }) {

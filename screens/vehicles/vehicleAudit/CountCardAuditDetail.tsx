@@ -2,12 +2,12 @@
 import { useMemo, useState } from 'react';
 
 import { limitReason } from '../../../components/ReasonDialog';
-import { AuditDecisionButtons } from '../../audit/decision/AuditDecisionButtons';
-import { AuditDecisionDialogs } from '../../audit/decision/AuditDecisionDialogs';
-import { DECISION_TABLE, type Decision } from '../../audit/decision/decisionTable';
-import type { AuditDecisionState, DecisionDialog } from '../../audit/decision/useAuditDecision';
+import { AuditDecisionButtons } from '../../shared/audit/AuditDecisionButtons';
+import { AuditDecisionDialogs } from '../../shared/audit/AuditDecisionDialogs';
+import { DECISION_TABLE, type Decision } from '../../shared/audit/decisionTable';
+import type { AuditDecisionState, DecisionDialog } from '../../shared/audit/useAuditDecision';
 import { AuditCardPage, AuditField } from './AuditCardPage';
-import { IdentityBadge } from './IdentityBadge';
+import { IdentityBadge } from '../../shared/audit/IdentityBadge';
 
 export const COUNT_CARD_SAMPLE = {
   address: '翠湖花园一期3栋2单元1502',

@@ -4,12 +4,12 @@ import { StyleSheet } from 'react-native';
 import { rpx } from '../../../foundation/rpx';
 import { PhotoStrip } from '../../../components/PhotoViewer';
 import { partText, roomAddress } from '../../../services/recordTexts';
-import { AuditDecisionButtons } from '../../audit/decision/AuditDecisionButtons';
-import { AuditDecisionDialogs } from '../../audit/decision/AuditDecisionDialogs';
-import { useAuditDecision } from '../../audit/decision/useAuditDecision';
+import { AuditDecisionButtons } from '../../shared/audit/AuditDecisionButtons';
+import { AuditDecisionDialogs } from '../../shared/audit/AuditDecisionDialogs';
+import { useAuditDecision } from '../../shared/audit/useAuditDecision';
 import type { VehicleAuthAuditRecord } from '../types';
 import { AuditCardPage, AuditField } from './AuditCardPage';
-import { IdentityBadge, vehicleIdentityText } from './IdentityBadge';
+import { IdentityBadge, vehicleIdentityText } from '../../shared/audit/IdentityBadge';
 import { licencePhotos } from './licencePhotos';
 
 /** `item` absent (opened without a record): an empty card, and nothing can be sent. */

@@ -9,7 +9,7 @@ import { LineDivider } from '../../../components/LineDivider';
 import { Text } from '../../../components/Text';
 import { partText } from '../../../services/recordTexts';
 import type { CarCardAuditRecord, VehicleAuthAuditRecord } from '../types';
-import { IdentityBadge } from './IdentityBadge';
+import { IdentityBadge } from '../../shared/audit/IdentityBadge';
 
 interface RowFrameProps {
   dhtext: string;

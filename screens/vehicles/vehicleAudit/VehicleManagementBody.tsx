@@ -13,7 +13,7 @@ import { asList, isRefusal } from '../../../services/envelope';
 import type { PagedQuery } from '../../../services/pagedQuery';
 import { partText, roomAddress } from '../../../services/recordTexts';
 import type { CarCardAuditRecord, VehicleAuthAuditRecord, VehicleKind } from '../types';
-import { vehicleIdentityText } from './IdentityBadge';
+import { vehicleIdentityText } from '../../shared/audit/IdentityBadge';
 import { CarCardManageRow, VehicleAuthManageRow } from './VehicleManageRows';
 import {
   FETCH_BY_KIND,

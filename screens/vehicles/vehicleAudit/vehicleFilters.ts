@@ -1,5 +1,5 @@
 // The filter bar of the vehicle management list: what each pick sets and what the list sends.
-import { AuditProcessStatus } from '../../audit/types';
+import { AuditProcessStatus } from '../../shared/audit/types';
 import { fetchCarCardPage, fetchVehicleAuthPage } from '../api';
 import type { VehicleKind, VehicleManageParams } from '../types';
 

@@ -1,1 +1,0 @@
-export { useActionStep, type ActionStep } from '../../../components/useActionStep';
