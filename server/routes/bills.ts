@@ -5,6 +5,7 @@ import type { FastifyRequest } from 'fastify';
 import type { Area } from '../area';
 import { acting, bodyOf, recordOf, textOf } from '../area';
 import { ok, okBare, refuse } from '../envelope';
+import { dateText } from '../dates';
 import { billReminders, chargeBills, type StoredBill } from '../fixtures/bills';
 import { body, declared, id, QUERY } from '../schemas';
 import type { Store } from '../store';
@@ -73,13 +74,6 @@ function pageReply(rows: StoredBill[], page: { start: number; size: number }) {
   return ok(rows.slice(page.start, page.start + page.size).map(view));
 }
 
-/** Today as "YYYY-MM-DD" on the server's clock. */
-function todayText(clock: () => number): string {
-  const now = new Date(clock());
-  const pad = (n: number) => String(n).padStart(2, '0');
-  return `${now.getFullYear()}-${pad(now.getMonth() + 1)}-${pad(now.getDate())}`;
-}
-
 function statusMatches(bill: StoredBill, status: string, today: string): boolean {
   if (status === '') return true;
   // Overdue: open and past its due date.
@@ -138,7 +132,7 @@ export const billsArea: Area = {
       const feeType = textOf(params.feeType);
       const month = textOf(params.payMounth);
       const status = textOf(params.payStatus);
-      const today = todayText(options.clock);
+      const today = dateText(new Date(options.clock()));
       const rows = ownBills(store, request).filter(
         (b) =>
           (roomNo === '' || b.roomNo.includes(roomNo)) &&

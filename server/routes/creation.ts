@@ -22,7 +22,8 @@ import {
   inspectionOrders,
   type InspectionClassCode,
 } from '../fixtures/inspection';
-import { dateTimeText, handlerOf, orderNo } from '../fixtures/repair';
+import { dateTimeText } from '../dates';
+import { handlerOf, orderNo } from '../fixtures/repair';
 import { photoFieldAt } from '../fixtures/samplePhotos';
 import { STORAGE_PREFIX } from '../paths';
 import { body, bucketPhoto, declared, id, QUERY, text } from '../schemas';

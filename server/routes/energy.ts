@@ -6,7 +6,7 @@ import type { Area } from '../area';
 import { acting, bodyOf, originOf, recordOf, textOf } from '../area';
 import { ok, okBare, refuse } from '../envelope';
 import { GATES, meterReadings, type StoredMeterReading } from '../fixtures/energy';
-import { dateTimeText } from '../fixtures/repair';
+import { dateTimeText } from '../dates';
 import { photoValueAt } from '../fixtures/samplePhotos';
 import { body, declared, id, QUERY } from '../schemas';
 import type { Store } from '../store';

@@ -14,7 +14,7 @@ import type { FastifyRequest } from 'fastify';
 import type { Area } from '../area';
 import { acting, bodyOf, originOf, paramsOf, recordOf, textOf } from '../area';
 import { ok, okBare, refuse, type RefusalEnvelope } from '../envelope';
-import { dateTimeText } from '../fixtures/repair';
+import { dateTimeText } from '../dates';
 import {
   FLOW_WORDS,
   flowStep,

@@ -13,7 +13,7 @@ import {
   rentalListings,
   type StoredListing,
 } from '../fixtures/listings';
-import { dateTimeText } from '../fixtures/repair';
+import { dateTimeText } from '../dates';
 import { photoValueAt } from '../fixtures/samplePhotos';
 import { body, declared, id, QUERY, rent, text } from '../schemas';
 import type { Store } from '../store';

@@ -7,7 +7,7 @@ import { acting, bodyOf, pageOf, paramsOf, textOf } from '../area';
 import { isRefusal, ok, okBare, refuse } from '../envelope';
 import { DEAL_WAITING_MARKER, LISTING_STATUS, type StoredListing } from '../fixtures/listings';
 import { APPOINTMENT_STATUS, rentalAppointments, type StoredAppointment } from '../fixtures/rental';
-import { dateTimeText } from '../fixtures/repair';
+import { dateTimeText } from '../dates';
 import { body, code, declared, id, QUERY, rent, text } from '../schemas';
 import type { Store } from '../store';
 import { ownListing } from './listings';

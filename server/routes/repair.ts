@@ -13,8 +13,8 @@ import { acting, bodyOf, originOf, pageOf, paramsOf, recordOf, textOf } from '..
 import { ok, okBare, refuse } from '../envelope';
 import type { CollectionDef, Employee, Session, Store } from '../store';
 import { body, declared, id, QUERY, text } from '../schemas';
+import { dateTimeText } from '../dates';
 import {
-  dateTimeText,
   incidentOrders,
   repairOrders,
   type OrderKeeping,
