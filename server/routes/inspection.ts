@@ -14,6 +14,7 @@ import type { FastifyRequest } from 'fastify';
 import type { Area } from '../area';
 import { acting, bodyOf, originOf, paramsOf, recordOf, textOf } from '../area';
 import { ok, okBare, refuse, type RefusalEnvelope } from '../envelope';
+import { pagedReply, PAGING_REFUSAL } from '../paging';
 import { dateTimeText } from '../dates';
 import {
   FLOW_WORDS,
@@ -28,7 +29,6 @@ import { body, declared, id, photoField, QUERY, text } from '../schemas';
 import type { Employee, Session, Store } from '../store';
 import {
   MAX_NAME,
-  MAX_PAGE_SIZE,
   MAX_TEXT,
   REPAIR_TEXTS,
   TODO_STATES,
@@ -39,7 +39,6 @@ import {
   isRefusalReply,
   offer,
   pickedHandler,
-  positiveInt,
   take,
   taskTypeFor,
   textWithin,
@@ -80,7 +79,7 @@ export const INSPECTION_TEXTS = {
   spotCheckItem: '点检项格式不正确',
   photos: '图片格式不正确',
   tooLong: REPAIR_TEXTS.tooLong,
-  paging: REPAIR_TEXTS.paging,
+  paging: PAGING_REFUSAL,
   startTime: REPAIR_TEXTS.startTime,
 } as const;
 
@@ -255,17 +254,7 @@ function listReply(store: Store, request: FastifyRequest) {
       (status === '' || order.prossStatus === status),
   );
   // The older lists ask without paging and take the whole list.
-  if (body.pagination === undefined || body.pagination === null) {
-    return ok(orders.map((order) => view(order, request)));
-  }
-  const pagination = recordOf(body.pagination);
-  const current = positiveInt(pagination.current);
-  const pageSize = positiveInt(pagination.pageSize);
-  if (current === null || pageSize === null || pageSize > MAX_PAGE_SIZE) {
-    return refuse(INSPECTION_TEXTS.paging);
-  }
-  const start = (current - 1) * pageSize;
-  return ok(orders.slice(start, start + pageSize).map((order) => view(order, request)));
+  return pagedReply(orders, body.pagination, (order) => view(order, request), 'whole list');
 }
 
 /** The order named by the body's `id` in the employee's community. */

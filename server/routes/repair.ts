@@ -9,8 +9,9 @@
 import type { FastifyRequest } from 'fastify';
 
 import type { Area } from '../area';
-import { acting, bodyOf, originOf, pageOf, paramsOf, recordOf, textOf } from '../area';
+import { acting, bodyOf, originOf, paramsOf, recordOf, textOf } from '../area';
 import { ok, okBare, refuse } from '../envelope';
+import { pagedReply, PAGING_REFUSAL } from '../paging';
 import type { CollectionDef, Employee, Session, Store } from '../store';
 import { body, declared, id, QUERY, text } from '../schemas';
 import { dateTimeText } from '../dates';
@@ -44,14 +45,13 @@ export const REPAIR_TEXTS = {
   repairment: '请选择是否进行了维修',
   fee: '维修费用格式不正确',
   tooLong: '填写内容过长',
-  paging: '分页参数不正确',
+  paging: PAGING_REFUSAL,
   startTime: '时间格式不正确',
   noClass: '缺少工单类型',
   unknownClass: '工单类型不正确',
 } as const;
 
 export const MAX_TEXT = 500;
-export const MAX_PAGE_SIZE = 1000;
 /** Names of people are short; the app sends them as the records hold them. */
 export const MAX_NAME = 64;
 
@@ -135,11 +135,6 @@ export function flowUsersOf(store: Store, code: string, communityId: string): Em
   );
 }
 
-export function positiveInt(value: unknown): number | null {
-  const number = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
-  return typeof number === 'number' && Number.isInteger(number) && number > 0 ? number : null;
-}
-
 interface ListFilter<T> {
   /** The tests of the list's own filter keys; an empty text is no filter. */
   matches: (order: T, params: Record<string, unknown>) => boolean;
@@ -201,12 +196,7 @@ function listReply<T extends OrderKeeping & { createTime: string }>(
   const problem = commonFilterProblem(params);
   if (problem !== null) return refuse(problem);
   const orders = scopedOrders(store, def, session, employee, params, filter);
-  if (body.pagination === undefined || body.pagination === null) {
-    return ok(orders.map((order) => view(order, request)));
-  }
-  const page = pageOf(orders, body.pagination);
-  if (page === null) return refuse(REPAIR_TEXTS.paging);
-  return ok(page.map((order) => view(order, request)));
+  return pagedReply(orders, body.pagination, (order) => view(order, request), 'whole list');
 }
 
 function countReply<T extends OrderKeeping & { createTime: string }>(
