@@ -24,12 +24,12 @@ import {
   type InspectionClassCode,
 } from '../fixtures/inspection';
 import { dateTimeText } from '../dates';
-import { handlerOf, orderNo } from '../fixtures/repair';
+import { orderNo } from '../fixtures/repair';
 import { photoFieldAt } from '../fixtures/samplePhotos';
+import { actionStateOf, handlerOf } from '../orderStates';
 import { STORAGE_PREFIX } from '../paths';
 import { body, bucketPhoto, declared, id, QUERY, text } from '../schemas';
 import type { Session, Store } from '../store';
-import { taskTypeFor } from './repair';
 
 const INSPECTION = '/api/wy/wycommunity/wyinspectionorder/';
 export const CREATE_ORDER_PATH = `${INSPECTION}addForWyPc`;
@@ -307,7 +307,7 @@ function view(order: CreatedInspectionOrder, request: FastifyRequest): Record<st
       ...item,
       bxPhoto: photoFieldAt(item.bxPhoto, origin),
     })),
-    operFlag: taskTypeFor(order, employee),
+    operFlag: actionStateOf(order, employee),
   };
 }
 
