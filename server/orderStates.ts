@@ -108,7 +108,7 @@ export function flowUsersOf(store: Store, code: string, communityId: string): Em
   );
 }
 
-export function isSupervisor(employee: Employee): boolean {
+function isSupervisor(employee: Employee): boolean {
   return employee.roleNames.split(',').some((role) => role.includes('主管'));
 }
 
@@ -191,7 +191,7 @@ export function stateRefusal(action: OrderAction, state: string): RefusalEnvelop
 }
 
 /** The new handler named by `proccUserId`: a candidate of the class in the community. */
-export function pickedHandler(
+function pickedHandler(
   store: Store,
   communityId: string,
   body: Record<string, unknown>,
@@ -204,7 +204,7 @@ export function pickedHandler(
 }
 
 /** An accept names the signed-in employee (by record id or account code), nobody else. */
-export function accepterProblem(
+function accepterProblem(
   employee: Employee,
   body: Record<string, unknown>,
 ): RefusalEnvelope | null {
@@ -215,12 +215,12 @@ export function accepterProblem(
 }
 
 /** Offered to `handler`, who has not accepted yet. */
-export function offer(order: OrderKeeping, handler: Employee): void {
+function offer(order: OrderKeeping, handler: Employee): void {
   Object.assign(order, handlerOf('offered', handler));
 }
 
 /** Taken by `employee`, who works on it. */
-export function take(order: OrderKeeping, employee: Employee): void {
+function take(order: OrderKeeping, employee: Employee): void {
   Object.assign(order, handlerOf('processing', employee));
 }
 
