@@ -3,8 +3,9 @@
 // items, and the actions with their state moves.
 //
 // The action state of an order for the employee who asks (`operFlag`) and its moves are those
-// of every work order (orderStates.ts); only the handler ("3") saves check items. Orders taken over from an older system carry "0" to "4" as full-width digits; an action
-// that echoes such a digit back is read as the ASCII one.
+// of every work order (orderStates.ts); only the handler ("3") saves check items. Orders
+// taken over from an older system carry "0" to "4" as full-width digits; an action that
+// echoes such a digit back is read as the ASCII one.
 import type { FastifyRequest } from 'fastify';
 
 import type { Area } from '../area';
