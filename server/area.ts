@@ -48,27 +48,6 @@ export function textOf(value: unknown): string {
   return '';
 }
 
-/** A whole number above 0, also as digits in a text; null for anything else. */
-export function positiveInt(value: unknown): number | null {
-  const number = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
-  return typeof number === 'number' && Number.isInteger(number) && number > 0 ? number : null;
-}
-
-/** Larger pages are refused: no list of the app asks for more at once. */
-export const MAX_PAGE_SIZE = 1000;
-
-/**
- * The page of `items` that `pagination` ({current, pageSize}) asks for; null when either is
- * not a whole number above 0 or the page is larger than MAX_PAGE_SIZE.
- */
-export function pageOf<T>(items: readonly T[], pagination: unknown): T[] | null {
-  const { current, pageSize } = recordOf(pagination);
-  const page = positiveInt(current);
-  const size = positiveInt(pageSize);
-  if (page === null || size === null || size > MAX_PAGE_SIZE) return null;
-  return items.slice((page - 1) * size, page * size);
-}
-
 /** Scheme, host and port the request was sent to, as "http://host:port". */
 export function originOf(request: FastifyRequest): string {
   return `${request.protocol}://${request.host}`;

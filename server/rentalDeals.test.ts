@@ -2,7 +2,7 @@ import type { FastifyInstance } from 'fastify';
 
 import { DEAL_WAITING_MARKER, LISTING_STATUS, rentalListings } from './fixtures/listings';
 import { DEAL_IDS, orderIdOf } from './fixtures/rentalDeals';
-import { dateTimeText } from './fixtures/repair';
+import { dateTimeText } from './dates';
 import { RENTAL_DEAL_PATHS as P, RENTAL_DEAL_TEXTS as T } from './routes/rentalDeals';
 import { RECORD_PATHS } from './routes/rentalRecords';
 import { post, signIn, withSignedInServer } from './testing';

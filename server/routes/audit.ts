@@ -3,8 +3,9 @@
 import type { FastifyRequest } from 'fastify';
 
 import type { Area } from '../area';
-import { acting, bodyOf, paramsOf, recordOf, textOf } from '../area';
+import { acting, bodyOf, paramsOf, textOf } from '../area';
 import { ok, okBare, refuse } from '../envelope';
+import { pagedReply, PAGING_REFUSAL } from '../paging';
 import {
   AUDIT_STATUS,
   carAudits,
@@ -16,12 +17,11 @@ import {
 } from '../fixtures/audit';
 import { body, declared, id, QUERY, text } from '../schemas';
 import type { CollectionDef, Store } from '../store';
-import { positiveInt } from './repair';
 
 const CUST = '/api/wy/wycommunity/wycommunitycustaudit/';
 
 export const AUDIT_TEXTS = {
-  paging: '分页参数不正确',
+  paging: PAGING_REFUSAL,
   noApplication: '认证申请不存在',
   notPending: '该申请已审核，请勿重复操作',
   reasonTooLong: '驳回理由不能超过50个字',
@@ -38,16 +38,6 @@ export const REASON = text(MAX_REASON_LENGTH, {
 
 const AGREE_BODY = body({ accp_no: id(AUDIT_TEXTS.noApplication) });
 const REBACK_BODY = body({ id: id(AUDIT_TEXTS.noApplication), backReason: REASON });
-const MAX_PAGE_SIZE = 1000;
-
-/** The page asked for, or null when `current` or `pageSize` is not a positive whole number. */
-function pageOf(request: FastifyRequest): { start: number; size: number } | null {
-  const pagination = recordOf(bodyOf(request).pagination);
-  const current = positiveInt(pagination.current);
-  const size = positiveInt(pagination.pageSize);
-  if (current === null || size === null || size > MAX_PAGE_SIZE) return null;
-  return { start: (current - 1) * size, size };
-}
 
 function ownCustAudits(store: Store, request: FastifyRequest): StoredCustAudit[] {
   const { session } = acting(request);
@@ -59,8 +49,6 @@ const newestFirst = (a: { createTime: string }, b: { createTime: string }) =>
 
 /** `daiban` 1: what waits for the audit; 0: by status text, and by room number or name. */
 function custAuditPage(store: Store, request: FastifyRequest) {
-  const page = pageOf(request);
-  if (page === null) return refuse(AUDIT_TEXTS.paging);
   const params = paramsOf(request);
   const todo = textOf(params.daiban) === '1';
   const status = textOf(params.prossStatus);
@@ -73,9 +61,7 @@ function custAuditPage(store: Store, request: FastifyRequest) {
           (search === '' || r.roomNo.includes(search) || r.ownerCustName.includes(search)),
     )
     .sort(newestFirst);
-  return ok(
-    rows.slice(page.start, page.start + page.size).map(({ communityId: _kept, ...wire }) => wire),
-  );
+  return pagedReply(rows, bodyOf(request).pagination, ({ communityId: _kept, ...wire }) => wire);
 }
 
 /** The pending application of the session's community named by `field`, or the refusal. */
@@ -155,17 +141,15 @@ export const auditArea: Area = {
     });
 
     api.post(`${CUST}queryListForWyDA`, QUERY, async (request) => {
-      const page = pageOf(request);
-      if (page === null) return refuse(AUDIT_TEXTS.paging);
       const { session } = acting(request);
       const rows = store
         .collection(residentRecords)
         .filter((r) => r.communityId === session.communityId);
-      return ok(
-        rows
-          .slice(page.start, page.start + page.size)
-          .map(({ id, communityName, fqName }) => ({ id, communityName, fqName })),
-      );
+      return pagedReply(rows, bodyOf(request).pagination, ({ id, communityName, fqName }) => ({
+        id,
+        communityName,
+        fqName,
+      }));
     });
   },
 };

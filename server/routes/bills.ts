@@ -4,7 +4,9 @@ import type { FastifyRequest } from 'fastify';
 
 import type { Area } from '../area';
 import { acting, bodyOf, recordOf, textOf } from '../area';
-import { ok, okBare, refuse } from '../envelope';
+import { okBare, refuse } from '../envelope';
+import { MAX_PAGE_SIZE, pagedReply, PAGING_REFUSAL } from '../paging';
+import { dateText } from '../dates';
 import { billReminders, chargeBills, type StoredBill } from '../fixtures/bills';
 import { body, declared, id, QUERY } from '../schemas';
 import type { Store } from '../store';
@@ -19,13 +21,11 @@ export const BILL_PATHS = {
 } as const;
 
 export const BILL_TEXTS = {
-  paging: '分页参数不正确',
+  paging: PAGING_REFUSAL,
   noBills: '请选择要催缴的账单',
   noBill: '账单不存在',
   paid: '账单已缴清，无需催缴',
 } as const;
-
-const MAX_PAGE_SIZE = 1000;
 
 /** A reminder names open bills of the community; no list of the app holds more than a page. */
 const REMIND_MANY_BODY = body(
@@ -41,12 +41,6 @@ const REMIND_MANY_BODY = body(
 );
 const REMIND_ONE_BODY = body({ id: id(BILL_TEXTS.noBill) }, ['id']);
 
-/** A whole number above 0, as a number or its digits; null for anything else. */
-function positiveInt(value: unknown): number | null {
-  const number = typeof value === 'string' && /^\d+$/.test(value.trim()) ? Number(value) : value;
-  return typeof number === 'number' && Number.isInteger(number) && number > 0 ? number : null;
-}
-
 function ownBills(store: Store, request: FastifyRequest): StoredBill[] {
   const { session } = acting(request);
   return store.collection(chargeBills).filter((b) => b.communityId === session.communityId);
@@ -60,24 +54,8 @@ function view(bill: StoredBill): Record<string, unknown> {
 const byDueDate = (a: StoredBill, b: StoredBill) =>
   a.payPeriodStart.localeCompare(b.payPeriodStart) || a.id.localeCompare(b.id);
 
-/** The page asked for, or null when `pagination` does not name one. */
-function pageOf(request: FastifyRequest): { start: number; size: number } | null {
-  const pagination = recordOf(bodyOf(request).pagination);
-  const current = positiveInt(pagination.current);
-  const size = positiveInt(pagination.pageSize);
-  if (current === null || size === null || size > MAX_PAGE_SIZE) return null;
-  return { start: (current - 1) * size, size };
-}
-
-function pageReply(rows: StoredBill[], page: { start: number; size: number }) {
-  return ok(rows.slice(page.start, page.start + page.size).map(view));
-}
-
-/** Today as "YYYY-MM-DD" on the server's clock. */
-function todayText(clock: () => number): string {
-  const now = new Date(clock());
-  const pad = (n: number) => String(n).padStart(2, '0');
-  return `${now.getFullYear()}-${pad(now.getMonth() + 1)}-${pad(now.getDate())}`;
+function pageReply(rows: StoredBill[], request: FastifyRequest) {
+  return pagedReply(rows.sort(byDueDate), bodyOf(request).pagination, view);
 }
 
 function statusMatches(bill: StoredBill, status: string, today: string): boolean {
@@ -124,21 +102,17 @@ export const billsArea: Area = {
   name: 'bills',
   register(api, { store, options }) {
     api.post(BILL_PATHS.arrears, QUERY, async (request) => {
-      const page = pageOf(request);
-      if (page === null) return refuse(BILL_TEXTS.paging);
       const open = ownBills(store, request).filter((b) => b.payStatus !== '00');
-      return pageReply(open.sort(byDueDate), page);
+      return pageReply(open, request);
     });
 
     api.post(BILL_PATHS.report, QUERY, async (request) => {
-      const page = pageOf(request);
-      if (page === null) return refuse(BILL_TEXTS.paging);
       const params = recordOf(bodyOf(request).params);
       const roomNo = typeof params.roomNo === 'string' ? params.roomNo : '';
       const feeType = textOf(params.feeType);
       const month = textOf(params.payMounth);
       const status = textOf(params.payStatus);
-      const today = todayText(options.clock);
+      const today = dateText(new Date(options.clock()));
       const rows = ownBills(store, request).filter(
         (b) =>
           (roomNo === '' || b.roomNo.includes(roomNo)) &&
@@ -146,7 +120,7 @@ export const billsArea: Area = {
           (month === '' || String(b.payMounth) === month) &&
           statusMatches(b, status, today),
       );
-      return pageReply(rows.sort(byDueDate), page);
+      return pageReply(rows, request);
     });
 
     api.post(BILL_PATHS.remindMany, declared(REMIND_MANY_BODY), async (request) => {

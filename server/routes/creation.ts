@@ -6,7 +6,8 @@ import type { FastifyRequest } from 'fastify';
 
 import type { Area } from '../area';
 import { acting, bodyOf, originOf, recordOf, textOf } from '../area';
-import { ok, okBare, refuse, type RefusalEnvelope } from '../envelope';
+import { okBare, refuse, type RefusalEnvelope } from '../envelope';
+import { pagedReply, PAGING_REFUSAL } from '../paging';
 import {
   CREATED_PREFIX,
   creationSequence,
@@ -22,12 +23,13 @@ import {
   inspectionOrders,
   type InspectionClassCode,
 } from '../fixtures/inspection';
-import { dateTimeText, handlerOf, orderNo } from '../fixtures/repair';
+import { dateTimeText } from '../dates';
+import { orderNo } from '../fixtures/repair';
 import { photoFieldAt } from '../fixtures/samplePhotos';
+import { actionStateOf, handlerOf } from '../orderStates';
 import { STORAGE_PREFIX } from '../paths';
 import { body, bucketPhoto, declared, id, QUERY, text } from '../schemas';
 import type { Session, Store } from '../store';
-import { positiveInt, taskTypeFor } from './repair';
 
 const INSPECTION = '/api/wy/wycommunity/wyinspectionorder/';
 export const CREATE_ORDER_PATH = `${INSPECTION}addForWyPc`;
@@ -44,12 +46,11 @@ export const CREATION_TEXTS = {
   tooManyPhotos: '最多上传3张图片',
   noRecord: '异常项不存在',
   alreadyRaised: '该异常项已报修',
-  paging: '分页参数不正确',
+  paging: PAGING_REFUSAL,
 } as const;
 
 const MAX_TEXT = 500;
 const MAX_PHOTOS = 3;
-const MAX_PAGE_SIZE = 1000;
 /** The forms add points and devices one by one without a limit of their own: a generous one. */
 const MAX_ITEMS = 100;
 
@@ -306,7 +307,7 @@ function view(order: CreatedInspectionOrder, request: FastifyRequest): Record<st
       ...item,
       bxPhoto: photoFieldAt(item.bxPhoto, origin),
     })),
-    operFlag: taskTypeFor(order, employee),
+    operFlag: actionStateOf(order, employee),
   };
 }
 
@@ -326,17 +327,7 @@ function createdOrders(store: Store, request: FastifyRequest) {
     )
     // Newest first; ids grow with every creation, so they order orders of one second.
     .sort((a, b) => b.createTime.localeCompare(a.createTime) || b.id.localeCompare(a.id));
-  if (body.pagination === undefined || body.pagination === null) {
-    return ok(orders.map((order) => view(order, request)));
-  }
-  const pagination = recordOf(body.pagination);
-  const current = positiveInt(pagination.current);
-  const pageSize = positiveInt(pagination.pageSize);
-  if (current === null || pageSize === null || pageSize > MAX_PAGE_SIZE) {
-    return refuse(CREATION_TEXTS.paging);
-  }
-  const start = (current - 1) * pageSize;
-  return ok(orders.slice(start, start + pageSize).map((order) => view(order, request)));
+  return pagedReply(orders, body.pagination, (order) => view(order, request), 'whole list');
 }
 
 export const creationArea: Area = {

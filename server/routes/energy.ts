@@ -5,8 +5,9 @@ import type { FastifyRequest } from 'fastify';
 import type { Area } from '../area';
 import { acting, bodyOf, originOf, recordOf, textOf } from '../area';
 import { ok, okBare, refuse } from '../envelope';
+import { pagedReply, PAGING_REFUSAL } from '../paging';
 import { GATES, meterReadings, type StoredMeterReading } from '../fixtures/energy';
-import { dateTimeText } from '../fixtures/repair';
+import { dateTimeText } from '../dates';
 import { photoValueAt } from '../fixtures/samplePhotos';
 import { body, declared, id, QUERY } from '../schemas';
 import type { Store } from '../store';
@@ -16,12 +17,10 @@ export const GATE_LIST_PATH = '/api/wy/wycommunity/wycommunitygate/queryList';
 
 export const ENERGY_TEXTS = {
   noReading: '抄表记录不存在',
-  paging: '分页参数不正确',
+  paging: PAGING_REFUSAL,
   notANumber: '请输入正确的读数',
   notAbove: '本月读数须大于上期读数',
 } as const;
-
-const MAX_PAGE_SIZE = 1000;
 
 /**
  * Digits with at most one point: "865", "865.5", "5.", ".5"; at most 10 whole digits and 3
@@ -38,11 +37,6 @@ const SAVE_BODY = body(
   },
   ['readNum'],
 );
-
-function positiveInt(value: unknown): number | null {
-  const number = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
-  return typeof number === 'number' && Number.isInteger(number) && number > 0 ? number : null;
-}
 
 /** A reading field as a number: numbers and numeric texts; null for anything else. */
 function numberOf(value: unknown): number | null {
@@ -70,12 +64,6 @@ const byBuilding = (a: StoredMeterReading, b: StoredMeterReading) =>
 function listReply(store: Store, request: FastifyRequest) {
   const body = bodyOf(request);
   const params = recordOf(body.params);
-  const pagination = recordOf(body.pagination);
-  const current = positiveInt(pagination.current);
-  const pageSize = positiveInt(pagination.pageSize);
-  if (current === null || pageSize === null || pageSize > MAX_PAGE_SIZE) {
-    return refuse(ENERGY_TEXTS.paging);
-  }
   const uploadType = textOf(params.uploadType);
   const cbFlag = textOf(params.cbFlag);
   const roomNo = typeof params.roomNo === 'string' ? params.roomNo : '';
@@ -88,8 +76,7 @@ function listReply(store: Store, request: FastifyRequest) {
   );
   if (order === 'asc') rows.sort(byBuilding);
   if (order === 'desc') rows.sort((a, b) => byBuilding(b, a));
-  const start = (current - 1) * pageSize;
-  return ok(rows.slice(start, start + pageSize).map((r) => view(r, request)));
+  return pagedReply(rows, body.pagination, (r) => view(r, request));
 }
 
 function findReading(store: Store, request: FastifyRequest): StoredMeterReading | undefined {

@@ -3,7 +3,7 @@ import type { Area } from '../area';
 import { acting, bodyOf, originOf } from '../area';
 import { ok, refuse } from '../envelope';
 import { feedbackRecords, type StoredFeedback } from '../fixtures/feedback';
-import { dateTimeText } from '../fixtures/repair';
+import { dateTimeText } from '../dates';
 import { STORAGE_PREFIX } from '../paths';
 import { body, code, declared, QUERY, text } from '../schemas';
 

@@ -2,19 +2,17 @@
 // cleaning and greening): lists and counts, one order, its check records, its abnormal
 // items, and the actions with their state moves.
 //
-// Action state of an order for the employee who asks (`operFlag`), as for repair orders:
-//   new         supervisor "0" (dispatch), anyone else "1" (accept)
-//   offered     the handler "1", a supervisor "2" (reassign), anyone else "5"
-//   processing  the handler "3" (save items, return, commit), anyone else "5"
-//   done "4", closed "6"
-// Orders taken over from an older system carry "0" to "4" as full-width digits; an action
-// that echoes such a digit back is read as the ASCII one.
+// The action state of an order for the employee who asks (`operFlag`) and its moves are those
+// of every work order (orderStates.ts); only the handler ("3") saves check items. Orders
+// taken over from an older system carry "0" to "4" as full-width digits; an action that
+// echoes such a digit back is read as the ASCII one.
 import type { FastifyRequest } from 'fastify';
 
 import type { Area } from '../area';
 import { acting, bodyOf, originOf, paramsOf, recordOf, textOf } from '../area';
-import { ok, okBare, refuse, type RefusalEnvelope } from '../envelope';
-import { dateTimeText } from '../fixtures/repair';
+import { isRefusal, ok, okBare, refuse, type RefusalEnvelope } from '../envelope';
+import { pagedReply, PAGING_REFUSAL } from '../paging';
+import { dateTimeText } from '../dates';
 import {
   FLOW_WORDS,
   flowStep,
@@ -27,23 +25,22 @@ import { photoFieldAt } from '../fixtures/samplePhotos';
 import { body, declared, id, photoField, QUERY, text } from '../schemas';
 import type { Employee, Session, Store } from '../store';
 import {
+  accept,
+  actionStateOf,
+  finish,
+  giveBack,
+  handOn,
   MAX_NAME,
-  MAX_PAGE_SIZE,
   MAX_TEXT,
-  REPAIR_TEXTS,
+  ORDER_TEXTS,
+  orderInAction,
+  stateRefusal,
+  textWithin,
   TODO_STATES,
   WAITING_STATES,
-  accepterProblem,
-  acceptRefusal,
-  giveBack,
-  isRefusalReply,
-  offer,
-  pickedHandler,
-  positiveInt,
-  take,
-  taskTypeFor,
-  textWithin,
-} from './repair';
+  type OrderInAction,
+} from '../orderStates';
+import { REPAIR_TEXTS } from './repair';
 
 const INSPECTION = '/api/wy/wycommunity/wyinspectionorder/';
 
@@ -66,21 +63,21 @@ export const INSPECTION_TEXTS = {
   noClass: '缺少工单类型',
   unknownClass: '工单类型不正确',
   noScope: '缺少查询范围',
-  noOrder: REPAIR_TEXTS.noOrder,
+  noOrder: ORDER_TEXTS.noOrder,
   noItem: '检查项不存在',
-  stale: REPAIR_TEXTS.stale,
-  noDispatch: REPAIR_TEXTS.noDispatch,
-  noReassign: REPAIR_TEXTS.noReassign,
-  sameHandler: REPAIR_TEXTS.sameHandler,
-  noReturn: REPAIR_TEXTS.noReturn,
-  noCommit: REPAIR_TEXTS.noSubmit,
+  stale: ORDER_TEXTS.stale,
+  noDispatch: ORDER_TEXTS.noDispatch,
+  noReassign: ORDER_TEXTS.noReassign,
+  sameHandler: ORDER_TEXTS.sameHandler,
+  noReturn: ORDER_TEXTS.noReturn,
+  noCommit: ORDER_TEXTS.noSubmit,
   noSave: '当前工单状态不允许保存检查结果',
   checkResult: '请选择正常或异常',
   unchecked: '还有未检查的项目，请全部检查后再提交',
   spotCheckItem: '点检项格式不正确',
   photos: '图片格式不正确',
-  tooLong: REPAIR_TEXTS.tooLong,
-  paging: REPAIR_TEXTS.paging,
+  tooLong: ORDER_TEXTS.tooLong,
+  paging: PAGING_REFUSAL,
   startTime: REPAIR_TEXTS.startTime,
 } as const;
 
@@ -123,8 +120,8 @@ const ACTION_BODY = body(
     id: id(INSPECTION_TEXTS.noOrder),
     operFlag: id(INSPECTION_TEXTS.stale, { nullable: true }),
     taskType: id(INSPECTION_TEXTS.stale, { nullable: true }),
-    proccUserId: id(REPAIR_TEXTS.unknownHandler, { nullable: true }),
-    proccUserName: text(MAX_NAME, REPAIR_TEXTS.noAccepter, { nullable: true }),
+    proccUserId: id(ORDER_TEXTS.unknownHandler, { nullable: true }),
+    proccUserName: text(MAX_NAME, ORDER_TEXTS.noAccepter, { nullable: true }),
     remark: text(MAX_TEXT, INSPECTION_TEXTS.tooLong, { nullable: true }),
     clsm: text(MAX_TEXT, INSPECTION_TEXTS.tooLong, { nullable: true }),
     wtbz: text(MAX_TEXT, INSPECTION_TEXTS.tooLong, { nullable: true }),
@@ -149,7 +146,7 @@ const FROM_FULL_WIDTH: Readonly<Record<string, string>> = Object.fromEntries(
 
 /** The employee's action state, as the order's wire form writes it. */
 function operFlagOf(order: StoredInspectionOrder, employee: Employee): string {
-  const state = taskTypeFor(order, employee);
+  const state = actionStateOf(order, employee);
   return order.fullWidthFlag ? (FULL_WIDTH[state] ?? state) : state;
 }
 
@@ -180,7 +177,7 @@ function view(order: StoredInspectionOrder, request: FastifyRequest): Record<str
     ),
     operFlag: operFlagOf(order, employee),
     // The cleaning reassign detail reads the state from `taskType`; it mirrors `operFlag`.
-    ...(WORK_CLASSES.has(order.orderClassCode) ? { taskType: taskTypeFor(order, employee) } : {}),
+    ...(WORK_CLASSES.has(order.orderClassCode) ? { taskType: actionStateOf(order, employee) } : {}),
   };
 }
 
@@ -219,7 +216,7 @@ interface Query {
 
 function queryOf(params: Record<string, unknown>): Query | Refusal {
   const classes = classFilter(params);
-  if (isRefusalReply(classes)) return classes;
+  if (isRefusal(classes)) return classes;
   const scope = scopeOf(params);
   if (typeof scope !== 'string') return scope;
   return { classes, scope };
@@ -234,7 +231,7 @@ function scoped(
 ): StoredInspectionOrder[] {
   return communityOrders(store, session)
     .filter((order) => query.classes.has(order.orderClassCode))
-    .filter((order) => query.scope === 'manage' || states.has(taskTypeFor(order, employee)))
+    .filter((order) => query.scope === 'manage' || states.has(actionStateOf(order, employee)))
     .sort((a, b) => b.createTime.localeCompare(a.createTime));
 }
 
@@ -243,7 +240,7 @@ function listReply(store: Store, request: FastifyRequest) {
   const body = bodyOf(request);
   const params = recordOf(body.params);
   const query = queryOf(params);
-  if (isRefusalReply(query)) return query;
+  if (isRefusal(query)) return query;
   const startTime = textOf(params.startTime);
   if (startTime !== '' && !/^\d{4}-\d{2}-\d{2}$/.test(startTime)) {
     return refuse(INSPECTION_TEXTS.startTime);
@@ -255,17 +252,7 @@ function listReply(store: Store, request: FastifyRequest) {
       (status === '' || order.prossStatus === status),
   );
   // The older lists ask without paging and take the whole list.
-  if (body.pagination === undefined || body.pagination === null) {
-    return ok(orders.map((order) => view(order, request)));
-  }
-  const pagination = recordOf(body.pagination);
-  const current = positiveInt(pagination.current);
-  const pageSize = positiveInt(pagination.pageSize);
-  if (current === null || pageSize === null || pageSize > MAX_PAGE_SIZE) {
-    return refuse(INSPECTION_TEXTS.paging);
-  }
-  const start = (current - 1) * pageSize;
-  return ok(orders.slice(start, start + pageSize).map((order) => view(order, request)));
+  return pagedReply(orders, body.pagination, (order) => view(order, request), 'whole list');
 }
 
 /** The order named by the body's `id` in the employee's community. */
@@ -280,10 +267,9 @@ function findOrder(
 }
 
 interface ActionContext {
-  order: StoredInspectionOrder;
+  action: OrderInAction<StoredInspectionOrder>;
   employee: Employee;
-  /** The employee's action state in ASCII digits. */
-  state: string;
+  communityId: string;
   body: Record<string, unknown>;
 }
 
@@ -292,17 +278,14 @@ interface ActionContext {
  * has gone stale is refused.
  */
 function actionContext(store: Store, request: FastifyRequest): ActionContext | Refusal {
-  const { employee } = acting(request);
+  const { session, employee } = acting(request);
   const body = bodyOf(request);
-  const order = findOrder(store, request, textOf(body.id));
-  if (isRefusalReply(order)) return order;
-  const state = taskTypeFor(order, employee);
   const echoed = textOf(body.operFlag);
   const ascii = Object.hasOwn(FROM_FULL_WIDTH, echoed) ? FROM_FULL_WIDTH[echoed] : echoed;
-  if (echoed !== '' && ascii !== state) {
-    return refuse(INSPECTION_TEXTS.stale);
-  }
-  return { order, employee, state, body };
+  const orders = communityOrders(store, session);
+  const action = orderInAction(orders, textOf(body.id), employee, ascii);
+  if (isRefusal(action)) return action;
+  return { action, employee, communityId: session.communityId, body };
 }
 
 function now(): string {
@@ -419,70 +402,62 @@ export const inspectionArea: Area = {
     api.post(INSPECTION_PATHS.count, QUERY, async (request) => {
       const { session, employee } = acting(request);
       const query = queryOf(paramsOf(request));
-      if (isRefusalReply(query)) return query;
+      if (isRefusal(query)) return query;
       return ok(scoped(store, session, employee, query, WAITING_STATES).length);
     });
 
     api.post(INSPECTION_PATHS.list, QUERY, async (request) => listReply(store, request));
 
-    api.post(INSPECTION_PATHS.pdOrder, declared(ACTION_BODY), async (request) => {
-      const context = actionContext(store, request);
-      if (isRefusalReply(context)) return context;
-      const { order, state, body } = context;
-      if (state !== '0') return refuse(INSPECTION_TEXTS.noDispatch);
-      const handler = pickedHandler(store, request, body, order.orderClassCode);
-      if (isRefusalReply(handler)) return handler;
-      offer(order, handler);
-      record(order, FLOW_WORDS.dispatch, context.employee);
-      return okBare();
-    });
+    // Dispatch from "0" and reassign from "2", each to a candidate of the order's class.
+    const handOnRoute = (path: string, move: 'dispatch' | 'reassign', word: string) =>
+      api.post(path, declared(ACTION_BODY), async (request) => {
+        const context = actionContext(store, request);
+        if (isRefusal(context)) return context;
+        const { action, employee, communityId, body } = context;
+        const { order } = action;
+        const refusal = handOn(store, communityId, action, move, body, order.orderClassCode);
+        if (refusal !== null) return refusal;
+        record(order, word, employee);
+        return okBare();
+      });
+    handOnRoute(INSPECTION_PATHS.pdOrder, 'dispatch', FLOW_WORDS.dispatch);
+    handOnRoute(INSPECTION_PATHS.changeOrder, 'reassign', FLOW_WORDS.reassign);
 
     api.post(INSPECTION_PATHS.recOrder, declared(ACTION_BODY), async (request) => {
       const context = actionContext(store, request);
-      if (isRefusalReply(context)) return context;
-      const { order, employee, state, body } = context;
-      if (state !== '1') return acceptRefusal(state);
-      const problem = accepterProblem(employee, body);
-      if (problem !== null) return problem;
-      take(order, employee);
-      order.startTime = now();
-      record(order, FLOW_WORDS.accept, employee);
-      return okBare();
-    });
-
-    api.post(INSPECTION_PATHS.changeOrder, declared(ACTION_BODY), async (request) => {
-      const context = actionContext(store, request);
-      if (isRefusalReply(context)) return context;
-      const { order, state, body } = context;
-      if (state !== '2') return refuse(INSPECTION_TEXTS.noReassign);
-      const handler = pickedHandler(store, request, body, order.orderClassCode);
-      if (isRefusalReply(handler)) return handler;
-      if (handler.id === order.proccUserId) return refuse(INSPECTION_TEXTS.sameHandler);
-      offer(order, handler);
-      record(order, FLOW_WORDS.reassign, context.employee);
+      if (isRefusal(context)) return context;
+      const { action, employee, body } = context;
+      const refusal = accept(action, employee, body);
+      if (refusal !== null) return refusal;
+      action.order.startTime = now();
+      record(action.order, FLOW_WORDS.accept, employee);
       return okBare();
     });
 
     api.post(INSPECTION_PATHS.backOrder, declared(ACTION_BODY), async (request) => {
       const context = actionContext(store, request);
-      if (isRefusalReply(context)) return context;
-      const { order, state, body } = context;
-      if (state !== '3') return refuse(INSPECTION_TEXTS.noReturn);
+      if (isRefusal(context)) return context;
+      const { action, employee, body } = context;
+      const { order } = action;
+      const refusal = stateRefusal('return', action.state);
+      if (refusal !== null) return refusal;
       if (WORK_CLASSES.has(order.orderClassCode)) {
         const problem = returnWork(order, body);
         if (problem !== null) return problem;
       }
       giveBack(order);
       order.startTime = '';
-      record(order, FLOW_WORDS.return, context.employee);
+      record(order, FLOW_WORDS.return, employee);
       return okBare();
     });
 
     api.post(INSPECTION_PATHS.commitOrder, declared(ACTION_BODY), async (request) => {
       const context = actionContext(store, request);
-      if (isRefusalReply(context)) return context;
-      const { order, state, body } = context;
-      if (state !== '3') return refuse(INSPECTION_TEXTS.noCommit);
+      if (isRefusal(context)) return context;
+      const { action, employee, body } = context;
+      const { order } = action;
+      const refusal = stateRefusal('complete', action.state);
+      if (refusal !== null) return refusal;
       const problem =
         order.orderClassCode === 'DJGD'
           ? commitSpotCheck(order, body)
@@ -490,10 +465,9 @@ export const inspectionArea: Area = {
             ? commitWork(order, body)
             : commitRoute(order, body);
       if (problem !== null) return problem;
-      order.stage = 'done';
-      order.prossStatus = '已结束';
+      finish(order);
       order.endTime = now();
-      record(order, FLOW_WORDS.complete, context.employee);
+      record(order, FLOW_WORDS.complete, employee);
       return okBare();
     });
 
@@ -509,7 +483,7 @@ export const inspectionArea: Area = {
               o.wyInspectionMeterRecordList.some((item) => item.id === id),
             );
       if (order === undefined) return refuse(INSPECTION_TEXTS.noItem);
-      if (taskTypeFor(order, employee) !== '3') return refuse(INSPECTION_TEXTS.noSave);
+      if (actionStateOf(order, employee) !== '3') return refuse(INSPECTION_TEXTS.noSave);
       const xjRs = textOf(body.xjRs);
       if (!CHECK_RESULTS.has(xjRs)) return refuse(INSPECTION_TEXTS.checkResult);
       const wtms = textWithin(body.wtms);
@@ -521,26 +495,26 @@ export const inspectionArea: Area = {
 
     api.post(INSPECTION_PATHS.getCheckRecordNum, QUERY, async (request) => {
       const order = findOrder(store, request, textOf(bodyOf(request).id));
-      if (isRefusalReply(order)) return order;
+      if (isRefusal(order)) return order;
       return ok(checkCounts(order));
     });
 
     api.post(INSPECTION_PATHS.get, QUERY, async (request) => {
       const order = findOrder(store, request, textOf(bodyOf(request).id));
-      if (isRefusalReply(order)) return order;
+      if (isRefusal(order)) return order;
       return ok(view(order, request));
     });
 
     // Body {taskId}: the order's steps, oldest first.
     api.post(INSPECTION_PATHS.flowTrajectory, QUERY, async (request) => {
       const order = findOrder(store, request, textOf(bodyOf(request).taskId));
-      if (isRefusalReply(order)) return order;
+      if (isRefusal(order)) return order;
       return ok(order.flow.map((step) => ({ ...step })));
     });
 
     api.post(INSPECTION_PATHS.queryOrderlinkYcList, QUERY, async (request) => {
       const order = findOrder(store, request, textOf(bodyOf(request).id));
-      if (isRefusalReply(order)) return order;
+      if (isRefusal(order)) return order;
       const origin = originOf(request);
       return ok(
         order.wyInspectionMeterRecordList

@@ -3,8 +3,9 @@
 import type { FastifyRequest } from 'fastify';
 
 import type { Area } from '../area';
-import { acting, bodyOf, originOf, pageOf, paramsOf, textOf } from '../area';
+import { acting, bodyOf, originOf, paramsOf, textOf } from '../area';
 import { isRefusal, ok, okBare, refuse } from '../envelope';
+import { pagedReply, PAGING_REFUSAL } from '../paging';
 import {
   DEAL_FIELDS,
   DEAL_WAITING_MARKER,
@@ -13,7 +14,7 @@ import {
   rentalListings,
   type StoredListing,
 } from '../fixtures/listings';
-import { dateTimeText } from '../fixtures/repair';
+import { dateTimeText } from '../dates';
 import { photoValueAt } from '../fixtures/samplePhotos';
 import { body, declared, id, QUERY, rent, text } from '../schemas';
 import type { Store } from '../store';
@@ -33,7 +34,7 @@ export const LISTING_PATHS = {
 } as const;
 
 export const LISTING_TEXTS = {
-  paging: '分页参数不正确',
+  paging: PAGING_REFUSAL,
   status: '房源状态不正确',
   noListing: '房源不存在',
   notAllowed: '房源当前状态不允许此操作',
@@ -161,10 +162,10 @@ function listPage(
   const rows = ownListings(store, request)
     .filter((listing) => listing.prossStatus === status && matches(listing, search))
     .sort(newestFirst);
-  const page = pageOf(rows, bodyOf(request).pagination);
-  if (page === null) return refuse(LISTING_TEXTS.paging);
   const origin = originOf(request);
-  return ok(page.map((listing) => wireOf(listing, origin, withDeal)));
+  return pagedReply(rows, bodyOf(request).pagination, (listing) =>
+    wireOf(listing, origin, withDeal),
+  );
 }
 
 export const listingsArea: Area = {

@@ -6,7 +6,7 @@ import type { Area } from '../area';
 import { acting, bodyOf, originOf, paramsOf, textOf } from '../area';
 import { ok, okBare, refuse } from '../envelope';
 import { NOTICE_SERVER_ONLY, notices, type StoredNotice } from '../fixtures/notices';
-import { dateTimeText } from '../fixtures/repair';
+import { dateTimeText } from '../dates';
 import { STORAGE_PREFIX } from '../paths';
 import { body, code, declared, id, QUERY, text } from '../schemas';
 

@@ -1,7 +1,8 @@
 // The user's own profile. Logout ("/api/mc/auth/wyLogout") lives with the session routes.
 import type { Area } from '../area';
-import { acting, bodyOf, pageOf } from '../area';
+import { acting, bodyOf } from '../area';
 import { ok, okBare, refuse } from '../envelope';
+import { pagedReply, PAGING_REFUSAL } from '../paging';
 import { contactOf, staffDirectory } from '../fixtures/contacts';
 import { userProfiles } from '../fixtures/profile';
 import { body, bucketPhoto, declared, QUERY, text } from '../schemas';
@@ -15,7 +16,7 @@ export const PROFILE_TEXTS = {
   badGender: '性别不正确',
   emailTooLong: '邮箱不能超过254个字符',
   photo: '头像地址不正确',
-  paging: '分页参数不正确',
+  paging: PAGING_REFUSAL,
 } as const;
 
 /** The profile keys an update may change; a key the body leaves out (or empty) stays. */
@@ -83,8 +84,7 @@ export const profileArea: Area = {
       const colleagues = store
         .collection(staffDirectory)
         .filter((entry) => entry.merchantId === employee.merchantId);
-      const page = pageOf(colleagues, bodyOf(request).pagination);
-      return page === null ? refuse(PROFILE_TEXTS.paging) : ok(page.map(contactOf));
+      return pagedReply(colleagues, bodyOf(request).pagination, contactOf);
     });
   },
 };

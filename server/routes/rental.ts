@@ -3,11 +3,12 @@
 import type { FastifyRequest } from 'fastify';
 
 import type { Area } from '../area';
-import { acting, bodyOf, pageOf, paramsOf, textOf } from '../area';
-import { isRefusal, ok, okBare, refuse } from '../envelope';
+import { acting, bodyOf, paramsOf, textOf } from '../area';
+import { isRefusal, okBare, refuse } from '../envelope';
+import { pagedReply, PAGING_REFUSAL } from '../paging';
 import { DEAL_WAITING_MARKER, LISTING_STATUS, type StoredListing } from '../fixtures/listings';
 import { APPOINTMENT_STATUS, rentalAppointments, type StoredAppointment } from '../fixtures/rental';
-import { dateTimeText } from '../fixtures/repair';
+import { dateTimeText } from '../dates';
 import { body, code, declared, id, QUERY, rent, text } from '../schemas';
 import type { Store } from '../store';
 import { ownListing } from './listings';
@@ -25,7 +26,7 @@ export const APPOINTMENT_PATHS = {
 } as const;
 
 export const APPOINTMENT_TEXTS = {
-  paging: '分页参数不正确',
+  paging: PAGING_REFUSAL,
   noAppointment: '预约不存在',
   settled: '该预约已处理',
   noDealFields: '到访情况、原因必须填写',
@@ -126,9 +127,11 @@ export const rentalArea: Area = {
                 (a) => a.rentingAuditId === listing.id && a.prossStatus === APPOINTMENT_STATUS.open,
               )
               .sort((a, b) => a.createTime.localeCompare(b.createTime));
-      const page = pageOf(rows, bodyOf(request).pagination);
-      if (page === null) return refuse(APPOINTMENT_TEXTS.paging);
-      return ok(page.map(({ communityId: _kept, rentingAuditId: _listing, ...wire }) => wire));
+      return pagedReply(
+        rows,
+        bodyOf(request).pagination,
+        ({ communityId: _kept, rentingAuditId: _listing, ...wire }) => wire,
+      );
     });
 
     const noDeal = async (request: FastifyRequest) => {

@@ -15,7 +15,7 @@ import {
 } from '../fixtures/listings';
 import { feeOrders, PAID, UNPAID, type FeeOrder } from '../fixtures/rentalDeals';
 import { cancelledDealId, listingRecords } from '../fixtures/rentalRecords';
-import { dateTimeText } from '../fixtures/repair';
+import { dateTimeText } from '../dates';
 import { body, code, declared, id, photoList, QUERY, rentValue, text } from '../schemas';
 import type { Store } from '../store';
 import { ownListing } from './listings';

@@ -1,8 +1,9 @@
 // A listing's records (cancelled deals, no-deals, cancelled appointments) and the superseded
 // record queries, for the listings of the employee's communities.
 import type { Area } from '../area';
-import { bodyOf, pageOf, paramsOf, textOf } from '../area';
+import { bodyOf, paramsOf, textOf } from '../area';
 import { ok, refuse } from '../envelope';
+import { pagedReply, PAGING_REFUSAL } from '../paging';
 import { rentalAppointments, type StoredAppointment } from '../fixtures/rental';
 import { listingRecords } from '../fixtures/rentalRecords';
 import { QUERY } from '../schemas';
@@ -22,7 +23,7 @@ export const RECORD_PATHS = {
 export const RECORD_TEXTS = {
   noListing: '房源不存在',
   status: '记录状态不正确',
-  paging: '分页参数不正确',
+  paging: PAGING_REFUSAL,
 } as const;
 
 const APPOINTMENT_STATUSES = ['被动取消', '主动取消'];
@@ -56,9 +57,7 @@ export const rentalRecordsArea: Area = {
         .collection(listingRecords)
         .cancelledDeals.filter((d) => d.linkId === listing.id)
         .sort(newestFirst);
-      const page = pageOf(rows, bodyOf(request).pagination);
-      if (page === null) return refuse(RECORD_TEXTS.paging);
-      return ok(page.map((d) => ({ ...d })));
+      return pagedReply(rows, bodyOf(request).pagination, (d) => ({ ...d }));
     });
 
     api.post(RECORD_PATHS.appointments, QUERY, async (request) => {
@@ -67,9 +66,8 @@ export const rentalRecordsArea: Area = {
       if (!APPOINTMENT_STATUSES.includes(status)) return refuse(RECORD_TEXTS.status);
       const listing = ownListing(store, request, params.linkId);
       if (listing === undefined) return refuse(RECORD_TEXTS.noListing);
-      const page = pageOf(appointmentsOf(store, listing.id, status), bodyOf(request).pagination);
-      if (page === null) return refuse(RECORD_TEXTS.paging);
-      return ok(page.map(wireAppointment));
+      const rows = appointmentsOf(store, listing.id, status);
+      return pagedReply(rows, bodyOf(request).pagination, wireAppointment);
     });
 
     // Unpaged: the older screens only count what comes back.

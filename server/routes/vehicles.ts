@@ -3,8 +3,9 @@
 import type { FastifyRequest } from 'fastify';
 
 import type { Area } from '../area';
-import { acting, bodyOf, originOf, pageOf, paramsOf, recordOf, textOf } from '../area';
+import { acting, bodyOf, originOf, paramsOf, recordOf, textOf } from '../area';
 import { ok, okBare, refuse } from '../envelope';
+import { pagedReply } from '../paging';
 import {
   AUDIT_STATUS,
   carAudits,
@@ -72,17 +73,13 @@ function listPage<T extends StoredCarCardAudit>(
           (search === '' || r.roomNo.includes(search) || r.custName.includes(search)),
     )
     .sort(newestFirst);
-  const page = pageOf(rows, bodyOf(request).pagination);
-  if (page === null) return refuse(AUDIT_TEXTS.paging);
   const origin = originOf(request);
-  return ok(
-    page.map(({ communityId: _kept, ...wire }) => {
-      const photos = (wire as Partial<StoredCarAudit>).vehicleLicenseImageId;
-      return photos === undefined
-        ? wire
-        : { ...wire, vehicleLicenseImageId: photoValueAt(photos, origin) };
-    }),
-  );
+  return pagedReply(rows, bodyOf(request).pagination, ({ communityId: _kept, ...wire }) => {
+    const photos = (wire as Partial<StoredCarAudit>).vehicleLicenseImageId;
+    return photos === undefined
+      ? wire
+      : { ...wire, vehicleLicenseImageId: photoValueAt(photos, origin) };
+  });
 }
 
 /** The pending application of the session's community named by `id`, or the refusal. */
