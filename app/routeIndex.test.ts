@@ -3,6 +3,7 @@ import { join } from 'path';
 
 import { routeGroups } from '../foundation/routeNames';
 
+// eslint-disable-next-line @typescript-eslint/no-require-imports
 const { ROUTE_INDEX_FILE, routeAreas, routeFiles, routeIndex } =
   require('../scripts/routeIndex.mjs') as {
     ROUTE_INDEX_FILE: string;
