@@ -3,14 +3,15 @@ import { join } from 'path';
 
 import { routeGroups } from '../foundation/routeNames';
 
+interface RouteIndexScript {
+  ROUTE_INDEX_FILE: string;
+  routeAreas(root: string): { area: string; routes: string[] }[];
+  routeFiles(root: string): Map<string, string>;
+  routeIndex(root: string): string;
+}
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-const { ROUTE_INDEX_FILE, routeAreas, routeFiles, routeIndex } =
-  require('../scripts/routeIndex.mjs') as {
-    ROUTE_INDEX_FILE: string;
-    routeAreas(root: string): { area: string; routes: string[] }[];
-    routeFiles(root: string): Map<string, string>;
-    routeIndex(root: string): string;
-  };
+const script = require('../scripts/routeIndex.mjs') as RouteIndexScript;
+const { ROUTE_INDEX_FILE, routeAreas, routeFiles, routeIndex } = script;
 
 const root = join(__dirname, '..');
 
