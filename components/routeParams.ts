@@ -21,6 +21,11 @@ function parsedText(value: unknown): unknown {
   }
 }
 
+/** One param as it came, for the screens that read it further themselves. */
+export function paramValue(params: unknown, key: string): unknown {
+  return isRecord(params) ? params[key] : undefined;
+}
+
 /**
  * The record the route was opened with under `key`, of the shape the opening screen handed
  * over; undefined when it came without one.
@@ -30,7 +35,7 @@ export function recordParam<T extends object>(
   key: RecordParamKey = 'item',
   options: RecordParamOptions = {},
 ): T | undefined {
-  const raw = isRecord(params) ? params[key] : undefined;
+  const raw = paramValue(params, key);
   const value = options.parseText ? parsedText(raw) : raw;
   // The opening screen names the shape; the reader only makes sure it is a record.
   return isRecord(value) ? (value as T) : undefined;
