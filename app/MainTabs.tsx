@@ -1,3 +1,4 @@
+// The three bottom tabs after sign-in: 首页, 工作台 and 我的.
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { CommonActions } from '@react-navigation/native';

@@ -40,82 +40,62 @@ describe('route table', () => {
     expect(routeTable.find((r) => r.name === 'NotFound')?.options.title).toBe('Oops!');
   });
 
-  it('has every screen of the app shell and of the repair and incident orders built', async () => {
-    const areas = new Set<string>([...routeGroups.shell, ...routeGroups.repair]);
-    const rows = routeTable.filter((r) => areas.has(r.name));
+  const houseAuthScreens = [
+    'GztFangwurzdsh',
+    'GztFangwurz',
+    'GztXinxicx',
+    'GztZhuhuda',
+    'GztXinxicxdaxq',
+    'GztCheliangxx',
+    'GztXinxicxdaxqa',
+    'GztChelianggl',
+    'GztCheliangglclrzsh',
+    'GztCheliangglyksh',
+    'GztCheliangglcksh',
+  ];
+
+  // Areas whose every route has its screen; a placeholder left in one of them is a gap. The
+  // count, where given, is the number of routes the group must hold.
+  it.each<[string, readonly string[], number | undefined]>([
+    [
+      'the app shell and the repair and incident orders',
+      [...routeGroups.shell, ...routeGroups.repair],
+      undefined,
+    ],
+    ['inspection', routeGroups.inspection, undefined],
+    ['energy', routeGroups.energy, undefined],
+    ['profile', routeGroups.profile, undefined],
+    ['notices', routeGroups.notices, undefined],
+    ['maintenance', routeGroups.maintenance, undefined],
+    ['cleaning', routeGroups.cleaning, undefined],
+    ['attendance and approvals', routeGroups.attendance, 21],
+    ['the shop listings and dashboards', routeGroups.shops, 14],
+    ['the work-order creation and its records', routeGroups.creation, undefined],
+    [
+      'the house authentication and the resident records',
+      houseAuthScreens,
+      houseAuthScreens.length,
+    ],
+    [
+      'the meters, audits, vehicles and fees, and residential listings',
+      [
+        ...routeGroups.energy,
+        ...routeGroups.audit,
+        ...routeGroups.vehicles,
+        ...routeGroups.listings,
+      ],
+      42,
+    ],
+    ['the appointments, deals and rent bills', routeGroups.rental, routeGroups.rental.length],
+  ])('has every screen of %s built', async (_label, names, count) => {
+    const rows = routeTable.filter((r) => names.includes(r.name));
+    if (count !== undefined) expect(rows).toHaveLength(count);
     const screens = await Promise.all(rows.map((r) => r.loadScreen()));
-    const left = rows.filter((_, i) => screens[i] === undefined).map((r) => r.name);
-    expect(left).toEqual([]);
+    expect(rows.filter((_, i) => screens[i] === undefined).map((r) => r.name)).toEqual([]);
+  });
+
+  it('has the three tabs of the app shell', () => {
     expect(Object.keys(tabScreens).sort()).toEqual(['Acces', 'Home', 'My']);
-  });
-
-  // Areas whose every route has its screen; a placeholder left in one of them is a gap.
-  it.each(['inspection', 'energy', 'profile', 'notices', 'maintenance', 'cleaning'] as const)(
-    'has every screen of %s built',
-    async (area) => {
-      const rows = routeTable.filter((r) =>
-        (routeGroups[area] as readonly string[]).includes(r.name),
-      );
-      const screens = await Promise.all(rows.map((r) => r.loadScreen()));
-      expect(rows.filter((_, i) => screens[i] === undefined).map((r) => r.name)).toEqual([]);
-    },
-  );
-
-  it('has every screen of attendance and approvals built', async () => {
-    const rows = routeTable.filter((r) =>
-      (routeGroups.attendance as readonly string[]).includes(r.name),
-    );
-    expect(rows).toHaveLength(21);
-    const screens = await Promise.all(rows.map((r) => r.loadScreen()));
-    expect(rows.filter((_, i) => screens[i] === undefined).map((r) => r.name)).toEqual([]);
-  });
-
-  it('has every screen of the shop listings and dashboards built', async () => {
-    const rows = routeTable.filter((r) =>
-      (routeGroups.shops as readonly string[]).includes(r.name),
-    );
-    expect(rows).toHaveLength(14);
-    const screens = await Promise.all(rows.map((r) => r.loadScreen()));
-    expect(rows.filter((_, i) => screens[i] === undefined).map((r) => r.name)).toEqual([]);
-  });
-
-  it('has every screen of the work-order creation and its records built', async () => {
-    const rows = routeTable.filter((r) =>
-      (routeGroups.creation as readonly string[]).includes(r.name),
-    );
-    const screens = await Promise.all(rows.map((r) => r.loadScreen()));
-    expect(rows.filter((_, i) => screens[i] === undefined).map((r) => r.name)).toEqual([]);
-  });
-
-  it('has the house-authentication screens and the resident records built', async () => {
-    const names = ['GztFangwurzdsh', 'GztFangwurz', 'GztXinxicx', 'GztZhuhuda', 'GztXinxicxdaxq'];
-    names.push('GztCheliangxx', 'GztXinxicxdaxqa');
-    names.push('GztChelianggl', 'GztCheliangglclrzsh', 'GztCheliangglyksh', 'GztCheliangglcksh');
-    const rows = routeTable.filter((r) => names.includes(r.name));
-    const screens = await Promise.all(rows.map((r) => r.loadScreen()));
-    expect(rows.filter((_, i) => screens[i] === undefined).map((r) => r.name)).toEqual([]);
-    expect(rows).toHaveLength(names.length);
-  });
-
-  it('has all 42 screens of the meters, audits, vehicles and fees, and residential listings', async () => {
-    const areas: readonly string[] = [
-      ...routeGroups.energy,
-      ...routeGroups.audit,
-      ...routeGroups.vehicles,
-      ...routeGroups.listings,
-    ];
-    const rows = routeTable.filter((r) => areas.includes(r.name));
-    expect(rows).toHaveLength(42);
-    const screens = await Promise.all(rows.map((r) => r.loadScreen()));
-    expect(rows.filter((_, i) => screens[i] === undefined).map((r) => r.name)).toEqual([]);
-  });
-
-  it('has every screen of the appointments, deals and rent bills built', async () => {
-    const names: readonly string[] = routeGroups.rental;
-    const rows = routeTable.filter((r) => names.includes(r.name));
-    const screens = await Promise.all(rows.map((r) => r.loadScreen()));
-    expect(rows.filter((_, i) => screens[i] === undefined).map((r) => r.name)).toEqual([]);
-    expect(rows).toHaveLength(names.length);
   });
 
   it('comes with the screens before sign-in and loads every other one on demand', () => {

@@ -55,17 +55,74 @@ export type ActionResult =
   /** The timed result page of the older lists. */
   | { page: 'jiepaicg' };
 
+/** Where each key of a wire body `B` comes from, keys in the order they are sent. */
+export type BodySpec<B> = { readonly [K in keyof B]-?: BodySource };
+
+/** A spec naming every key of `B` and no other. */
+type ExactSpec<S, B> = S & Record<Exclude<keyof S, keyof B>, never>;
+
+/** One request of an action: its path and the area's request function for body `B`. */
+export interface OrderOperation<B> {
+  action: OrderAction;
+  path: string;
+  send: (body: B) => Promise<unknown>;
+}
+
 export interface OrderActionLine {
   action: OrderAction;
   path: string;
-  /** Body keys in the order they are sent. */
-  body: readonly (readonly [key: string, source: BodySource])[];
+  /** Body keys in the order they are sent, each with its source. */
+  body: Readonly<Record<string, BodySource>>;
   refusalShown: RefusalRule;
   result: ActionResult;
   /** The result page's word; the repair reassign detail dispatches and says "派单". */
   word: string;
-  /** Sends the built body to `path`: the area's request function of the operation. */
+  /** Sends the body built from `body` to `path`. */
   send: (body: Record<string, unknown>) => Promise<unknown>;
+}
+
+/** The body keys every action of the order areas starts with. */
+export const ID_ONLY = { id: 'order.id' } as const;
+/** To the candidate picked in the flow-user sheet. */
+export const TO_PICKED = {
+  id: 'order.id',
+  proccUserId: 'picked.id',
+  proccUserName: 'picked.username',
+} as const;
+/** To the signed-in user by its record `id`. */
+export const TO_OWN_ID = {
+  id: 'order.id',
+  proccUserId: 'own.id',
+  proccUserName: 'own.userName',
+} as const;
+/** To the signed-in user by its `userCode`. */
+export const TO_OWN_CODE = {
+  id: 'order.id',
+  proccUserId: 'own.userCode',
+  proccUserName: 'own.userName',
+} as const;
+
+/**
+ * One line of an action table: the operation, the body spec (every key of the operation's
+ * wire body, checked by the compiler), which refusals are shown and where a success leads.
+ */
+export function actionLine<B, S extends BodySpec<B>>(
+  operation: OrderOperation<B>,
+  body: ExactSpec<S, B>,
+  refusalShown: RefusalRule,
+  result: ActionResult,
+  word: string = OrderActionWords[operation.action],
+): OrderActionLine {
+  return {
+    action: operation.action,
+    path: operation.path,
+    body,
+    refusalShown,
+    result,
+    word,
+    // The spec names every key of B, so the body built from it is one.
+    send: (built) => operation.send(built as B),
+  };
 }
 
 /** The handler's form of the processing screens, all as typed. */
@@ -243,7 +300,7 @@ export function actionBody(
   form: OrderActionForm = {},
 ): { body: Record<string, unknown> } | { missing: BodySource } {
   const body: Record<string, unknown> = {};
-  for (const [key, source] of line.body) {
+  for (const [key, source] of Object.entries(line.body)) {
     const value = valueOf(source, order, picked, own, form);
     if ((NEEDS_OWN.has(source) || NEEDS_PICKED.has(source)) && !isHandlerValue(source, value)) {
       return { missing: source };
@@ -266,7 +323,7 @@ export async function performOrderAction(
   if (order === null || order === undefined || !isIdentity(order.id)) {
     return failed(`${line.action}: no order`);
   }
-  const sources = line.body.map(([, source]) => source);
+  const sources = Object.values(line.body);
   const picked = extras.picked ?? null;
 
   let own: SessionUser | null = null;

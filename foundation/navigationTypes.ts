@@ -10,3 +10,16 @@ export type RootStackParamList = {
     ? NavigatorScreenParams<TabParamList> | undefined
     : Record<string, any> | undefined;
 };
+
+/** The keys under which screens hand each other a record. */
+export type RecordParamKey = 'item' | 'msg';
+
+/** The params most screens share: a record and the list route to return to. */
+export interface SharedParams {
+  /** The record the list or the previous screen handed over. */
+  item?: unknown;
+  /** A record under its older key (listings, appointments). */
+  msg?: unknown;
+  /** The list route a success returns to. */
+  backUrl?: RouteName;
+}

@@ -275,6 +275,8 @@ export const routeGroups = {
 
 export type RouteArea = keyof typeof routeGroups;
 export type RouteName = (typeof routeGroups)[RouteArea][number];
+/** The routes of one area. */
+export type AreaRoutes<A extends RouteArea> = (typeof routeGroups)[A][number];
 
 export const routeNames: readonly RouteName[] = (Object.keys(routeGroups) as RouteArea[]).flatMap(
   (area) => routeGroups[area],

@@ -1,4 +1,4 @@
-import type { ScreenRegistry } from '../types';
+import type { AreaScreens } from '../types';
 import { SyBukasq } from './apply/SyBukasq';
 import { Syqingjia } from './apply/Syqingjia';
 import { Syshenqin } from './apply/Syshenqin';
@@ -21,7 +21,7 @@ import { SyDaka } from './punch/SyDaka';
 import { SyKaoqingz } from './rules/SyKaoqingz';
 import { SyTongji } from './rules/SyTongji';
 
-export const attendanceScreens: ScreenRegistry = {
+export const attendanceScreens = {
   Xinzhensp,
   SyDaka,
   SyKaoqingz,
@@ -43,4 +43,4 @@ export const attendanceScreens: ScreenRegistry = {
   SyBukaxqtb,
   Sywaichusqxqtb,
   SyMycsd,
-};
+} satisfies AreaScreens<'attendance'>;

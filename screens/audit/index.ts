@@ -1,5 +1,5 @@
 import { ListingAuditDetail } from '../listings/index';
-import type { ScreenRegistry } from '../types';
+import type { AreaScreens } from '../types';
 import { GztFangwurz } from './house/GztFangwurz';
 import { GztFangwurzdsh } from './house/GztFangwurzdsh';
 import { XinxFangwurz } from './hub/XinxFangwurz';
@@ -7,7 +7,7 @@ import { XinxCheliangbk } from './legacy/XinxCheliangbk';
 import { XinxCheliangrz } from './legacy/XinxCheliangrz';
 import { XinxFangyuansj } from './legacy/XinxFangyuansj';
 
-export const auditScreens: ScreenRegistry = {
+export const auditScreens = {
   XinxFangwurz,
   XinxCheliangrz,
   XinxFangyuansj,
@@ -15,4 +15,4 @@ export const auditScreens: ScreenRegistry = {
   GztFangwurz,
   GztZhuhufysh: ListingAuditDetail,
   XinxCheliangbk,
-};
+} satisfies AreaScreens<'audit'>;

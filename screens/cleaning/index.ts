@@ -1,4 +1,4 @@
-import type { ScreenRegistry } from '../types';
+import type { AreaScreens } from '../types';
 import { Baojiegd } from './list/Baojiegd';
 import { GztBaojiegd } from './list/GztBaojiegd';
 import { Lvhuayh } from './list/Lvhuayh';
@@ -15,7 +15,7 @@ import { GztBaojieglc_yichang } from './details/GztBaojieglc_yichang';
 import { GztLvhuayhc_yichang } from './details/GztLvhuayhc_yichang';
 import { MonthlyCardAudit } from './history/MonthlyCardAudit';
 
-export const cleaningScreens: ScreenRegistry = {
+export const cleaningScreens = {
   Baojiegd,
   GztBaojiegd,
   Lvhuayh,
@@ -31,4 +31,4 @@ export const cleaningScreens: ScreenRegistry = {
   GztBaojieglc_yichang,
   GztLvhuayhc_yichang,
   MonthlyCardAudit,
-};
+} satisfies AreaScreens<'cleaning'>;

@@ -1,4 +1,4 @@
-import type { ScreenRegistry } from '../types';
+import type { AreaScreens } from '../types';
 import { GztChuangjiangd } from './chooser/GztChuangjiangd';
 import { GztChuangjianbjgd } from './forms/GztChuangjianbjgd';
 import { GztChuangjiangddjgd } from './forms/GztChuangjiangddjgd';
@@ -23,7 +23,7 @@ import { CjgdDianjiangdxq } from './records/CjgdDianjiangdxq';
 import { CjgdXunchagdxq } from './records/CjgdXunchagdxq';
 import { CjgdXunjiangdxq } from './records/CjgdXunjiangdxq';
 
-export const creationScreens: ScreenRegistry = {
+export const creationScreens = {
   GztChuangjiangd,
   GztChuangjianbjgd,
   GztChuangjianlhgd,
@@ -47,4 +47,4 @@ export const creationScreens: ScreenRegistry = {
   CjgdDianjiangdxq,
   CjgdXunchagdxq,
   CjgdXunjiangdxq,
-};
+} satisfies AreaScreens<'creation'>;

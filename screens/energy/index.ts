@@ -1,4 +1,4 @@
-import type { ScreenRegistry } from '../types';
+import type { AreaScreens } from '../types';
 import { GztNengyuancbcgts } from '../shell/index';
 import { GztNenyuancbdb, GztNenyuancbrqb, GztNenyuancbsb } from './mock/MeterTabs';
 import { GztNenyuancbcbcx } from './query/GztNenyuancbcbcx';
@@ -7,7 +7,7 @@ import { GztNenyuancbyc } from './reading/GztNenyuancbyc';
 import { GztNenyuancbyd } from './reading/GztNenyuancbyd';
 import { GztNenyuancbzhsc } from './resident/GztNenyuancbzhsc';
 
-export const energyScreens: ScreenRegistry = {
+export const energyScreens = {
   GztNenyuancbcbcx,
   GztNenyuancbwc,
   GztNenyuancbyd,
@@ -17,4 +17,4 @@ export const energyScreens: ScreenRegistry = {
   GztNenyuancbsb,
   GztNenyuancbdb,
   GztNenyuancbrqb,
-};
+} satisfies AreaScreens<'energy'>;

@@ -2,6 +2,7 @@
 // and greening orders: one function per operation. Numbers travel as JSON numbers, codes
 // as text. The order actions are sent through the action table (model/actions.ts), which
 // names these functions.
+import type { OrderAction, OrderOperation } from '../../components/orderActions';
 import type { PagedQuery } from '../../services/pagedQuery';
 import { sendRequest, type Reply } from '../../services/request';
 import type {
@@ -144,7 +145,47 @@ export interface SpotCheckCommitBody {
   xjRs: CheckResult | '';
 }
 
-export type CommitBody = RouteCommitBody | SpotCheckCommitBody;
+/** 退单 of a maintenance (WBGD) order: the remark, signed in by "00" without a photo. */
+export interface MaintenanceReturnBody {
+  id: InspectionOrder['id'];
+  remark: string;
+  signType: SignInMethod;
+  signPhoto: '';
+}
+
+/** 退单 of a cleaning (BJGD) order: with the uploaded photo URLs. */
+export interface CleaningReturnBody extends MaintenanceReturnBody {
+  wizp: string[];
+}
+
+/** 退单 of a greening (LVGD) order: the remark as `wtbz`, no photos. */
+export interface GreeningReturnBody {
+  id: InspectionOrder['id'];
+  wtbz: string;
+  signType: SignInMethod;
+  signPhoto: '';
+  wizp: '';
+}
+
+/** The one record of a maintenance, cleaning or greening commit, sent as one object. */
+export interface WorkCommitItem {
+  /** The first record's `id`; "" when the order has none. */
+  id: InspectionMeterRecord['id'] | '';
+  wtbz: string;
+  signType: SignInMethod;
+  signPhoto: '';
+  wizp: string[];
+}
+
+/** The commit of a maintenance, cleaning or greening order. */
+export interface WorkCommitBody {
+  id: InspectionOrder['id'];
+  wyInspectionMeterRecordList: WorkCommitItem;
+}
+
+export type CommitBody = RouteCommitBody | SpotCheckCommitBody | WorkCommitBody;
+export type AnyReturnBody =
+  ReturnBody | MaintenanceReturnBody | CleaningReturnBody | GreeningReturnBody;
 
 /** The save of one item of an XJGD or XGGD order: `id` is the item's. */
 export interface CheckRecordBody {
@@ -177,12 +218,66 @@ export function reassignInspectionOrder(body: ReassignBody): Reply<unknown> {
   return sendRequest({ path: InspectionPaths.changeOrder, data: body });
 }
 
-export function returnInspectionOrder(body: ReturnBody): Reply<unknown> {
+export function returnInspectionOrder(body: AnyReturnBody): Reply<unknown> {
   return sendRequest({ path: InspectionPaths.backOrder, data: body });
 }
 
 export function commitInspectionOrder(body: CommitBody): Reply<unknown> {
   return sendRequest({ path: InspectionPaths.commitOrder, data: body });
+}
+
+/** The order actions of the family (maintenance, cleaning and greening use them too), typed by body. */
+export const InspectionOrderOps = {
+  dispatchOrder: op<DispatchBody>(
+    'dispatchOrder',
+    InspectionPaths.pdOrder,
+    dispatchInspectionOrder,
+  ),
+  acceptOrder: op<AcceptBody>('acceptOrder', InspectionPaths.recOrder, acceptInspectionOrder),
+  reassignOrder: op<ReassignBody>(
+    'reassignOrder',
+    InspectionPaths.changeOrder,
+    reassignInspectionOrder,
+  ),
+  returnOrder: op<ReturnBody>('returnOrder', InspectionPaths.backOrder, returnInspectionOrder),
+  routeCommit: op<RouteCommitBody>(
+    'completeOrder',
+    InspectionPaths.commitOrder,
+    commitInspectionOrder,
+  ),
+  spotCheckCommit: op<SpotCheckCommitBody>(
+    'completeOrder',
+    InspectionPaths.commitOrder,
+    commitInspectionOrder,
+  ),
+  maintenanceReturn: op<MaintenanceReturnBody>(
+    'returnOrder',
+    InspectionPaths.backOrder,
+    returnInspectionOrder,
+  ),
+  cleaningReturn: op<CleaningReturnBody>(
+    'returnOrder',
+    InspectionPaths.backOrder,
+    returnInspectionOrder,
+  ),
+  greeningReturn: op<GreeningReturnBody>(
+    'returnOrder',
+    InspectionPaths.backOrder,
+    returnInspectionOrder,
+  ),
+  workCommit: op<WorkCommitBody>(
+    'completeOrder',
+    InspectionPaths.commitOrder,
+    commitInspectionOrder,
+  ),
+} as const;
+
+function op<B>(
+  action: OrderAction,
+  path: string,
+  send: (body: B) => Reply<unknown>,
+): OrderOperation<B> {
+  return { action, path, send };
 }
 
 /** Saves one item's result; a refusal's `message` is meant for the user. */

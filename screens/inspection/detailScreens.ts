@@ -10,7 +10,7 @@ import { GztDianjianxqc } from './processing/GztDianjianxqc';
 import { GztXunchaxqa } from './processing/GztXunchaxqa';
 import { GztXunjianxqa } from './processing/GztXunjianxqa';
 
-export const inspectionDetailScreens: ScreenRegistry = {
+export const inspectionDetailScreens = {
   GztShebeixj,
   GztDianjianxq,
   GztXunchajda,
@@ -20,4 +20,4 @@ export const inspectionDetailScreens: ScreenRegistry = {
   GztXunjianxqa,
   GztXunchaxqa,
   GztDianjianxqc,
-};
+} satisfies ScreenRegistry;

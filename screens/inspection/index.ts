@@ -1,4 +1,4 @@
-import type { ScreenRegistry } from '../types';
+import type { AreaScreens } from '../types';
 import { inspectionDetailScreens } from './detailScreens';
 import { GztXungenxj } from './manage/GztXungenxj';
 import { XungenShebeixj } from './todo/XungenShebeixj';
@@ -18,7 +18,7 @@ import { GztXiangce } from './photos/GztXiangce';
 import { GztYichangps } from './photos/GztYichangps';
 import { Tupiantjcg } from './photos/Tupiantjcg';
 
-export const inspectionScreens: ScreenRegistry = {
+export const inspectionScreens = {
   ...inspectionDetailScreens,
   XungenShebeixj,
   GztXungenxj,
@@ -37,4 +37,4 @@ export const inspectionScreens: ScreenRegistry = {
   GztYichangps,
   GztShangchuanyczp,
   Tupiantjcg,
-};
+} satisfies AreaScreens<'inspection'>;

@@ -1,4 +1,4 @@
-import type { ScreenRegistry } from '../types';
+import type { AreaScreens } from '../types';
 import { ListingAuditDetail } from './audit/ListingAuditDetail';
 import { GztFangyuanglcjxqd } from './deals/DealDetailMockup';
 import {
@@ -17,7 +17,7 @@ import { Tijiaocg } from './onShelf/Tijiaocg';
 import { Workbench_Details_shangjia } from './onShelf/Workbench_Details_shangjia';
 import { Workbench_Residence } from './residence/Workbench_Residence';
 
-export const listingsScreens: ScreenRegistry = {
+export const listingsScreens = {
   Workbench_Residence,
   Workbench_Details_xiajia,
   Workbench_Details_bohui,
@@ -30,7 +30,7 @@ export const listingsScreens: ScreenRegistry = {
   GztFangyuanglcjxqc,
   GztFangyuanglcjxqd,
   GztFangyuanglcjxqxcj,
-};
+} satisfies AreaScreens<'listings'>;
 
 /** The hub's listing audit, registered in the audit area. */
 export { ListingAuditDetail };

@@ -1,4 +1,4 @@
-import type { ScreenRegistry } from '../types';
+import type { AreaScreens } from '../types';
 import { Weibaofw } from './list/Weibaofw';
 import { GztWweibaofw } from './list/GztWweibaofw';
 import { Gztweibaofwxq } from './details/Gztweibaofwxq';
@@ -8,7 +8,7 @@ import { GztWweibaofwxqa } from './details/GztWweibaofwxqa';
 import { GztWweibaofwxqd } from './details/GztWweibaofwxqd';
 import { GztWweibaofwxq_yichang } from './details/GztWweibaofwxq_yichang';
 
-export const maintenanceScreens: ScreenRegistry = {
+export const maintenanceScreens = {
   Weibaofw,
   GztWweibaofw,
   Gztweibaofwxq,
@@ -17,4 +17,4 @@ export const maintenanceScreens: ScreenRegistry = {
   GztWweibaofwxqa,
   GztWweibaofwxqd,
   GztWweibaofwxq_yichang,
-};
+} satisfies AreaScreens<'maintenance'>;

@@ -1,4 +1,4 @@
-import type { ScreenRegistry } from '../types';
+import type { AreaScreens } from '../types';
 import { GztFabugg } from './editor/GztFabugg';
 import { Gztffabuggcg } from './editor/Gztffabuggcg';
 import { Gztgonggaoglxg } from './editor/Gztgonggaoglxg';
@@ -10,7 +10,7 @@ import { Xinxizx } from './messages/Xinxizx';
 import { Wuyetongzhi } from './reading/Wuyetongzhi';
 import { Wuyetztext } from './reading/Wuyetztext';
 
-export const noticesScreens: ScreenRegistry = {
+export const noticesScreens = {
   Wuyetongzhi,
   Wuyetztext,
   Xinxizx,
@@ -21,4 +21,4 @@ export const noticesScreens: ScreenRegistry = {
   GztFabugg,
   Gztffabuggcg,
   Gztgonggaoglxg,
-};
+} satisfies AreaScreens<'notices'>;

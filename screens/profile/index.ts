@@ -1,4 +1,5 @@
-import type { ScreenRegistry } from '../types';
+import type { AreaScreens } from '../types';
+import type { profileStartScreens } from './startScreens';
 import { Guanyuwm } from './about/Guanyuwm';
 import { Guanyuwmcpjj } from './about/Guanyuwmcpjj';
 import { Guanyuwmswhz } from './about/Guanyuwmswhz';
@@ -13,7 +14,7 @@ import { Jiaruwm } from './joinUs/Jiaruwm';
 import { Yinxiaoysz } from './notifications/Yinxiaoysz';
 
 /** The area's screens after sign-in, loaded on demand (those before it: startScreens.ts). */
-export const profileScreens: ScreenRegistry = {
+export const profileScreens = {
   Gerenxx,
   Yijianfk,
   fankuils,
@@ -26,4 +27,4 @@ export const profileScreens: ScreenRegistry = {
   MyTongxunl,
   Jiaruwm,
   qq,
-};
+} satisfies AreaScreens<'profile', keyof typeof profileStartScreens>;

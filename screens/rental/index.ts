@@ -1,4 +1,4 @@
-import type { ScreenRegistry } from '../types';
+import type { AreaScreens } from '../types';
 // Appointments.
 import { Workbench_List_Details_yuyue } from './appointments/Workbench_List_Details_yuyue';
 import { Workbench_yuyue_cancel } from './appointments/Workbench_yuyue_cancel';
@@ -18,7 +18,7 @@ import { Gztzhuzhaifydshwcjjl } from './records/Gztzhuzhaifydshwcjjl';
 import { Gztzhuzhaifyyyyjl } from './records/Gztzhuzhaifyyyyjl';
 import { Workbench_record_list_yuyue } from './records/Workbench_record_list_yuyue';
 
-export const rentalScreens: ScreenRegistry = {
+export const rentalScreens = {
   // Appointments.
   Workbench_List_Details_yuyue,
   Workbench_yuyue_cancel,
@@ -37,4 +37,4 @@ export const rentalScreens: ScreenRegistry = {
   Gztzhuzhaifydshqxyyjl,
   Gztzhuzhaifydshwcjjl,
   Gztzhuzhaifyyyyjl,
-};
+} satisfies AreaScreens<'rental'>;

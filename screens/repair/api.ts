@@ -1,5 +1,6 @@
 // Every request of repair and incident orders. Action requests go through the action table
 // (actions.ts), which names its paths from here.
+import type { OrderAction, OrderOperation } from '../../components/orderActions';
 import type { PagedQuery } from '../../services/pagedQuery';
 import { sendRequest, type Reply } from '../../services/request';
 import type { IncidentOrder, ProcessStatus, RepairOrder, RepairType, ReportType } from './types';
@@ -117,7 +118,53 @@ export function fetchIncidentListUnpaged(): Reply<IncidentOrder[]> {
   });
 }
 
-/** One order action; the body comes from the action table. */
-export function postOrderAction(path: string, body: Record<string, unknown>): Reply<unknown> {
+/** 派单, 接单 and the reassign detail: to a handler, with the order's `taskType`. */
+export interface HandlerBody {
+  id: RepairOrder['id'] | IncidentOrder['id'];
+  proccUserId: string | number;
+  proccUserName: string;
+  taskType: string;
+}
+
+/** 改派 from the rows: to the picked candidate, without `taskType`. */
+export type ReassignBody = Omit<HandlerBody, 'taskType'>;
+
+/** The incident accept from the rows and every 退单 of a repair order: the `id` alone. */
+export interface IdBody {
+  id: RepairOrder['id'] | IncidentOrder['id'];
+}
+
+/** 提交 of a public-area repair. */
+export interface PublicRepairSubmitBody extends IdBody {
+  remark: string;
+  /** "1" repaired, "0" not. */
+  repairment: string;
+}
+
+/** 提交 of an indoor repair: the fee and consumables only while repaired, else "". */
+export interface IndoorRepairSubmitBody extends PublicRepairSubmitBody {
+  dMount: string;
+  hclb: string;
+}
+
+/** 退单 of an incident: with the remark. */
+export interface IncidentReturnBody extends IdBody {
+  remark: string;
+}
+
+/** 提交 of an incident: the remark travels as `imgPath2`. */
+export interface IncidentNextBody extends IdBody {
+  imgPath2: string;
+}
+
+/** One order action at `path`, typed by its body; the body comes from the action table. */
+export function orderOperation<B extends object>(
+  action: OrderAction,
+  path: string,
+): OrderOperation<B> {
+  return { action, path, send: (body: B) => postOrderAction(path, body) };
+}
+
+function postOrderAction(path: string, body: object): Reply<unknown> {
   return sendRequest({ path, data: body });
 }

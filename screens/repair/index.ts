@@ -1,4 +1,4 @@
-import type { ScreenRegistry } from '../types';
+import type { AreaScreens } from '../types';
 import { BaoXiu } from './todo/BaoXiu';
 import { Baoxiugl } from './manage/Baoxiugl';
 import { GztBaoshigl } from './manage/GztBaoshigl';
@@ -17,7 +17,7 @@ import { GztShineiwxddgle } from './details/GztShineiwxddgle';
 import { GztShineiwxddglf } from './details/GztShineiwxddglf';
 import { GztShineiwxddglg } from './details/GztShineiwxddglg';
 
-export const repairScreens: ScreenRegistry = {
+export const repairScreens = {
   Baoshigd,
   Baoxiugd,
   BaoXiu,
@@ -35,4 +35,4 @@ export const repairScreens: ScreenRegistry = {
   GztShineiwxddgle,
   GztShineiwxddglf,
   GztShineiwxddglg,
-};
+} satisfies AreaScreens<'repair'>;

@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 
-import type { ScreenRegistry } from '../types';
+import type { AreaScreens } from '../types';
+import type { shellStartScreens } from './startScreens';
 import { Acces } from './workbench/Acces';
 import { Home } from './home/Home';
 import { jiepaicg } from './results/jiepaicg';
@@ -20,7 +21,7 @@ import { GztNengyuancbcgts } from './results/GztNengyuancbcgts';
 import { PICKED_COMMUNITY_KEY } from './communityApi';
 
 /** The shell's screens after sign-in, loaded on demand (those before it: startScreens.ts). */
-export const shellScreens: ScreenRegistry = {
+export const shellScreens = {
   Shezhi,
   Zhanghuaq,
   Shenfenrz,
@@ -33,7 +34,7 @@ export const shellScreens: ScreenRegistry = {
   Tijiasb,
   SuccessfulPage,
   UploadSuccess_Workorder,
-};
+} satisfies AreaScreens<'shell', keyof typeof shellStartScreens | 'Root'>;
 
 /** The bottom-tab screens of `Root` built so far. */
 export const tabScreens: Partial<Record<'Home' | 'Acces' | 'My', ComponentType<any>>> = {

@@ -10,11 +10,11 @@ import { Zhaohuiyzm } from './password/Zhaohuiyzm';
  * The shell's screens that can show before sign-in: start-up, sign-in, password recovery (with
  * its result page) and the fallback page. They load with the app; the rest on demand.
  */
-export const shellStartScreens: ScreenRegistry = {
+export const shellStartScreens = {
   First,
   Denglu,
   NotFound,
   Zhaohuimm,
   Zhaohuiyzm,
   login_success,
-};
+} satisfies ScreenRegistry;

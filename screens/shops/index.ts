@@ -1,4 +1,4 @@
-import type { ScreenRegistry } from '../types';
+import type { AreaScreens } from '../types';
 import { GztShangpush } from './audit/GztShangpush';
 import { GztGongzuorb } from './dashboards/GztGongzuorb';
 import { GztWodeyjmx } from './dashboards/GztWodeyjmx';
@@ -14,7 +14,7 @@ import { GztShangpufyycj } from './tabs/GztShangpufyycj';
 import { GztShangpufyysj } from './tabs/GztShangpufyysj';
 import { GztShangpufyyyy } from './tabs/GztShangpufyyyy';
 
-export const shopsScreens: ScreenRegistry = {
+export const shopsScreens = {
   GztYejimy,
   GztWodeyjmx,
   GztGongzuorb,
@@ -29,4 +29,4 @@ export const shopsScreens: ScreenRegistry = {
   GztShnagpulcjxqd,
   GztShangpulcjxqc,
   GztShangpulcjxqxcj,
-};
+} satisfies AreaScreens<'shops'>;

@@ -1,4 +1,4 @@
-import type { ScreenRegistry } from '../types';
+import type { AreaScreens } from '../types';
 import { GztQianfeicx } from './bills/arrears/GztQianfeicx';
 import { GztCheliangglzdxq } from './bills/details/GztCheliangglzdxq';
 import { GztCheliangglzdxqa } from './bills/details/GztCheliangglzdxqa';
@@ -14,7 +14,7 @@ import { GztCheliangglclrzsh } from './vehicleAudit/GztCheliangglclrzsh';
 import { GztCheliangglcksh } from './vehicleAudit/GztCheliangglcksh';
 import { GztCheliangglyksh } from './vehicleAudit/GztCheliangglyksh';
 
-export const vehiclesScreens: ScreenRegistry = {
+export const vehiclesScreens = {
   GztXinxicx,
   GztZhuhuda,
   GztXinxicxdaxq,
@@ -29,4 +29,4 @@ export const vehiclesScreens: ScreenRegistry = {
   GztCheliangglclrzsh,
   GztCheliangglyksh,
   GztCheliangglcksh,
-};
+} satisfies AreaScreens<'vehicles'>;

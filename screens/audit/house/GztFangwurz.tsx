@@ -4,14 +4,13 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import type { ParamListBase } from '@react-navigation/native';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { isRecord } from '../../../services/envelope';
+import { recordParam } from '../../../components/routeParams';
 import type { HouseAuthAuditRecord } from '../../shared/audit/types';
 import { HouseAuthAuditDetail } from './HouseAuthAuditDetail';
 import { HouseAuthDetailHeader } from './HouseAuthHeaders';
 
 export function GztFangwurz({ route }: StackScreenProps<ParamListBase>) {
-  const param = (route.params as { item?: unknown } | undefined)?.item;
-  const item = isRecord(param) ? (param as unknown as HouseAuthAuditRecord) : undefined;
+  const item = recordParam<HouseAuthAuditRecord>(route.params);
   return (
     <ScrollView style={styles.page} testID="GztFangwurz-screen">
       <HouseAuthDetailHeader item={item} />

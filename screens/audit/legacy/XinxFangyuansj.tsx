@@ -14,12 +14,17 @@ import { NO_AUDITS_TEXT } from '../hub/AuditTabList';
 import { hubCardProps, RentalListingCard } from '../hub/RentalListingCard';
 import { LegacyAuditPage } from './LegacyAuditPage';
 
+/** A record of the list reply, taken as the listing the server sends. */
+function isListing(value: unknown): value is RentalListing {
+  return isRecord(value);
+}
+
 /**
  * The listings a reply brings: the records of a list; the success envelope (what a payload of "" or
  * none arrives as) and "" as the empty list; null for anything else, which changes nothing.
  */
 export function loadedListings(reply: unknown): RentalListing[] | null {
-  if (Array.isArray(reply)) return reply.filter(isRecord) as unknown as RentalListing[];
+  if (Array.isArray(reply)) return reply.filter(isListing);
   if (reply === '' || isBareSuccess(reply)) return [];
   return null;
 }

@@ -3,14 +3,14 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import type { RootStackParamList } from '../../../foundation/navigationTypes';
-import { isRecord } from '../../../services/envelope';
+import { paramValue } from '../../../components/routeParams';
 import { ResidentReadingHeader } from '../EnergyHeaders';
 import { ResidentReadingDetail } from './ResidentReadingDetail';
 
 export function GztNenyuancbzhsc({
   route,
 }: StackScreenProps<RootStackParamList, 'GztNenyuancbzhsc'>) {
-  const item = isRecord(route.params) ? route.params.item : undefined;
+  const item = paramValue(route.params, 'item');
   return (
     <ScrollView style={styles.page} testID="GztNenyuancbzhsc-screen">
       <ResidentReadingHeader />

@@ -3,100 +3,32 @@
 // their line and hand it to `performOrderAction` (or `useActionStep`).
 import type { RouteName } from '../../../foundation/routeNames';
 import {
-  OrderActionWords,
+  ID_ONLY,
+  TO_OWN_CODE,
+  TO_OWN_ID,
+  TO_PICKED,
+  actionLine as line,
   type ActionResult,
   type OrderAction,
   type OrderActionLine,
-  type RefusalRule,
 } from '../../../components/orderActions';
 import { isRefusal, refusalMessage } from '../../../services/envelope';
 import { logLine } from '../../../services/log';
-import {
-  InspectionPaths,
-  acceptInspectionOrder,
-  checkRecordBody,
-  commitInspectionOrder,
-  dispatchInspectionOrder,
-  reassignInspectionOrder,
-  returnInspectionOrder,
-  saveCheckRecord,
-  type AcceptBody,
-  type CommitBody,
-  type DispatchBody,
-  type ReassignBody,
-  type ReturnBody,
-} from '../api';
+import { InspectionOrderOps as Ops, checkRecordBody, saveCheckRecord } from '../api';
 import type { CheckResult, InspectionActionState, InspectionMeterRecord } from '../types';
 
-type Body = OrderActionLine['body'];
-
-const ID_ONLY: Body = [['id', 'order.id']];
-const PICKED: Body = [
-  ['id', 'order.id'],
-  ['proccUserId', 'picked.id'],
-  ['proccUserName', 'picked.username'],
-];
-const PICKED_WITH_FLAG: Body = [...PICKED, ['operFlag', 'order.operFlag']];
+const PICKED_WITH_FLAG = { ...TO_PICKED, operFlag: 'order.operFlag' } as const;
 /** The accept of the rows: the signed-in user's record `id`. */
-const OWN_ID_WITH_FLAG: Body = [
-  ['id', 'order.id'],
-  ['proccUserId', 'own.id'],
-  ['proccUserName', 'own.userName'],
-  ['operFlag', 'order.operFlag'],
-];
+const OWN_ID_WITH_FLAG = { ...TO_OWN_ID, operFlag: 'order.operFlag' } as const;
 /** The accept of the pending details: the signed-in user's `userCode`. */
-const OWN_CODE_WITH_FLAG: Body = [
-  ['id', 'order.id'],
-  ['proccUserId', 'own.userCode'],
-  ['proccUserName', 'own.userName'],
-  ['operFlag', 'order.operFlag'],
-];
-const ROUTE_COMMIT: Body = [
-  ['id', 'order.id'],
-  ['clsm', 'form.remark'],
-];
+const OWN_CODE_WITH_FLAG = { ...TO_OWN_CODE, operFlag: 'order.operFlag' } as const;
+const ROUTE_COMMIT = { id: 'order.id', clsm: 'form.remark' } as const;
 /** The spot check's one item as an object, and its result once more at the top. */
-const SPOT_CHECK_COMMIT: Body = [
-  ['id', 'order.id'],
-  ['wyInspectionMeterRecordList', 'form.spotCheckItem'],
-  ['xjRs', 'form.checkResult'],
-];
-
-type Send = OrderActionLine['send'];
-
-// The table builds each body from its line; the operation's function names the shape.
-const SEND: Readonly<Record<OrderAction, Send>> = {
-  dispatchOrder: (body) => dispatchInspectionOrder(body as unknown as DispatchBody),
-  acceptOrder: (body) => acceptInspectionOrder(body as unknown as AcceptBody),
-  reassignOrder: (body) => reassignInspectionOrder(body as unknown as ReassignBody),
-  returnOrder: (body) => returnInspectionOrder(body as unknown as ReturnBody),
-  completeOrder: (body) => commitInspectionOrder(body as unknown as CommitBody),
-};
-
-const PATHS: Readonly<Record<OrderAction, string>> = {
-  dispatchOrder: InspectionPaths.pdOrder,
-  acceptOrder: InspectionPaths.recOrder,
-  reassignOrder: InspectionPaths.changeOrder,
-  returnOrder: InspectionPaths.backOrder,
-  completeOrder: InspectionPaths.commitOrder,
-};
-
-function line(
-  action: OrderAction,
-  body: Body,
-  refusalShown: RefusalRule,
-  result: ActionResult,
-): OrderActionLine {
-  return {
-    action,
-    path: PATHS[action],
-    body,
-    refusalShown,
-    result,
-    word: OrderActionWords[action],
-    send: SEND[action],
-  };
-}
+const SPOT_CHECK_COMMIT = {
+  id: 'order.id',
+  wyInspectionMeterRecordList: 'form.spotCheckItem',
+  xjRs: 'form.checkResult',
+} as const;
 
 const toList = (route: RouteName): ActionResult => ({
   page: 'UploadSuccess_Workorder',
@@ -117,40 +49,40 @@ const MANAGE = toList(MANAGE_ROUTE);
 export const InspectionActionTable = {
   /** The rows of 设备巡检, 设备点检 and 巡查. */
   InspectionTodoRow: {
-    dispatchOrder: line('dispatchOrder', PICKED_WITH_FLAG, '900', TODO),
-    acceptOrder: line('acceptOrder', OWN_ID_WITH_FLAG, '900', TODO),
-    reassignOrder: line('reassignOrder', PICKED, '900', TODO),
+    dispatchOrder: line(Ops.dispatchOrder, PICKED_WITH_FLAG, '900', TODO),
+    acceptOrder: line(Ops.acceptOrder, OWN_ID_WITH_FLAG, '900', TODO),
+    reassignOrder: line(Ops.reassignOrder, TO_PICKED, '900', TODO),
   },
   /** The rows of the workbench list. */
   InspectionManageRow: {
-    dispatchOrder: line('dispatchOrder', PICKED_WITH_FLAG, '900', MANAGE),
-    acceptOrder: line('acceptOrder', OWN_ID_WITH_FLAG, '900', MANAGE),
-    reassignOrder: line('reassignOrder', PICKED, '900', MANAGE),
+    dispatchOrder: line(Ops.dispatchOrder, PICKED_WITH_FLAG, '900', MANAGE),
+    acceptOrder: line(Ops.acceptOrder, OWN_ID_WITH_FLAG, '900', MANAGE),
+    reassignOrder: line(Ops.reassignOrder, TO_PICKED, '900', MANAGE),
   },
   /** The rows of the older to-do lists: the timed result page, no server message. */
   LegacyInspectionTodoRow: {
-    dispatchOrder: line('dispatchOrder', PICKED_WITH_FLAG, 'none', JIEPAICG),
-    acceptOrder: line('acceptOrder', OWN_ID_WITH_FLAG, 'none', JIEPAICG),
-    reassignOrder: line('reassignOrder', PICKED, 'none', JIEPAICG),
+    dispatchOrder: line(Ops.dispatchOrder, PICKED_WITH_FLAG, 'none', JIEPAICG),
+    acceptOrder: line(Ops.acceptOrder, OWN_ID_WITH_FLAG, 'none', JIEPAICG),
+    reassignOrder: line(Ops.reassignOrder, TO_PICKED, 'none', JIEPAICG),
   },
   /** The pending details of the three classes. */
   InspectionPendingDetail: {
-    dispatchOrder: line('dispatchOrder', PICKED_WITH_FLAG, '900', toBackUrl),
-    acceptOrder: line('acceptOrder', OWN_CODE_WITH_FLAG, '900', toBackUrl),
+    dispatchOrder: line(Ops.dispatchOrder, PICKED_WITH_FLAG, '900', toBackUrl),
+    acceptOrder: line(Ops.acceptOrder, OWN_CODE_WITH_FLAG, '900', toBackUrl),
   },
   /** The reassign details of the three classes. */
   InspectionReassignDetail: {
-    reassignOrder: line('reassignOrder', PICKED, '900', toBackUrl),
+    reassignOrder: line(Ops.reassignOrder, TO_PICKED, '900', toBackUrl),
   },
   /** The processing screens of XJGD and XGGD orders; a refused return shows nothing. */
   RouteProcessDetail: {
-    returnOrder: line('returnOrder', ID_ONLY, 'none', toBackUrl),
-    completeOrder: line('completeOrder', ROUTE_COMMIT, 'any', toBackUrl),
+    returnOrder: line(Ops.returnOrder, ID_ONLY, 'none', toBackUrl),
+    completeOrder: line(Ops.routeCommit, ROUTE_COMMIT, 'any', toBackUrl),
   },
   /** The processing screen of DJGD orders. */
   SpotCheckProcessDetail: {
-    returnOrder: line('returnOrder', ID_ONLY, 'none', toBackUrl),
-    completeOrder: line('completeOrder', SPOT_CHECK_COMMIT, 'any', toBackUrl),
+    returnOrder: line(Ops.returnOrder, ID_ONLY, 'none', toBackUrl),
+    completeOrder: line(Ops.spotCheckCommit, SPOT_CHECK_COMMIT, 'any', toBackUrl),
   },
 } as const satisfies Record<string, Partial<Record<OrderAction, OrderActionLine>>>;
 

@@ -2,10 +2,11 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { ScrollView, StyleSheet } from 'react-native';
 
+import { paramValue } from '../../../components/routeParams';
 import { ProfileEditForm } from './ProfileEditForm';
 
 export function Gerenxx({ route }: { route: RouteProp<ParamListBase> }) {
-  const item = (route.params as { item?: unknown } | undefined)?.item;
+  const item = paramValue(route.params, 'item');
   return (
     <ScrollView
       style={styles.page}

@@ -4,9 +4,9 @@ import { useCallback, useState } from 'react';
 
 import type { RouteName } from '../../../foundation/routeNames';
 import type { MyDialogAllProps } from '../../../components/MyDialog_All';
+import { backUrlParam, recordParam } from '../../../components/routeParams';
 import { useMounted } from '../../../components/useMounted';
 import { useSingleFlight } from '../../../components/useSingleFlight';
-import { isRecord } from '../../../services/envelope';
 import { orderActionLine, type OrderCaller } from '../model/actions';
 import type { OrderAction, OrderActionExtras } from '../../../components/orderActions';
 import type { IncidentOrder } from '../types';
@@ -24,20 +24,12 @@ export interface IncidentDetailRoute {
 export function incidentOrderOf(
   route: IncidentDetailRoute | null | undefined,
 ): IncidentOrder | null {
-  let item: unknown = route?.params?.item;
-  if (typeof item === 'string') {
-    try {
-      item = JSON.parse(item);
-    } catch {
-      return null;
-    }
-  }
-  return isRecord(item) ? (item as unknown as IncidentOrder) : null;
+  return recordParam<IncidentOrder>(route?.params, 'item', { parseText: true }) ?? null;
 }
 
 /** The list route to return to after an action. */
 export function backUrlOf(value: unknown): RouteName | undefined {
-  return typeof value === 'string' && value !== '' ? (value as RouteName) : undefined;
+  return backUrlParam({ backUrl: value });
 }
 
 export interface IncidentActionRun {

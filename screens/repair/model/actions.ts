@@ -3,35 +3,32 @@
 // `performOrderAction`; none builds an action request of its own.
 import type { RouteName } from '../../../foundation/routeNames';
 import {
+  ID_ONLY,
   OrderActionWords,
+  TO_OWN_CODE,
+  TO_OWN_ID,
+  TO_PICKED,
+  actionLine as line,
   type ActionResult,
   type OrderAction,
   type OrderActionLine,
-  type RefusalRule,
 } from '../../../components/orderActions';
-import { IncidentPaths, RepairPaths, postOrderAction } from '../api';
+import {
+  IncidentPaths,
+  RepairPaths,
+  orderOperation as op,
+  type HandlerBody,
+  type IdBody,
+  type IncidentNextBody,
+  type IncidentReturnBody,
+  type IndoorRepairSubmitBody,
+  type PublicRepairSubmitBody,
+  type ReassignBody,
+} from '../api';
 
-type Body = OrderActionLine['body'];
-
-const ID_ONLY: Body = [['id', 'order.id']];
-const PICKED: Body = [
-  ['id', 'order.id'],
-  ['proccUserId', 'picked.id'],
-  ['proccUserName', 'picked.username'],
-];
-const PICKED_WITH_STATE: Body = [...PICKED, ['taskType', 'order.taskType']];
-const OWN_ID_WITH_STATE: Body = [
-  ['id', 'order.id'],
-  ['proccUserId', 'own.id'],
-  ['proccUserName', 'own.userName'],
-  ['taskType', 'order.taskType'],
-];
-const OWN_CODE_WITH_STATE: Body = [
-  ['id', 'order.id'],
-  ['proccUserId', 'own.userCode'],
-  ['proccUserName', 'own.userName'],
-  ['taskType', 'order.taskType'],
-];
+const PICKED_WITH_STATE = { ...TO_PICKED, taskType: 'order.taskType' } as const;
+const OWN_ID_WITH_STATE = { ...TO_OWN_ID, taskType: 'order.taskType' } as const;
+const OWN_CODE_WITH_STATE = { ...TO_OWN_CODE, taskType: 'order.taskType' } as const;
 
 const toList = (route: RouteName): ActionResult => ({
   page: 'UploadSuccess_Workorder',
@@ -39,68 +36,70 @@ const toList = (route: RouteName): ActionResult => ({
 });
 const toBackUrl: ActionResult = { page: 'UploadSuccess_Workorder', returnTo: 'backUrl' };
 
-function line(
-  action: OrderAction,
-  path: string,
-  body: Body,
-  refusalShown: RefusalRule,
-  result: ActionResult,
-  word: string = OrderActionWords[action],
-): OrderActionLine {
-  return {
-    action,
-    path,
-    body,
-    refusalShown,
-    result,
-    word,
-    send: (data) => postOrderAction(path, data),
-  };
-}
-
 const REPAIR_TODO = toList('Baoshigd');
 const REPAIR_MANAGE = toList('Baoxiugl');
 const INCIDENT_MANAGE = toList('GztBaoshigl');
 const JIEPAICG: ActionResult = { page: 'jiepaicg' };
 
 const P = RepairPaths;
-const I = IncidentPaths;
+const R = {
+  dispatch: op<HandlerBody>('dispatchOrder', P.dispatch),
+  accept: op<HandlerBody>('acceptOrder', P.recOrder),
+  reassign: op<ReassignBody>('reassignOrder', P.reassignment),
+  // The management rows accept through the reassignment.
+  acceptByReassign: op<HandlerBody>('acceptOrder', P.reassignment),
+  // The reassign detail sends a dispatch.
+  reassignByDispatch: op<HandlerBody>('reassignOrder', P.dispatch),
+  back: op<IdBody>('returnOrder', P.backOrder),
+  submitPublic: op<PublicRepairSubmitBody>('completeOrder', P.submit),
+  submitIndoor: op<IndoorRepairSubmitBody>('completeOrder', P.submit),
+};
+
+const IP = IncidentPaths;
+const I = {
+  dispatch: op<HandlerBody>('dispatchOrder', IP.orderdis),
+  accept: op<IdBody>('acceptOrder', IP.recOrder),
+  reassign: op<ReassignBody>('reassignOrder', IP.reassignment),
+  acceptByReassign: op<HandlerBody>('acceptOrder', IP.reassignment),
+  reassignWithState: op<HandlerBody>('reassignOrder', IP.reassignment),
+  back: op<IncidentReturnBody>('returnOrder', IP.backorder),
+  next: op<IncidentNextBody>('completeOrder', IP.nextProccess),
+};
 
 /** Every action request of the subsystem, by caller. */
 export const OrderActionTable = {
   RepairTodoRow: {
-    dispatchOrder: line('dispatchOrder', P.dispatch, PICKED_WITH_STATE, '900', REPAIR_TODO),
-    acceptOrder: line('acceptOrder', P.recOrder, OWN_ID_WITH_STATE, '900', REPAIR_TODO),
-    reassignOrder: line('reassignOrder', P.reassignment, PICKED, 'any', REPAIR_TODO),
+    dispatchOrder: line(R.dispatch, PICKED_WITH_STATE, '900', REPAIR_TODO),
+    acceptOrder: line(R.accept, OWN_ID_WITH_STATE, '900', REPAIR_TODO),
+    reassignOrder: line(R.reassign, TO_PICKED, 'any', REPAIR_TODO),
   },
   IncidentTodoRow: {
-    dispatchOrder: line('dispatchOrder', I.orderdis, PICKED_WITH_STATE, 'any', REPAIR_TODO),
-    acceptOrder: line('acceptOrder', I.recOrder, ID_ONLY, '900', REPAIR_TODO),
-    reassignOrder: line('reassignOrder', I.reassignment, PICKED, 'any', REPAIR_TODO),
+    dispatchOrder: line(I.dispatch, PICKED_WITH_STATE, 'any', REPAIR_TODO),
+    acceptOrder: line(I.accept, ID_ONLY, '900', REPAIR_TODO),
+    reassignOrder: line(I.reassign, TO_PICKED, 'any', REPAIR_TODO),
   },
   RepairManageRow: {
-    dispatchOrder: line('dispatchOrder', P.dispatch, PICKED_WITH_STATE, '900', REPAIR_MANAGE),
-    acceptOrder: line('acceptOrder', P.reassignment, OWN_ID_WITH_STATE, '900', REPAIR_MANAGE),
-    reassignOrder: line('reassignOrder', P.reassignment, PICKED, '900', REPAIR_MANAGE),
+    dispatchOrder: line(R.dispatch, PICKED_WITH_STATE, '900', REPAIR_MANAGE),
+    acceptOrder: line(R.acceptByReassign, OWN_ID_WITH_STATE, '900', REPAIR_MANAGE),
+    reassignOrder: line(R.reassign, TO_PICKED, '900', REPAIR_MANAGE),
   },
   IncidentManageRow: {
-    dispatchOrder: line('dispatchOrder', I.orderdis, PICKED_WITH_STATE, '900', INCIDENT_MANAGE),
-    acceptOrder: line('acceptOrder', I.reassignment, OWN_ID_WITH_STATE, '900', INCIDENT_MANAGE),
-    reassignOrder: line('reassignOrder', I.reassignment, PICKED, '900', INCIDENT_MANAGE),
+    dispatchOrder: line(I.dispatch, PICKED_WITH_STATE, '900', INCIDENT_MANAGE),
+    acceptOrder: line(I.acceptByReassign, OWN_ID_WITH_STATE, '900', INCIDENT_MANAGE),
+    reassignOrder: line(I.reassign, TO_PICKED, '900', INCIDENT_MANAGE),
   },
   RepairPendingDetail: {
-    dispatchOrder: line('dispatchOrder', P.dispatch, PICKED_WITH_STATE, '900', toBackUrl),
-    acceptOrder: line('acceptOrder', P.recOrder, OWN_CODE_WITH_STATE, '900', toBackUrl),
+    dispatchOrder: line(R.dispatch, PICKED_WITH_STATE, '900', toBackUrl),
+    acceptOrder: line(R.accept, OWN_CODE_WITH_STATE, '900', toBackUrl),
   },
   IncidentPendingDetail: {
-    dispatchOrder: line('dispatchOrder', I.orderdis, PICKED_WITH_STATE, '900', toBackUrl),
-    acceptOrder: line('acceptOrder', I.reassignment, OWN_CODE_WITH_STATE, '900', toBackUrl),
+    dispatchOrder: line(I.dispatch, PICKED_WITH_STATE, '900', toBackUrl),
+    acceptOrder: line(I.acceptByReassign, OWN_CODE_WITH_STATE, '900', toBackUrl),
   },
   RepairReassignDetail: {
     // Sent as a dispatch, and the result page says so.
     reassignOrder: line(
-      'reassignOrder',
-      P.dispatch,
+      R.reassignByDispatch,
       PICKED_WITH_STATE,
       '900',
       toBackUrl,
@@ -108,64 +107,40 @@ export const OrderActionTable = {
     ),
   },
   IncidentReassignDetail: {
-    reassignOrder: line('reassignOrder', I.reassignment, PICKED_WITH_STATE, '900', toBackUrl),
+    reassignOrder: line(I.reassignWithState, PICKED_WITH_STATE, '900', toBackUrl),
   },
   PublicRepairProcessDetail: {
-    returnOrder: line('returnOrder', P.backOrder, ID_ONLY, 'any', toBackUrl),
+    returnOrder: line(R.back, ID_ONLY, 'any', toBackUrl),
     completeOrder: line(
-      'completeOrder',
-      P.submit,
-      [
-        ['id', 'order.id'],
-        ['remark', 'form.remark'],
-        ['repairment', 'form.repairment'],
-      ],
+      R.submitPublic,
+      { id: 'order.id', remark: 'form.remark', repairment: 'form.repairment' },
       'any',
       toBackUrl,
     ),
   },
   IndoorRepairProcessDetail: {
-    returnOrder: line('returnOrder', P.backOrder, ID_ONLY, 'any', toBackUrl),
+    returnOrder: line(R.back, ID_ONLY, 'any', toBackUrl),
     completeOrder: line(
-      'completeOrder',
-      P.submit,
-      [
-        ['id', 'order.id'],
-        ['dMount', 'form.feeIfRepaired'],
-        ['hclb', 'form.consumablesIfRepaired'],
-        ['remark', 'form.remark'],
-        ['repairment', 'form.repairment'],
-      ],
+      R.submitIndoor,
+      {
+        id: 'order.id',
+        dMount: 'form.feeIfRepaired',
+        hclb: 'form.consumablesIfRepaired',
+        remark: 'form.remark',
+        repairment: 'form.repairment',
+      },
       'any',
       toBackUrl,
     ),
   },
   IncidentProcessDetail: {
-    returnOrder: line(
-      'returnOrder',
-      I.backorder,
-      [
-        ['id', 'order.id'],
-        ['remark', 'form.remark'],
-      ],
-      'any',
-      toBackUrl,
-    ),
-    completeOrder: line(
-      'completeOrder',
-      I.nextProccess,
-      [
-        ['id', 'order.id'],
-        ['imgPath2', 'form.remark'],
-      ],
-      'any',
-      toBackUrl,
-    ),
+    returnOrder: line(I.back, { id: 'order.id', remark: 'form.remark' }, 'any', toBackUrl),
+    completeOrder: line(I.next, { id: 'order.id', imgPath2: 'form.remark' }, 'any', toBackUrl),
   },
   LegacyRepairTodoRow: {
-    dispatchOrder: line('dispatchOrder', P.dispatch, PICKED_WITH_STATE, 'none', JIEPAICG),
-    acceptOrder: line('acceptOrder', P.recOrder, OWN_ID_WITH_STATE, 'none', JIEPAICG),
-    reassignOrder: line('reassignOrder', P.reassignment, PICKED, 'none', JIEPAICG),
+    dispatchOrder: line(R.dispatch, PICKED_WITH_STATE, 'none', JIEPAICG),
+    acceptOrder: line(R.accept, OWN_ID_WITH_STATE, 'none', JIEPAICG),
+    reassignOrder: line(R.reassign, TO_PICKED, 'none', JIEPAICG),
   },
 } as const satisfies Record<string, Partial<Record<OrderAction, OrderActionLine>>>;
 

@@ -1,4 +1,4 @@
-import { isRecord } from '../../../services/envelope';
+import { recordParam } from '../../../components/routeParams';
 import type { RentalListing } from '../../listings/types';
 
 /** The listing a route was opened with, or undefined when it came without one. */
@@ -6,6 +6,5 @@ export function listingParam(
   params: unknown,
   key: 'item' | 'msg' = 'item',
 ): RentalListing | undefined {
-  const value = (params as Record<string, unknown> | undefined)?.[key];
-  return isRecord(value) ? (value as unknown as RentalListing) : undefined;
+  return recordParam<RentalListing>(params, key);
 }

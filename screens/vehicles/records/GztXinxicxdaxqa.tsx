@@ -3,7 +3,7 @@ import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { ScrollView, View } from 'react-native';
 
-import { isRecord } from '../../../services/envelope';
+import { recordParam } from '../../../components/routeParams';
 import { partText } from '../../../services/recordTexts';
 import type { HouseAuthAuditRecord } from '../../shared/audit/types';
 import { ArchiveDetailHeader } from './RecordHeaders';
@@ -23,8 +23,7 @@ export function ReservedOwnerInfo({ item }: { item: HouseAuthAuditRecord | undef
 }
 
 export function GztXinxicxdaxqa({ route }: StackScreenProps<ParamListBase>) {
-  const param = (route.params as { item?: unknown } | undefined)?.item;
-  const item = isRecord(param) ? (param as unknown as HouseAuthAuditRecord) : undefined;
+  const item = recordParam<HouseAuthAuditRecord>(route.params);
   return (
     <View style={recordStyles.page} testID="GztXinxicxdaxqa-screen">
       <ArchiveDetailHeader />

@@ -4,13 +4,12 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { StyleSheet, View } from 'react-native';
 
 import { AuditHeader } from '../../../components/AuditHeader';
-import { isRecord } from '../../../services/envelope';
+import { recordParam } from '../../../components/routeParams';
 import type { VehicleAuthAuditRecord } from '../types';
 import { VehicleAuthAuditDetail } from './VehicleAuthAuditDetail';
 
 export function GztCheliangglclrzsh({ route }: StackScreenProps<ParamListBase>) {
-  const param = (route.params as { item?: unknown } | undefined)?.item;
-  const item = isRecord(param) ? (param as unknown as VehicleAuthAuditRecord) : undefined;
+  const item = recordParam<VehicleAuthAuditRecord>(route.params);
   return (
     <View style={styles.page} testID="GztCheliangglclrzsh-screen">
       <AuditHeader />

@@ -4,13 +4,12 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { StyleSheet, View } from 'react-native';
 
 import { AuditHeader } from '../../../components/AuditHeader';
-import { isRecord } from '../../../services/envelope';
+import { recordParam } from '../../../components/routeParams';
 import type { CarCardAuditRecord } from '../types';
 import { CarCardAuditDetail } from './CarCardAuditDetail';
 
 export function GztCheliangglyksh({ route }: StackScreenProps<ParamListBase>) {
-  const param = (route.params as { item?: unknown } | undefined)?.item;
-  const item = isRecord(param) ? (param as unknown as CarCardAuditRecord) : undefined;
+  const item = recordParam<CarCardAuditRecord>(route.params);
   return (
     <View style={styles.page} testID="GztCheliangglyksh-screen">
       <AuditHeader />

@@ -2,113 +2,47 @@
 // operation, its body, which refusals are shown and where a success leads. Rows return to
 // their own list; details and processing screens to the `backUrl` they were given.
 import {
-  OrderActionWords,
+  TO_OWN_CODE,
+  TO_OWN_ID,
+  TO_PICKED,
+  actionLine as line,
   type ActionResult,
-  type OrderAction,
   type OrderActionLine,
-  type RefusalRule,
 } from '../../../../components/orderActions';
-import {
-  InspectionPaths,
-  acceptInspectionOrder,
-  commitInspectionOrder,
-  dispatchInspectionOrder,
-  reassignInspectionOrder,
-  returnInspectionOrder,
-  type AcceptBody,
-  type CommitBody,
-  type DispatchBody,
-  type ReassignBody,
-  type ReturnBody,
-} from '../../../inspection/api';
+import { InspectionOrderOps as Ops } from '../../../inspection/api';
 import type { WorkClassCode, WorkListRoute } from './workClasses';
 
-type Body = OrderActionLine['body'];
-
-const PICKED: Body = [
-  ['id', 'order.id'],
-  ['proccUserId', 'picked.id'],
-  ['proccUserName', 'picked.username'],
-];
-const PICKED_WITH_FLAG: Body = [...PICKED, ['operFlag', 'order.operFlag']];
+const PICKED_WITH_FLAG = { ...TO_PICKED, operFlag: 'order.operFlag' } as const;
 /** The accept of the rows and of the cleaning pending detail: the user's record `id`. */
-const OWN_ID_WITH_FLAG: Body = [
-  ['id', 'order.id'],
-  ['proccUserId', 'own.id'],
-  ['proccUserName', 'own.userName'],
-  ['operFlag', 'order.operFlag'],
-];
+const OWN_ID_WITH_FLAG = { ...TO_OWN_ID, operFlag: 'order.operFlag' } as const;
 /** The accept of the maintenance and greening pending details: the user's `userCode`. */
-const OWN_CODE_WITH_FLAG: Body = [
-  ['id', 'order.id'],
-  ['proccUserId', 'own.userCode'],
-  ['proccUserName', 'own.userName'],
-  ['operFlag', 'order.operFlag'],
-];
+const OWN_CODE_WITH_FLAG = { ...TO_OWN_CODE, operFlag: 'order.operFlag' } as const;
 
 /** The three return bodies of the family differ in the remark's key and the photos. */
-const RETURN_BODIES: Readonly<Record<WorkClassCode, Body>> = {
-  WBGD: [
-    ['id', 'order.id'],
-    ['remark', 'form.remark'],
-    ['signType', 'fixed.signType'],
-    ['signPhoto', 'fixed.empty'],
-  ],
-  BJGD: [
-    ['id', 'order.id'],
-    ['remark', 'form.remark'],
-    ['signType', 'fixed.signType'],
-    ['signPhoto', 'fixed.empty'],
-    ['wizp', 'form.photos'],
-  ],
-  LVGD: [
-    ['id', 'order.id'],
-    ['wtbz', 'form.remark'],
-    ['signType', 'fixed.signType'],
-    ['signPhoto', 'fixed.empty'],
-    ['wizp', 'fixed.empty'],
-  ],
-};
+const RETURN_BODIES = {
+  WBGD: {
+    id: 'order.id',
+    remark: 'form.remark',
+    signType: 'fixed.signType',
+    signPhoto: 'fixed.empty',
+  },
+  BJGD: {
+    id: 'order.id',
+    remark: 'form.remark',
+    signType: 'fixed.signType',
+    signPhoto: 'fixed.empty',
+    wizp: 'form.photos',
+  },
+  LVGD: {
+    id: 'order.id',
+    wtbz: 'form.remark',
+    signType: 'fixed.signType',
+    signPhoto: 'fixed.empty',
+    wizp: 'fixed.empty',
+  },
+} as const;
 
-const COMMIT: Body = [
-  ['id', 'order.id'],
-  ['wyInspectionMeterRecordList', 'form.workItem'],
-];
-
-type Send = OrderActionLine['send'];
-
-const SEND: Readonly<Record<OrderAction, Send>> = {
-  dispatchOrder: (body) => dispatchInspectionOrder(body as unknown as DispatchBody),
-  acceptOrder: (body) => acceptInspectionOrder(body as unknown as AcceptBody),
-  reassignOrder: (body) => reassignInspectionOrder(body as unknown as ReassignBody),
-  returnOrder: (body) => returnInspectionOrder(body as unknown as ReturnBody),
-  completeOrder: (body) => commitInspectionOrder(body as unknown as CommitBody),
-};
-
-const PATHS: Readonly<Record<OrderAction, string>> = {
-  dispatchOrder: InspectionPaths.pdOrder,
-  acceptOrder: InspectionPaths.recOrder,
-  reassignOrder: InspectionPaths.changeOrder,
-  returnOrder: InspectionPaths.backOrder,
-  completeOrder: InspectionPaths.commitOrder,
-};
-
-function line(
-  action: OrderAction,
-  body: Body,
-  refusalShown: RefusalRule,
-  result: ActionResult,
-): OrderActionLine {
-  return {
-    action,
-    path: PATHS[action],
-    body,
-    refusalShown,
-    result,
-    word: OrderActionWords[action],
-    send: SEND[action],
-  };
-}
+const COMMIT = { id: 'order.id', wyInspectionMeterRecordList: 'form.workItem' } as const;
 
 const toBackUrl: ActionResult = { page: 'UploadSuccess_Workorder', returnTo: 'backUrl' };
 
@@ -120,9 +54,9 @@ export type RowActions = Readonly<
 export function workRowActions(route: WorkListRoute, reassignRefusal: '900' | 'any'): RowActions {
   const toList: ActionResult = { page: 'UploadSuccess_Workorder', returnTo: route };
   return {
-    dispatchOrder: line('dispatchOrder', PICKED_WITH_FLAG, '900', toList),
-    acceptOrder: line('acceptOrder', OWN_ID_WITH_FLAG, '900', toList),
-    reassignOrder: line('reassignOrder', PICKED, reassignRefusal, toList),
+    dispatchOrder: line(Ops.dispatchOrder, PICKED_WITH_FLAG, '900', toList),
+    acceptOrder: line(Ops.acceptOrder, OWN_ID_WITH_FLAG, '900', toList),
+    reassignOrder: line(Ops.reassignOrder, TO_PICKED, reassignRefusal, toList),
   };
 }
 
@@ -131,35 +65,35 @@ export const WorkPendingActions: Readonly<
   Record<WorkClassCode, Readonly<Record<'dispatchOrder' | 'acceptOrder', OrderActionLine>>>
 > = {
   WBGD: {
-    dispatchOrder: line('dispatchOrder', PICKED_WITH_FLAG, '900', toBackUrl),
-    acceptOrder: line('acceptOrder', OWN_CODE_WITH_FLAG, '900', toBackUrl),
+    dispatchOrder: line(Ops.dispatchOrder, PICKED_WITH_FLAG, '900', toBackUrl),
+    acceptOrder: line(Ops.acceptOrder, OWN_CODE_WITH_FLAG, '900', toBackUrl),
   },
   BJGD: {
-    dispatchOrder: line('dispatchOrder', PICKED_WITH_FLAG, '900', toBackUrl),
-    acceptOrder: line('acceptOrder', OWN_ID_WITH_FLAG, '900', toBackUrl),
+    dispatchOrder: line(Ops.dispatchOrder, PICKED_WITH_FLAG, '900', toBackUrl),
+    acceptOrder: line(Ops.acceptOrder, OWN_ID_WITH_FLAG, '900', toBackUrl),
   },
   LVGD: {
-    dispatchOrder: line('dispatchOrder', PICKED_WITH_FLAG, '900', toBackUrl),
-    acceptOrder: line('acceptOrder', OWN_CODE_WITH_FLAG, '900', toBackUrl),
+    dispatchOrder: line(Ops.dispatchOrder, PICKED_WITH_FLAG, '900', toBackUrl),
+    acceptOrder: line(Ops.acceptOrder, OWN_CODE_WITH_FLAG, '900', toBackUrl),
   },
 };
 
-export const WORK_REASSIGN_DETAIL_ACTION = line('reassignOrder', PICKED, '900', toBackUrl);
+export const WORK_REASSIGN_DETAIL_ACTION = line(Ops.reassignOrder, TO_PICKED, '900', toBackUrl);
 
 /** The processing screens: a refused return shows nothing, a refused commit its message. */
 export const WorkProcessActions: Readonly<
   Record<WorkClassCode, Readonly<Record<'returnOrder' | 'completeOrder', OrderActionLine>>>
 > = {
   WBGD: {
-    returnOrder: line('returnOrder', RETURN_BODIES.WBGD, 'none', toBackUrl),
-    completeOrder: line('completeOrder', COMMIT, 'any', toBackUrl),
+    returnOrder: line(Ops.maintenanceReturn, RETURN_BODIES.WBGD, 'none', toBackUrl),
+    completeOrder: line(Ops.workCommit, COMMIT, 'any', toBackUrl),
   },
   BJGD: {
-    returnOrder: line('returnOrder', RETURN_BODIES.BJGD, 'none', toBackUrl),
-    completeOrder: line('completeOrder', COMMIT, 'any', toBackUrl),
+    returnOrder: line(Ops.cleaningReturn, RETURN_BODIES.BJGD, 'none', toBackUrl),
+    completeOrder: line(Ops.workCommit, COMMIT, 'any', toBackUrl),
   },
   LVGD: {
-    returnOrder: line('returnOrder', RETURN_BODIES.LVGD, 'none', toBackUrl),
-    completeOrder: line('completeOrder', COMMIT, 'any', toBackUrl),
+    returnOrder: line(Ops.greeningReturn, RETURN_BODIES.LVGD, 'none', toBackUrl),
+    completeOrder: line(Ops.workCommit, COMMIT, 'any', toBackUrl),
   },
 };

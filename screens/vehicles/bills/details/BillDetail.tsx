@@ -7,15 +7,14 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { rpx } from '../../../../foundation/rpx';
 import { SpreadLabel } from '../../../../components/SpreadLabel';
 import { Text } from '../../../../components/Text';
-import { isRecord } from '../../../../services/envelope';
+import { recordParam } from '../../../../components/routeParams';
 import { partText, roomAddress } from '../../../../services/recordTexts';
 import type { ChargeBill } from '../../types';
 import { billName, billingPeriod, channelName, chargingStandard } from '../model/billTexts';
 
 /** The bill a detail screen was opened with, or null (then it shows nothing and sends nothing). */
 export function billOfParams(params: unknown): ChargeBill | null {
-  const item = isRecord(params) ? params.item : undefined;
-  return isRecord(item) ? (item as unknown as ChargeBill) : null;
+  return recordParam<ChargeBill>(params) ?? null;
 }
 
 function Line({ label, value }: { label: string; value: string }) {

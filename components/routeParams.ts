@@ -1,0 +1,56 @@
+// The one reader of what a screen was opened with. Screens hand each other loose records
+// (`item`, `msg`) and the list route to return to (`backUrl`); a web address carries a record
+// as JSON text, which is parsed, never evaluated.
+import { useRoute } from '@react-navigation/native';
+
+import type { RecordParamKey } from '../foundation/navigationTypes';
+import type { RouteName } from '../foundation/routeNames';
+import { isRecord } from '../services/envelope';
+
+export interface RecordParamOptions {
+  /** Also read a record given as JSON text (a web address). */
+  parseText?: boolean;
+}
+
+function parsedText(value: unknown): unknown {
+  if (typeof value !== 'string') return value;
+  try {
+    return JSON.parse(value);
+  } catch {
+    return undefined;
+  }
+}
+
+/** One param as it came, for the screens that read it further themselves. */
+export function paramValue(params: unknown, key: string): unknown {
+  return isRecord(params) ? params[key] : undefined;
+}
+
+/**
+ * The record the route was opened with under `key`, of the shape the opening screen handed
+ * over; undefined when it came without one.
+ */
+export function recordParam<T extends object>(
+  params: unknown,
+  key: RecordParamKey = 'item',
+  options: RecordParamOptions = {},
+): T | undefined {
+  const raw = paramValue(params, key);
+  const value = options.parseText ? parsedText(raw) : raw;
+  // The opening screen names the shape; the reader only makes sure it is a record.
+  return isRecord(value) ? (value as T) : undefined;
+}
+
+/** The list route to return to after an action, when one was given. */
+export function backUrlParam(params: unknown): RouteName | undefined {
+  const value = isRecord(params) ? params.backUrl : undefined;
+  return typeof value === 'string' && value !== '' ? (value as RouteName) : undefined;
+}
+
+/** `recordParam` of the focused screen's route. */
+export function useRecordParam<T extends object>(
+  key: RecordParamKey = 'item',
+  options?: RecordParamOptions,
+): T | undefined {
+  return recordParam<T>(useRoute().params, key, options);
+}
