@@ -42,7 +42,14 @@ export function useFocusCounts<K extends string>(
     useCallback(() => {
       for (const key of askOrder) {
         const isNewest = newest.ask(key);
-        fetchCount(key).then(
+        let call: Promise<unknown>;
+        try {
+          call = fetchCount(key);
+        } catch (error) {
+          // A count that cannot even be sent fails like one that was refused on the way.
+          call = Promise.reject(error);
+        }
+        call.then(
           (reply) => {
             // A count of 0 and a refusal both come back as the envelope.
             if (isNewest()) setCounts((current) => ({ ...current, [key]: read(reply) }));
