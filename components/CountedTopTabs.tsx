@@ -7,7 +7,9 @@ import {
 } from '@react-navigation/material-top-tabs';
 import { useFocusEffect } from '@react-navigation/native';
 import { type ComponentType, useCallback, useState } from 'react';
-import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
+import { type StyleProp, StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
+
+import { rpx } from '../foundation/rpx';
 
 import { logLine } from '../services/log';
 import { COUNT_TAB_OPTIONS, TabCountLabel } from './TabCountLabel';
@@ -62,8 +64,8 @@ export function useFocusCounts<K extends string>(
   return counts;
 }
 
+/** Laid over the shared look: the label's padding and the round badge at its upper right. */
 export interface CountLabelStyles {
-  label: StyleProp<ViewStyle>;
   text: StyleProp<TextStyle>;
   badge: StyleProp<ViewStyle>;
   badgeText: StyleProp<TextStyle>;
@@ -111,11 +113,16 @@ function tabOptions(
         text={name}
         color={color}
         count={count}
-        style={styles.label}
+        style={shared.label}
         textStyle={styles.text}
-        badgeStyle={styles.badge}
+        badgeStyle={[shared.badge, styles.badge]}
         badgeTextStyle={styles.badgeText}
       />
     ),
   };
 }
+
+const shared = StyleSheet.create({
+  label: { paddingHorizontal: rpx(24), paddingVertical: rpx(6) },
+  badge: { position: 'absolute', height: rpx(32), borderRadius: rpx(16) },
+});

@@ -78,18 +78,11 @@ const styles = StyleSheet.create({
 });
 
 const labelStyles = StyleSheet.create({
-  label: {
-    paddingHorizontal: rpx(24),
-    paddingVertical: rpx(6),
-  },
   text: { fontSize: rpx(24) },
   badge: {
-    position: 'absolute',
     top: -rpx(10),
     right: -rpx(14),
     width: rpx(32),
-    height: rpx(32),
-    borderRadius: rpx(16),
     backgroundColor: '#f00',
   },
   badgeText: { fontSize: rpx(16) },

@@ -56,19 +56,12 @@ const styles = StyleSheet.create({
 });
 
 const labelStyles = StyleSheet.create({
-  label: {
-    paddingHorizontal: rpx(24),
-    paddingVertical: rpx(6),
-  },
   text: { fontSize: rpx(30) },
   badge: {
-    position: 'absolute',
     top: -rpx(8),
     right: -rpx(12),
     minWidth: rpx(32),
-    height: rpx(32),
     paddingHorizontal: rpx(6),
-    borderRadius: rpx(16),
     backgroundColor: 'red',
   },
   badgeText: { fontSize: rpx(20), fontWeight: 'bold' },
