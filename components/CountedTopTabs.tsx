@@ -10,7 +10,6 @@ import { type ComponentType, useCallback, useState } from 'react';
 import { type StyleProp, StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
 
 import { rpx } from '../foundation/rpx';
-
 import { logLine } from '../services/log';
 import { COUNT_TAB_OPTIONS, TabCountLabel } from './TabCountLabel';
 import { useNewestReply } from './useNewestReply';
@@ -48,7 +47,7 @@ export function useFocusCounts<K extends string>(
         try {
           call = fetchCount(key);
         } catch (error) {
-          // A count that cannot even be sent fails like one that was refused on the way.
+          // A count that cannot even be sent fails like one lost on the way.
           call = Promise.reject(error);
         }
         call.then(
