@@ -1,6 +1,7 @@
 // A dialog with a year / month / day wheel and the buttons "取消" and "确定". It stands on
 // today (within the offered range) every time it opens; "确定" hands over the day as
 // "YYYY-MM-DD", "取消" and dismissing hand over nothing.
+import dayjs from 'dayjs';
 import { useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Button, Dialog, Portal } from 'react-native-paper';
@@ -33,10 +34,11 @@ export interface Day {
   day: number;
 }
 
-const pad = (value: number) => String(value).padStart(2, '0');
-
 export function dayText({ year, month, day }: Day): string {
-  return `${year}-${pad(month)}-${pad(day)}`;
+  // setFullYear takes years below 100 as they are, where the Date constructor adds 1900.
+  const at = new Date(2000, 0, 1);
+  at.setFullYear(year, month - 1, day);
+  return dayjs(at).format('YYYY-MM-DD');
 }
 
 export function parseDay(text: string): Day | null {

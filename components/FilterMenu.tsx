@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { StyleSheet } from 'react-native';
+import { type StyleProp, StyleSheet, type TextStyle } from 'react-native';
 
 import { DropdownMenu } from './DropdownMenu';
 
@@ -9,12 +9,14 @@ export interface FilterMenuProps {
   onPick: (column: number, option: number) => void;
   /** The open panel's cap; none by default. */
   maxHeight?: number;
+  /** The titles' and options' text, beside the colours the bar's tints give. */
+  textStyle?: StyleProp<TextStyle>;
   /** The list the panels open over. */
   children: ReactNode;
 }
 
 /** The white filter bar of the lists with grey titles turning gold, over the list it wraps. */
-export function FilterMenu({ data, onPick, maxHeight, children }: FilterMenuProps) {
+export function FilterMenu({ data, onPick, maxHeight, textStyle, children }: FilterMenuProps) {
   return (
     <DropdownMenu
       data={data}
@@ -24,8 +26,8 @@ export function FilterMenu({ data, onPick, maxHeight, children }: FilterMenuProp
       bgColor="white"
       tintColor="#898989"
       activityTintColor="#F8D488"
-      optionTextStyle={styles.menuText}
-      titleStyle={styles.menuText}
+      optionTextStyle={[styles.menuText, textStyle]}
+      titleStyle={[styles.menuText, textStyle]}
     >
       {children}
     </DropdownMenu>

@@ -17,8 +17,11 @@ export interface SearchRowProps {
   /** The typed text's size in design units. */
   inputFontSize?: number;
   iconColor?: string;
+  placeholderTextColor?: string;
   /** What "搜索" does; without it the word takes no press. */
   onSearch?: () => void;
+  /** The "搜索" button's test id, where a test presses it. */
+  searchTestID?: string;
   /** Stands beside the field in place of "搜索". */
   children?: ReactNode;
 }
@@ -32,7 +35,9 @@ export function SearchRow({
   look = 'grey',
   inputFontSize = 26,
   iconColor,
+  placeholderTextColor,
   onSearch,
+  searchTestID,
   children,
 }: SearchRowProps) {
   const white = look === 'white';
@@ -49,21 +54,26 @@ export function SearchRow({
           value={value}
           onChangeText={onChangeText}
           placeholder={placeholder}
-          placeholderTextColor={white ? '#AAAAAA' : '#898989'}
+          placeholderTextColor={placeholderTextColor ?? (white ? '#AAAAAA' : '#898989')}
           testID={testID}
         />
       </View>
-      {children ?? <SearchWord onSearch={onSearch} />}
+      {children ?? <SearchWord onSearch={onSearch} testID={searchTestID} />}
     </View>
   );
 }
 
-function SearchWord({ onSearch }: { onSearch?: () => void }) {
+function SearchWord({ onSearch, testID }: { onSearch?: () => void; testID?: string }) {
   if (!onSearch) {
     return <Text style={[styles.searchText, styles.inertText]}>搜索</Text>;
   }
   return (
-    <Pressable onPress={onSearch} accessibilityRole="button" style={styles.searchButton}>
+    <Pressable
+      onPress={onSearch}
+      accessibilityRole="button"
+      style={styles.searchButton}
+      testID={testID}
+    >
       <Text style={styles.searchText}>搜索</Text>
     </Pressable>
   );

@@ -1,8 +1,9 @@
 import { type ParamListBase, useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { useCallback, useState } from 'react';
+import { useCallback } from 'react';
 
 import type { MyDialogAllProps } from './MyDialog_All';
+import { useMessageDialog } from './useMessageDialog';
 import { useMounted } from './useMounted';
 import {
   performOrderAction,
@@ -31,7 +32,7 @@ export interface ActionStep {
  */
 export function useActionStep(): ActionStep {
   const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
-  const [dialog, setDialog] = useState({ isShow: false, errMsg: '' });
+  const { say, allDialogProps } = useMessageDialog();
   const mounted = useMounted();
 
   const perform = useCallback(
@@ -50,17 +51,12 @@ export function useActionStep(): ActionStep {
         navigation.navigate(name, outcome.next.params, { pop: true });
       } else if (outcome.kind === 'refusalShown') {
         // Also when the dialog is already open: it shows the newer message.
-        setDialog({ isShow: true, errMsg: outcome.message });
+        say(outcome.message);
       }
       return outcome;
     },
-    [mounted, navigation],
+    [mounted, navigation, say],
   );
 
-  const changeStatus = useCallback(
-    (isShow: boolean) => setDialog((current) => ({ ...current, isShow })),
-    [],
-  );
-
-  return { perform, dialogProps: { ...dialog, changeStatus } };
+  return { perform, dialogProps: allDialogProps };
 }

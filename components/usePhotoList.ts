@@ -8,6 +8,7 @@ import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { logLine } from '../services/log';
 import { pickAndUploadImage } from '../services/upload/pickAndUploadImage';
 import type { MyDialogAllProps } from './MyDialog_All';
+import { useMessageDialog } from './useMessageDialog';
 import { useMounted } from './useMounted';
 
 export interface PhotoListOptions {
@@ -32,7 +33,7 @@ export function usePhotoList({ max, resetOnFocus = false }: PhotoListOptions): P
   const [photos, setPhotos] = useState<string[]>([]);
   const [uploading, setUploading] = useState(false);
   const running = useRef(false);
-  const [dialog, setDialog] = useState({ isShow: false, errMsg: '' });
+  const { say, allDialogProps } = useMessageDialog();
   const mounted = useMounted();
   // Bumped whenever the list is emptied for a new visit; older uploads then land nowhere.
   const generation = useRef(0);
@@ -72,22 +73,20 @@ export function usePhotoList({ max, resetOnFocus = false }: PhotoListOptions): P
         setPhotos((list) => (list.length < max ? [...list, url] : list));
       }
     } else if (result && typeof result.errMsg === 'string' && result.errMsg !== '') {
-      setDialog({ isShow: true, errMsg: result.errMsg });
+      say(result.errMsg);
     }
-  }, [max, mounted]);
+  }, [max, mounted, say]);
 
   const remove = useCallback(
     (index: number) => setPhotos((list) => list.filter((_, i) => i !== index)),
     [],
   );
 
-  const changeStatus = useCallback((isShow: boolean) => setDialog((d) => ({ ...d, isShow })), []);
-
   return {
     photos,
     add,
     remove,
     uploading,
-    dialogProps: { ...dialog, changeStatus },
+    dialogProps: allDialogProps,
   };
 }

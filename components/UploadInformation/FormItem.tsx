@@ -1,5 +1,5 @@
 // A form row of the document-photo component: its children side by side, the free space
-// spread between them.
+// spread between them. Kept though no screen places it: a named piece of the system.
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 

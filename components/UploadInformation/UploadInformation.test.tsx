@@ -88,6 +88,13 @@ const pick = (uri = FILE) => fakePicks.push({ uri, fileName: '证件 正面.jpg'
 
 const PLACEHOLDER = require('./images/tianjiazp.png');
 
+/**
+ * The overlay fades out after the work it covered and leaves when the fade ends: wait for that
+ * inside the test, or the fade's end would change the screen after it.
+ */
+const overlayFaded = () =>
+  waitFor(() => expect(screen.queryByTestId('uploading-spinner')).not.toBeOnTheScreen());
+
 describe('UploadInformation', () => {
   it('first reports an empty list, then the empty text, and shows the placeholder bare', async () => {
     const { events } = renderHost();
@@ -136,6 +143,7 @@ describe('UploadInformation', () => {
     // The object is in the bucket as picked, no mark written into it.
     const stored = await realFetch(url);
     expect(new Uint8Array(await stored.arrayBuffer())).toEqual(JPEG);
+    await overlayFaded();
     expect(screen.queryByText(UPLOADING_TEXT)).not.toBeOnTheScreen();
     expect(picture()).toEqual({ uri: FILE });
     expect(watermark()).toBeOnTheScreen();
@@ -156,6 +164,7 @@ describe('UploadInformation', () => {
     expect(alert).toHaveBeenCalledWith('error', UPLOAD_FAILED_ALERT, '');
     expect(picture()).toBe(PLACEHOLDER);
     expect(watermark()).not.toBeOnTheScreen();
+    await overlayFaded();
     expect(screen.queryByText(UPLOADING_TEXT)).not.toBeOnTheScreen();
     // The earlier URL stays the reported one; the host forgot the picture.
     expect(events.filter(([kind]: any) => kind === 'msg')).toHaveLength(3);
@@ -225,5 +234,6 @@ describe('UploadInformation', () => {
     for (const label of ['cosUpload:', 'ocr result:', 'sendRequest:', 'send request result :']) {
       expect(lines).toContain(label);
     }
+    await overlayFaded();
   });
 });

@@ -17,11 +17,6 @@ export type CheckingClassCode = Extract<InspectionClassCode, 'XJGD' | 'DJGD' | '
 /** The list filter value that stands for the three checking classes together. */
 export const ALL_CHECKING_CLASSES = 'forXjGZTall';
 
-/** `orderClassCode` of a list request: one class, or the three checking classes at once. */
-export type InspectionListClassCode = InspectionClassCode | typeof ALL_CHECKING_CLASSES;
-
-export const CHECKING_CLASSES: readonly CheckingClassCode[] = ['XJGD', 'DJGD', 'XGGD'];
-
 /** A wire code that is one of the listed values or anything else the server sends. */
 export type WireCode<T extends string> = T | (string & {});
 

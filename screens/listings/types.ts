@@ -14,8 +14,6 @@ export const ListingStatus = {
   takenDown: '已下架',
 } as const;
 
-export type ListingStatusText = (typeof ListingStatus)[keyof typeof ListingStatus];
-
 /** A deal sent to the landlord that waits for the landlord's confirmation (ASCII hyphen). */
 export const DEAL_WAITING_MARKER = '已成交-待出租方确认';
 
@@ -159,9 +157,4 @@ export function splitTopic(topic: unknown): [string, string] {
   const text = partText(topic);
   if (text.length <= TOPIC_CUT) return [text, ''];
   return [text.slice(0, TOPIC_CUT), text.slice(TOPIC_CUT)];
-}
-
-/** Whether a deal waits for the landlord, by `subscribeProssStatus`. */
-export function awaitsLandlord(item: RentalListing | undefined): boolean {
-  return item?.subscribeProssStatus === DEAL_WAITING_MARKER;
 }

@@ -68,6 +68,7 @@ export function dealWaits(
 // Deals: the service fee, the fee orders, the QR payment and the contract upload.
 
 /** "0" the landlord (出租方), "1" the tenant (承租方). */
+// Kept though no screen places it: a named piece of the system.
 export type PayerIdentityCode = '0' | '1';
 
 /** The fee of a deal as getZLJE returns it; amounts in yuan, numbers or texts. */

@@ -81,6 +81,7 @@ export function ApprovalListPage({ route }: { route: ApprovalListRoute }) {
   );
 }
 
+// Kept though no screen places them: named pieces of the system.
 export const AdminApprovalList = () => <ApprovalList route="Xinzhensp" />;
 export const MyApprovalsList = () => <ApprovalList route="SyMyspd" />;
 export const CopiedToMeList = () => <ApprovalList route="SyMycsd" />;

@@ -1,10 +1,9 @@
+import dayjs from 'dayjs';
 import { useEffect, useRef, useState } from 'react';
-
-const two = (n: number) => String(n).padStart(2, '0');
 
 /** The local time of day as "HH:mm:ss" on a 24-hour clock. */
 export function clockText(at: Date): string {
-  return `${two(at.getHours())}:${two(at.getMinutes())}:${two(at.getSeconds())}`;
+  return dayjs(at).format('HH:mm:ss');
 }
 
 /** Ticks every millisecond, as the panel always has. */

@@ -1,20 +1,17 @@
 // The hub's four top tabs with their pending counts.
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
-import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { rpx } from '../../../foundation/rpx';
+import { type TabCounts, useFocusCounts } from '../../../components/CountedTopTabs';
 import { COUNT_TAB_OPTIONS, CountBadge } from '../../../components/TabCountLabel';
-import { useMounted } from '../../../components/useMounted';
 import { readCount } from '../../../services/envelope';
-import { logLine } from '../../../services/log';
 import { AuditTabList } from './AuditTabList';
 import { COUNT_ORDER, HUB_TABS, type HubTab, type HubTabKey } from './hubTabs';
 
-export type HubCounts = Record<HubTabKey, number>;
+export type HubCounts = TabCounts<HubTabKey>;
 
-const ZERO: HubCounts = { house: 0, carCard: 0, vehicle: 0, listing: 0 };
+const fetchHubCount = (key: HubTabKey) => HUB_TABS.find((t) => t.key === key)!.fetchCount();
 
 /**
  * The four counts, all asked at once at each focus of the hub. Counts are read to numbers as
@@ -22,33 +19,7 @@ const ZERO: HubCounts = { house: 0, carCard: 0, vehicle: 0, listing: 0 };
  * value it had, and a reply of an earlier focus that comes after a newer ask is dropped.
  */
 export function useHubCounts(): HubCounts {
-  const [counts, setCounts] = useState<HubCounts>(ZERO);
-  const mounted = useMounted();
-  const asked = useRef<HubCounts>({ ...ZERO });
-
-  useFocusEffect(
-    useCallback(() => {
-      for (const key of COUNT_ORDER) {
-        const tab = HUB_TABS.find((t) => t.key === key)!;
-        asked.current[key] += 1;
-        const ask = asked.current[key];
-        let call: Promise<unknown>;
-        try {
-          call = tab.fetchCount();
-        } catch (error) {
-          call = Promise.reject(error);
-        }
-        call.then(
-          (reply) => {
-            if (!mounted.current || ask !== asked.current[key]) return;
-            setCounts((current) => ({ ...current, [key]: readCount(reply) }));
-          },
-          (error: unknown) => logLine('e', error),
-        );
-      }
-    }, [mounted]),
-  );
-  return counts;
+  return useFocusCounts(COUNT_ORDER, fetchHubCount, readCount);
 }
 
 /** The count's badge in the tab's icon place, shifted to the upper right of the label. */

@@ -2,9 +2,9 @@
 // the form's rule, a result page opened above the form or the refusal shown in the dialog.
 import { type ParamListBase, useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { useState } from 'react';
 
 import type { MyDialogAllProps } from '../../../components/MyDialog_All';
+import { useMessageDialog } from '../../../components/useMessageDialog';
 import { useMounted } from '../../../components/useMounted';
 import { useSingleFlight } from '../../../components/useSingleFlight';
 import { logLine } from '../../../services/log';
@@ -34,7 +34,7 @@ export function useCreationSubmit(
 ): CreationSubmit {
   const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
   const mounted = useMounted();
-  const [dialog, setDialog] = useState({ isShow: false, errMsg: '' });
+  const { say, allDialogProps } = useMessageDialog();
 
   const flight = useSingleFlight(async (body: CreateOrderBody) => {
     let reply: CreationReply;
@@ -47,7 +47,7 @@ export function useCreationSubmit(
     if (!mounted.current) return;
     const outcome = judgeCreation(reply, rule, data !== undefined);
     if (outcome.kind === 'refused') {
-      setDialog({ isShow: true, errMsg: outcome.message });
+      say(outcome.message);
     } else {
       // Above the form, which stays beneath with what was entered.
       navigation.push(outcome.route, outcome.params);
@@ -57,9 +57,6 @@ export function useCreationSubmit(
   return {
     submit: (body) => void flight.run(body),
     busy: flight.busy,
-    dialogProps: {
-      ...dialog,
-      changeStatus: (isShow) => setDialog((d) => ({ ...d, isShow })),
-    },
+    dialogProps: allDialogProps,
   };
 }

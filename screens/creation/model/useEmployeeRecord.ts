@@ -3,7 +3,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { useMounted } from '../../../components/useMounted';
+import { useNewestReply } from '../../../components/useNewestReply';
 import { isRecord } from '../../../services/envelope';
 import { logLine } from '../../../services/log';
 import { fetchEmployeeDetail, type EmployeeDetail } from '../../profile/api';
@@ -18,21 +18,20 @@ export function employeeLines(record: EmployeeDetail | null): [string, string] {
 
 export function useEmployeeRecord(alsoWhenCreated: boolean): EmployeeDetail | null {
   const [record, setRecord] = useState<EmployeeDetail | null>(null);
-  const mounted = useMounted();
   // Only the latest request's reply is shown.
-  const asked = useRef(0);
+  const newest = useNewestReply();
 
   const load = useCallback(() => {
-    const ask = ++asked.current;
+    const isNewest = newest.ask();
     fetchEmployeeDetail().then(
       (reply) => {
-        if (!mounted.current || ask !== asked.current) return;
+        if (!isNewest()) return;
         setRecord(isRecord(reply) ? reply : {});
       },
       // The card keeps what it shows.
       (error: unknown) => logLine('employee detail error:', error),
     );
-  }, [mounted]);
+  }, [newest]);
 
   const first = useRef(alsoWhenCreated);
   useEffect(() => {

@@ -5,7 +5,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 
-import { useMounted } from '../../../components/useMounted';
+import { useNewestReply } from '../../../components/useNewestReply';
 import { isRecord } from '../../../services/envelope';
 import { logLine } from '../../../services/log';
 import { fetchInspectionOrder, fetchLinkedExceptionItems } from '../api';
@@ -37,23 +37,21 @@ function asItems(reply: unknown): InspectionMeterRecord[] {
 }
 
 export function useExceptionItems(orderId: InspectionOrder['id'] | undefined): ExceptionItems {
-  const mounted = useMounted();
   const [items, setItems] = useState<InspectionMeterRecord[] | null>(null);
   const [linked, setLinked] = useState<Readonly<Record<string, Linked>>>({});
   const shownItems = useRef<InspectionMeterRecord[]>([]);
-  const listTicket = useRef(0);
-  const linkTickets = useRef(new Map<string, number>());
+  const newestList = useNewestReply();
+  const newestLink = useNewestReply();
 
   const fetchLinked = useCallback(
     (list: InspectionMeterRecord[]) => {
       list.forEach((item, index) => {
         const key = itemKey(item, index);
         const askedFor = raisedOrderId(item);
-        const ticket = (linkTickets.current.get(key) ?? 0) + 1;
-        linkTickets.current.set(key, ticket);
+        const isNewest = newestLink.ask(key);
         fetchInspectionOrder(askedFor).then(
           (reply) => {
-            if (!mounted.current || linkTickets.current.get(key) !== ticket) return;
+            if (!isNewest()) return;
             // The reply to the empty id is never used; a refusal is no order.
             if (askedFor === '' || !isRecord(reply) || reply.success === '0') return;
             setLinked((current) => ({
@@ -65,7 +63,7 @@ export function useExceptionItems(orderId: InspectionOrder['id'] | undefined): E
         );
       });
     },
-    [mounted],
+    [newestLink],
   );
 
   useFocusEffect(
@@ -73,10 +71,10 @@ export function useExceptionItems(orderId: InspectionOrder['id'] | undefined): E
       if (orderId === undefined) return;
       // The cards already shown ask again, beside the new list.
       fetchLinked(shownItems.current);
-      const ticket = ++listTicket.current;
+      const isNewest = newestList.ask();
       fetchLinkedExceptionItems(orderId).then(
         (reply) => {
-          if (!mounted.current || ticket !== listTicket.current) return;
+          if (!isNewest()) return;
           const list = asItems(reply);
           shownItems.current = list;
           setItems(list);
@@ -84,7 +82,7 @@ export function useExceptionItems(orderId: InspectionOrder['id'] | undefined): E
         },
         (error: unknown) => logLine('e', error),
       );
-    }, [fetchLinked, mounted, orderId]),
+    }, [fetchLinked, newestList, orderId]),
   );
 
   const linkedOrder = useCallback(

@@ -8,7 +8,7 @@ import { FlatList, Pressable, RefreshControl, StyleSheet, View } from 'react-nat
 
 import { rpx } from '../../../foundation/rpx';
 import { Text } from '../../../components/Text';
-import { useMounted } from '../../../components/useMounted';
+import { useNewestReply } from '../../../components/useNewestReply';
 import { logLine } from '../../../services/log';
 import { CountBadge } from '../../../components/ListCountBadge';
 import { PatrolInspectionHeader } from '../manage/GztXungenxj';
@@ -30,16 +30,15 @@ const keyOf = (order: InspectionOrder, index: number) =>
 
 /** The three lists; `load` asks one class again and only its newest reply counts. */
 function useLegacyLists() {
-  const mounted = useMounted();
   const [lists, setLists] = useState<Lists>({ XJGD: null, DJGD: null, XGGD: null });
-  const tickets = useRef<Record<CheckingClassCode, number>>({ XJGD: 0, DJGD: 0, XGGD: 0 });
+  const newest = useNewestReply<CheckingClassCode>();
 
   const load = useCallback(
     (classCode: CheckingClassCode) => {
-      const ticket = ++tickets.current[classCode];
+      const isNewest = newest.ask(classCode);
       fetchInspectionTodoList(classCode).then(
         (reply) => {
-          if (!mounted.current || ticket !== tickets.current[classCode]) return;
+          if (!isNewest()) return;
           // A reply that is not a list is an empty list.
           const list = Array.isArray(reply) ? (reply as InspectionOrder[]) : [];
           setLists((current) => ({ ...current, [classCode]: list }));
@@ -47,7 +46,7 @@ function useLegacyLists() {
         (error: unknown) => logLine('e', error),
       );
     },
-    [mounted],
+    [newest],
   );
 
   useEffect(() => {

@@ -1,6 +1,5 @@
 // Code tables of inspection orders and how the screens read `operFlag` and the counts.
 import type {
-  CheckResult,
   CheckingClassCode,
   FullWidthActionState,
   InspectionActionState,
@@ -98,11 +97,6 @@ export const ManageClassLabels: Readonly<Record<CheckingClassCode, string>> = {
   DJGD: '点检工单',
 };
 
-export const CheckResultLabels: Readonly<Record<CheckResult, string>> = {
-  '00': '正常',
-  '01': '异常',
-};
-
 export const PatrolCategoryLabels: Readonly<Record<PatrolCategory, string>> = {
   '00': '安保',
   '01': '保洁',
@@ -129,10 +123,6 @@ export function isCheckingClass(code: unknown): code is CheckingClassCode {
 
 export function manageClassLabel(code: unknown): string {
   return lookup(ManageClassLabels, code);
-}
-
-export function checkResultLabel(code: unknown): string {
-  return lookup(CheckResultLabels, code);
 }
 
 /** A patrol's category; any other non-empty value is 其他. */

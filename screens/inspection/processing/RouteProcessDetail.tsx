@@ -16,6 +16,7 @@ import {
   YellowButton,
 } from '../../../components/detailParts';
 import { MyDialog_All } from '../../../components/MyDialog_All';
+import { useMessageDialog } from '../../../components/useMessageDialog';
 import { Text, TextInput } from '../../../components/Text';
 import { UploadingOverlay } from '../../../components/UploadingOverlay';
 import { useActionStep } from '../../../components/useActionStep';
@@ -151,7 +152,7 @@ function ProcessBody({
   const [collapsed, setCollapsed] = useState(true);
   const [note, setNote] = useState('');
   const [rows, setRows] = useState<Readonly<Record<string, RowEntry>>>({});
-  const [notice, setNotice] = useState({ isShow: false, errMsg: '' });
+  const notice = useMessageDialog();
   // The result a row showed when it was first drawn, by item id.
   const [firstShown, setFirstShown] = useState(() => firstResults({}, itemsOf(order)));
   const orderTicket = useLatest();
@@ -194,7 +195,7 @@ function ProcessBody({
     setRows((all) => ({ ...all, [key]: { ...(all[key] ?? EMPTY_ROW), ...change } }));
   }, []);
 
-  const showNotice = useCallback((errMsg: string) => setNotice({ isShow: true, errMsg }), []);
+  const showNotice = notice.say;
 
   const saveRow = async (item: InspectionMeterRecord, entry: RowEntry) => {
     if (entry.choice === '') {
@@ -310,11 +311,7 @@ function ProcessBody({
         </DetailCard>
       </DetailBody>
       <UploadingOverlay visibleUplaod={commit.busy} texts="提交中" spinnerSize="large" />
-      <MyDialog_All
-        isShow={notice.isShow}
-        errMsg={notice.errMsg}
-        changeStatus={(isShow) => setNotice((n) => ({ ...n, isShow }))}
-      />
+      <MyDialog_All {...notice.allDialogProps} />
       <MyDialog_All {...dialogProps} />
     </>
   );

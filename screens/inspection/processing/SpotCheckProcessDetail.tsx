@@ -7,6 +7,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { rpx } from '../../../foundation/rpx';
 import { ActionPill, DetailCard, YellowButton } from '../../../components/detailParts';
+import { useMessageDialog } from '../../../components/useMessageDialog';
 import { MyDialog_All } from '../../../components/MyDialog_All';
 import { Text, TextInput } from '../../../components/Text';
 import { UploadingOverlay } from '../../../components/UploadingOverlay';
@@ -55,7 +56,7 @@ function ProcessBody({ order, backUrl }: { order: InspectionOrder; backUrl?: unk
   const [chooserOpen, setChooserOpen] = useState(false);
   const [remark, setRemark] = useState('');
   const [photos, setPhotos] = useState<string[]>([]);
-  const [uploadMessage, setUploadMessage] = useState({ isShow: false, errMsg: '' });
+  const uploadMessage = useMessageDialog();
   // The list on screen, and which opening of the screen it belongs to.
   const shownPhotos = useRef<string[]>([]);
   const opening = useRef(0);
@@ -91,7 +92,7 @@ function ProcessBody({ order, backUrl }: { order: InspectionOrder; backUrl?: unk
       return;
     }
     const message = errorText(picked);
-    if (message !== '') setUploadMessage({ isShow: true, errMsg: message });
+    if (message !== '') uploadMessage.say(message);
   });
 
   const giveBack = useSingleFlight(async () => {
@@ -195,11 +196,7 @@ function ProcessBody({ order, backUrl }: { order: InspectionOrder; backUrl?: unk
         visibleUplaod={upload.busy || commit.busy}
         texts={commit.busy ? '提交中' : upload.busy ? '图片上传中' : ''}
       />
-      <MyDialog_All
-        isShow={uploadMessage.isShow}
-        errMsg={uploadMessage.errMsg}
-        changeStatus={(isShow) => setUploadMessage((m) => ({ ...m, isShow }))}
-      />
+      <MyDialog_All {...uploadMessage.allDialogProps} />
       <MyDialog_All {...dialogProps} />
     </>
   );

@@ -95,6 +95,24 @@ describe('the tab badges', () => {
     expect(badge('巡查')).toHaveTextContent('2');
   });
 
+  it('a late count of an earlier focus that succeeds is dropped too', async () => {
+    inspection.serve({ XJGD: [inspectionOrder('x1', 'XJGD', '1')] });
+    let release = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    inspection.api.replies.set(P.todoCount, { ...ok(5), until: held });
+    openInspection('XungenShebeixj');
+    await act(async () => navigateTo('XungenShebeixj'));
+    await waitFor(() => expect(todoRow('x1')).toBeTruthy());
+    await waitFor(() => expect(countsSent()).toHaveLength(3));
+
+    inspection.api.replies.set(P.todoCount, ok(2));
+    await leaveAndReturn();
+    await waitFor(() => expect(badge('巡查')).toHaveTextContent('2'));
+    release();
+    await repliesHandled();
+    for (const tab of ['设备巡检', '设备点检', '巡查']) expect(badge(tab)).toHaveTextContent('2');
+  });
+
   it('a failed count keeps the badge it had', async () => {
     inspection.serve({ XJGD: [inspectionOrder('x1', 'XJGD', '1')] });
     inspection.api.replies.set(P.todoCount, ok(5));

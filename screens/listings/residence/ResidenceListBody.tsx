@@ -1,11 +1,11 @@
 // The residence list's body: the search row, the seven-tab strip and the current tab's list.
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { appWindow } from '../../../foundation/appWindow';
 import { rpx } from '../../../foundation/rpx';
-import { Text, TextInput } from '../../../components/Text';
+import { SearchRow } from '../../../components/SearchRow';
+import { Text } from '../../../components/Text';
 import { RESIDENCE_TABS, type ResidenceTab } from './residenceTabs';
 import { ResidenceStatusList } from './ResidenceStatusList';
 
@@ -21,27 +21,17 @@ export function ResidenceListBody() {
 
   return (
     <View style={styles.body}>
-      <View style={styles.searchRow}>
-        <View style={styles.field}>
-          <Ionicons name="search" size={rpx(32)} color="#000" />
-          <TextInput
-            style={styles.input}
-            value={searchQuery}
-            onChangeText={setSearchQuery}
-            placeholder={SEARCH_PLACEHOLDER}
-            placeholderTextColor="#999"
-            testID="residence-search"
-          />
-        </View>
-        <Pressable
-          onPress={() => setNum((n) => n + 1)}
-          accessibilityRole="button"
-          style={styles.searchButton}
-          testID="residence-search-button"
-        >
-          <Text style={styles.searchText}>搜索</Text>
-        </Pressable>
-      </View>
+      <SearchRow
+        value={searchQuery}
+        onChangeText={setSearchQuery}
+        placeholder={SEARCH_PLACEHOLDER}
+        testID="residence-search"
+        inputFontSize={24}
+        iconColor="#000"
+        placeholderTextColor="#999"
+        onSearch={() => setNum((n) => n + 1)}
+        searchTestID="residence-search-button"
+      />
       <View style={styles.strip}>
         <ScrollView
           horizontal
@@ -75,25 +65,6 @@ export function ResidenceListBody() {
 
 const styles = StyleSheet.create({
   body: { flex: 1 },
-  searchRow: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: rpx(30),
-    paddingVertical: rpx(20),
-  },
-  field: {
-    width: '80%',
-    height: rpx(70),
-    borderRadius: rpx(35),
-    backgroundColor: '#f6f6f6',
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: rpx(24),
-  },
-  input: { flex: 1, marginLeft: rpx(12), fontSize: rpx(24), color: '#4c4c4c', padding: 0 },
-  searchButton: { paddingHorizontal: rpx(10), paddingVertical: rpx(10) },
-  searchText: { fontSize: rpx(30), color: '#4c4c4c' },
   strip: { height: rpx(100), borderBottomWidth: rpx(2), borderBottomColor: '#dbdbdb' },
   stripContent: { alignItems: 'center' },
   tab: {

@@ -9,6 +9,7 @@ import { PromptDialog } from '../../../components/PromptDialog';
 import { Text } from '../../../components/Text';
 import { useMessageDialog } from '../../../components/useMessageDialog';
 import { useMounted } from '../../../components/useMounted';
+import { useNewestReply } from '../../../components/useNewestReply';
 import { useSingleFlight } from '../../../components/useSingleFlight';
 import { isBareSuccess, isRefusal, refusalMessage } from '../../../services/envelope';
 import { bodyForLog, logLine } from '../../../services/log';
@@ -43,27 +44,25 @@ export function NoticeManageList({ kind }: { kind: NoticeListName }) {
   const { say: show, dialogProps } = useMessageDialog();
   // Only the latest load's reply is taken, so a slow earlier one cannot bring old rows back;
   // none once the screen has gone.
-  const loadId = useRef(0);
+  const newest = useNewestReply();
   const pullTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
   const load = useCallback(() => {
-    loadId.current += 1;
-    const id = loadId.current;
+    const isNewest = newest.ask();
     fetchNotices({ status }).then(
       (reply) => {
-        if (id !== loadId.current) return;
+        if (!isNewest()) return;
         if (Array.isArray(reply)) setRows(freshRows(reply));
         else if (isBareSuccess(reply)) setRows([]);
         else logLine('e', bodyForLog(reply));
       },
       (error: unknown) => logLine('e', error),
     );
-  }, [status]);
+  }, [newest, status]);
 
   useFocusEffect(load);
   useEffect(
     () => () => {
-      loadId.current += 1;
       clearTimeout(pullTimer.current);
     },
     [],

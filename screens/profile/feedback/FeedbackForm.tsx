@@ -7,6 +7,7 @@ import { Dialog, Portal } from 'react-native-paper';
 import { appWindow } from '../../../foundation/appWindow';
 import { rpx } from '../../../foundation/rpx';
 import { MyDialog_All } from '../../../components/MyDialog_All';
+import { useMessageDialog } from '../../../components/useMessageDialog';
 import { Text, TextInput } from '../../../components/Text';
 import { useMounted } from '../../../components/useMounted';
 import { useScreenTimer } from '../../../components/useScreenTimer';
@@ -34,7 +35,7 @@ export function FeedbackForm() {
   const [text, setText] = useState('');
   const [doneShown, setDoneShown] = useState(false);
   const [sent, setSent] = useState(false);
-  const [dialog, setDialog] = useState({ isShow: false, errMsg: '' });
+  const { say, allDialogProps } = useMessageDialog();
   const mounted = useMounted();
   // A form that has gone, or is hidden, pops nothing.
   const returnTimer = useScreenTimer();
@@ -57,7 +58,7 @@ export function FeedbackForm() {
         if (navigation.canGoBack()) navigation.goBack();
       }, FEEDBACK_RETURN_MS);
     } else {
-      setDialog({ isShow: true, errMsg: refusalMessage(reply) });
+      say(refusalMessage(reply));
     }
   });
 
@@ -98,10 +99,7 @@ export function FeedbackForm() {
           </Dialog.Content>
         </Dialog>
       </Portal>
-      <MyDialog_All
-        {...dialog}
-        changeStatus={(isShow) => setDialog((current) => ({ ...current, isShow }))}
-      />
+      <MyDialog_All {...allDialogProps} />
     </View>
   );
 }

@@ -1,8 +1,9 @@
-import { type ReactNode, useCallback, useRef, useState } from 'react';
+import { type ReactNode, useRef, useState } from 'react';
 import { Image, Pressable, StatusBar, StyleSheet, View } from 'react-native';
 
 import { rpx } from '../../../foundation/rpx';
 import { MyDialog_All } from '../../../components/MyDialog_All';
+import { useMessageDialog } from '../../../components/useMessageDialog';
 import { BackIcon, useGoBack } from '../../../components/pageHeaderParts';
 import { Text, TextInput } from '../../../components/Text';
 import { UploadingOverlay } from '../../../components/UploadingOverlay';
@@ -39,21 +40,9 @@ function textOf(value: unknown): string {
   return typeof value === 'string' ? value : '';
 }
 
-interface Dialog {
-  isShow: boolean;
-  errMsg: string;
-}
-
-const HIDDEN: Dialog = { isShow: false, errMsg: '' };
-
 function useDialog() {
-  const [dialog, setDialog] = useState<Dialog>(HIDDEN);
-  const show = useCallback((errMsg: string) => setDialog({ isShow: true, errMsg }), []);
-  const changeStatus = useCallback(
-    (isShow: boolean) => setDialog((current) => ({ ...current, isShow })),
-    [],
-  );
-  return { show, props: { ...dialog, changeStatus } };
+  const { say, allDialogProps } = useMessageDialog();
+  return { show: say, props: allDialogProps };
 }
 
 function Header({ editing, onEdit }: { editing: boolean; onEdit: () => void }) {

@@ -124,6 +124,7 @@ export function getOptions(name: unknown, placeholder: boolean): CodeOption[] {
 }
 
 /** The lookups together, as the rented-listing detail and any later caller use them. */
+// Kept though no screen places it: a named piece of the system.
 export const CodeDictionary = Object.freeze({
   findCodeList,
   getText,

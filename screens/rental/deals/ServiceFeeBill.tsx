@@ -1,11 +1,12 @@
 // The service-fee bill of a deal: the deal, the whole fee before and after the discount, each
 // party's share with its "扫码支付". One body for the bill of a listing and the bill right after
 // the contract upload; BILL_KINDS holds where they differ.
-import { type ReactNode, useEffect, useRef, useState } from 'react';
+import { type ReactNode, useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Text } from '../../../components/Text';
 import { useMounted } from '../../../components/useMounted';
+import { useNewestReply } from '../../../components/useNewestReply';
 import { rpx } from '../../../foundation/rpx';
 import { isRecord, isRefusal } from '../../../services/envelope';
 import { logLine } from '../../../services/log';
@@ -139,7 +140,7 @@ export function ServiceFeeBill({ kind, item, data, imgVal }: ServiceFeeBillProps
   const [party, setParty] = useState<Party>('yz');
   const [visible, setVisible] = useState(false);
   const [code, setCode] = useState('');
-  const latestPress = useRef(0);
+  const newestPress = useNewestReply();
 
   const applyCheck = (reply: unknown) => {
     if (!mounted.current || isRefusal(reply) || !isRecord(reply)) return;
@@ -170,13 +171,13 @@ export function ServiceFeeBill({ kind, item, data, imgVal }: ServiceFeeBillProps
     // A party without an order has nothing to pay by code.
     const id = orders[who];
     if (id === undefined || id === null || id === '') return;
-    const press = ++latestPress.current;
+    const isNewest = newestPress.ask();
     setParty(who);
     setCode('');
     setVisible(true);
     try {
       const reply = await payByQr(id);
-      if (!mounted.current || press !== latestPress.current) return;
+      if (!isNewest()) return;
       const qr = isRecord(reply) && isRecord(reply.extra) ? reply.extra.qr_code : undefined;
       if (typeof qr === 'string' && qr !== '') {
         setCode(qr);

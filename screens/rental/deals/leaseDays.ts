@@ -1,12 +1,12 @@
 // Lease days as the phone's calendar reads them. A day is "YYYY-MM-DD" of the local date, never
 // of UTC: in Beijing, before 08:00 the UTC date is still yesterday.
+import dayjs from 'dayjs';
+
 import type { RentalListing } from '../../listings/types';
 import type { ContractUploadRequest } from '../types';
 
-const pad = (value: number) => String(value).padStart(2, '0');
-
 export function localDayText(date: Date): string {
-  return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
+  return dayjs(date).format('YYYY-MM-DD');
 }
 
 export const todayText = () => localDayText(new Date());

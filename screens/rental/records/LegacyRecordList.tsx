@@ -7,7 +7,7 @@ import { Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-n
 
 import { rpx } from '../../../foundation/rpx';
 import { Text } from '../../../components/Text';
-import { useMounted } from '../../../components/useMounted';
+import { useNewestReply } from '../../../components/useNewestReply';
 import { logLine } from '../../../services/log';
 import { fetchLegacyRecords } from '../api';
 import { RecordCard } from './RecordCard';
@@ -36,21 +36,20 @@ export function LegacyRecordList({ item, filter }: LegacyRecordListProps) {
   const listingId = recordListingId(listing);
   const [rows, setRows] = useState<unknown[]>([]);
   const [refreshing, setRefreshing] = useState(false);
-  const mounted = useMounted();
-  const ticket = useRef(0);
+  const newest = useNewestReply();
   const pullTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
   const load = useCallback(() => {
     if (listingId === null) return;
-    const mine = ++ticket.current;
+    const isNewest = newest.ask();
     fetchLegacyRecords(listingId, prossStatus).then(
       (reply) => {
-        if (!mounted.current || mine !== ticket.current) return;
+        if (!isNewest()) return;
         setRows(Array.isArray(reply) ? reply : []);
       },
       (error: unknown) => logLine('e', error),
     );
-  }, [listingId, prossStatus, mounted]);
+  }, [listingId, prossStatus, newest]);
 
   // Once, when the screen is created.
   useEffect(() => {

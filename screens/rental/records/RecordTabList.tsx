@@ -1,11 +1,11 @@
 // One record tab: its list asked for on each focus of the tab, one card per record.
 import { useFocusEffect, type ParamListBase, type RouteProp } from '@react-navigation/native';
-import { useCallback, useContext, useRef, useState } from 'react';
+import { useCallback, useContext, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { rpx } from '../../../foundation/rpx';
 import { screenH } from '../../../components/screenUtils';
-import { useMounted } from '../../../components/useMounted';
+import { useNewestReply } from '../../../components/useNewestReply';
 import { logLine } from '../../../services/log';
 import { EmptyRecordView } from '../../shared/listing/EmptyRecordView';
 import { fetchListingRecords } from '../api';
@@ -18,20 +18,19 @@ import type { RecordTab } from './recordTabs';
 /** The tab's records; a reply that is not a list leaves none, a failure keeps what there was. */
 function useTabRecords(tab: RecordTab, listingId: string | number | null) {
   const [records, setRecords] = useState<Record<string, unknown>[]>([]);
-  const mounted = useMounted();
-  const ticket = useRef(0);
+  const newest = useNewestReply();
   useFocusEffect(
     useCallback(() => {
       if (listingId === null) return;
-      const mine = ++ticket.current;
+      const isNewest = newest.ask();
       fetchListingRecords(tab.prossStatus, listingId).then(
         (reply) => {
-          if (!mounted.current || mine !== ticket.current) return;
+          if (!isNewest()) return;
           setRecords(Array.isArray(reply) ? (reply as Record<string, unknown>[]) : []);
         },
         (error: unknown) => logLine('e', error),
       );
-    }, [tab.prossStatus, listingId, mounted]),
+    }, [tab.prossStatus, listingId, newest]),
   );
   return records;
 }

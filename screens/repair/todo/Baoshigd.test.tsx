@@ -103,6 +103,33 @@ describe('the tabs', () => {
     expect(todo.sent(P.list)).toHaveLength(2);
   });
 
+  it('a late count of an earlier focus never replaces the newer one', async () => {
+    todo.serve({ repair: [repairOrder('01', '1')] });
+    let release = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    const late = (count: number) => ({ body: { success: '1', data: count }, until: held });
+    todo.api.replies.set(P.count, late(5));
+    todo.api.replies.set(I.count, late(6));
+    openTodoTabs();
+    await waitFor(() => expect(row('01')).toBeTruthy());
+    await waitFor(() => expect(todo.sent(P.count)).toHaveLength(1));
+    await waitFor(() => expect(todo.sent(I.count)).toHaveLength(1));
+
+    todo.api.replies.set(P.recOrder, bare);
+    fireEvent.press(button('01'));
+    await waitFor(() => expect(currentRoute().name).toBe('UploadSuccess_Workorder'));
+    todo.api.replies.set(P.count, ok(2));
+    todo.api.replies.set(I.count, ok(3));
+    fireEvent.press(screen.getByText('完成'));
+    await waitFor(() => expect(badge(REPAIR_TAB)).toHaveTextContent('2'));
+    await waitFor(() => expect(badge(INCIDENT_TAB)).toHaveTextContent('3'));
+    // The first focus's replies come now, and succeed.
+    release();
+    await repliesHandled();
+    expect(badge(REPAIR_TAB)).toHaveTextContent('2');
+    expect(badge(INCIDENT_TAB)).toHaveTextContent('3');
+  });
+
   it('a count that fails on return keeps the badge it had', async () => {
     await openWithCounts(5, 3);
     await waitFor(() => expect(row('01')).toBeTruthy());

@@ -1,3 +1,4 @@
+// Kept though no screen places it: a named piece of the system.
 import type { ComponentType } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 

@@ -35,8 +35,6 @@ export const AuditProcessStatus = {
   passed: '已通过',
 } as const;
 
-export type AuditStatusText = (typeof AuditProcessStatus)[keyof typeof AuditProcessStatus];
-
 /** The identity codes: `identityType` of house records, `certType` of the others. */
 export const IdentityTypeCode = { owner: '0', tenant: '1', family: '2' } as const;
 

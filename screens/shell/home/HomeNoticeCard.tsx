@@ -1,10 +1,11 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { rpx } from '../../../foundation/rpx';
 import { Beijin } from './CommunityHeaderArt';
 import { Text } from '../../../components/Text';
+import { useNewestReply } from '../../../components/useNewestReply';
 import { asList } from '../../../services/envelope';
 import { bodyForLog, logLine } from '../../../services/log';
 import { fetchStaffNotices } from '../../notices/api';
@@ -17,29 +18,22 @@ export function NoticeCard() {
   const navigation = useNavigation<any>();
   const [notices, setNotices] = useState<EnterpriseNotice[]>([]);
   // Only the reply of the latest request is taken, so an older late reply cannot win.
-  const requestId = useRef(0);
-  useEffect(
-    () => () => {
-      requestId.current += 1;
-    },
-    [],
-  );
+  const newest = useNewestReply();
 
   useFocusEffect(
     useCallback(() => {
-      requestId.current += 1;
-      const id = requestId.current;
+      const isNewest = newest.ask();
       fetchStaffNotices().then(
         (reply) => {
-          if (requestId.current !== id) return;
+          if (!isNewest()) return;
           logLine('通知：', bodyForLog(reply));
           setNotices(asList<EnterpriseNotice>(reply));
         },
         () => {
-          if (requestId.current === id) logLine('通知：失败');
+          if (isNewest()) logLine('通知：失败');
         },
       );
-    }, []),
+    }, [newest]),
   );
 
   const first = notices[0];

@@ -1,11 +1,12 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { RouteName } from '../../../foundation/routeNames';
 import { rpx } from '../../../foundation/rpx';
 import { countBadgeText } from '../../../components/countBadge';
 import { Text } from '../../../components/Text';
+import { useNewestReply } from '../../../components/useNewestReply';
 import { asCount } from '../../../services/envelope';
 import { logLine } from '../../../services/log';
 import { HOME_COUNT_REQUESTS, sumOf, zeroCounts } from './homeCounts';
@@ -77,19 +78,11 @@ export const HOME_CARDS: readonly HomeCard[] = [
  */
 function usePendingCounts(): number[] {
   const [counts, setCounts] = useState<number[]>(zeroCounts);
-  const passId = useRef(0);
-  useEffect(
-    () => () => {
-      passId.current += 1;
-    },
-    [],
-  );
+  const newest = useNewestReply();
 
   useFocusEffect(
     useCallback(() => {
-      passId.current += 1;
-      const id = passId.current;
-      const live = () => passId.current === id;
+      const live = newest.ask();
       setCounts(zeroCounts());
       void (async () => {
         for (let i = 0; i < HOME_COUNT_REQUESTS.length; i++) {
@@ -107,7 +100,7 @@ function usePendingCounts(): number[] {
           }
         }
       })();
-    }, []),
+    }, [newest]),
   );
   return counts;
 }

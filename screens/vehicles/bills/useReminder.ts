@@ -1,6 +1,7 @@
 // Sending a payment reminder: one request at a time, its outcome in a dialog.
-import { useCallback, useState } from 'react';
+import { useCallback } from 'react';
 
+import { useMessageDialog } from '../../../components/useMessageDialog';
 import { useMounted } from '../../../components/useMounted';
 import { useSingleFlight } from '../../../components/useSingleFlight';
 import { bodyForLog, logLine } from '../../../services/log';
@@ -26,7 +27,7 @@ export function useReminder<A extends unknown[]>(
   { onSent, showTransportFailure }: ReminderOptions,
 ): Reminder<A> {
   const mounted = useMounted();
-  const [dialog, setDialog] = useState({ visible: false, text: '' });
+  const { say, close, dialogProps } = useMessageDialog();
   const flight = useSingleFlight(async (...args: A) => {
     let reply: unknown;
     try {
@@ -34,18 +35,17 @@ export function useReminder<A extends unknown[]>(
     } catch (error) {
       logLine('e', error);
       if (showTransportFailure && mounted.current) {
-        setDialog({ visible: true, text: REMINDER_TEXTS.failed });
+        say(REMINDER_TEXTS.failed);
       }
       return;
     }
     if (!mounted.current) return;
     const sent = reminderSent(reply);
     if (!sent) logLine('e', bodyForLog(reply));
-    setDialog({ visible: true, text: sent ? REMINDER_TEXTS.sent : REMINDER_TEXTS.failed });
+    say(sent ? REMINDER_TEXTS.sent : REMINDER_TEXTS.failed);
     if (sent) onSent?.();
   });
   const { run: start } = flight;
   const run = useCallback((...args: A) => void start(...args), [start]);
-  const closeDialog = useCallback(() => setDialog((d) => ({ ...d, visible: false })), []);
-  return { run, busy: flight.busy, dialog, closeDialog };
+  return { run, busy: flight.busy, dialog: dialogProps, closeDialog: close };
 }

@@ -1,13 +1,12 @@
 // The body of the vehicle management list: the search row, the filter bar over the list, and
 // the rows of the chosen kind.
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useCallback, useRef, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { rpx } from '../../../foundation/rpx';
-import { DropdownMenu } from '../../../components/DropdownMenu';
+import { FilterMenu } from '../../../components/FilterMenu';
 import { PagedListView } from '../../../components/PagedList';
-import { Text, TextInput } from '../../../components/Text';
+import { SearchRow } from '../../../components/SearchRow';
 import { usePagedList } from '../../../components/usePagedList';
 import { asList, isRefusal } from '../../../services/envelope';
 import type { PagedQuery } from '../../../services/pagedQuery';
@@ -96,33 +95,14 @@ export function VehicleManagementBody() {
 
   return (
     <View style={styles.body}>
-      <View style={styles.searchRow}>
-        <View style={styles.field}>
-          <Ionicons name="search" size={rpx(32)} color="#898989" />
-          <TextInput
-            style={styles.input}
-            value={search}
-            onChangeText={onType}
-            placeholder="可输入房号或用户姓名搜索"
-            placeholderTextColor="#898989"
-            testID="vehicle-search"
-          />
-        </View>
-        <Pressable onPress={reload} accessibilityRole="button" style={styles.searchButton}>
-          <Text style={styles.searchText}>搜索</Text>
-        </Pressable>
-      </View>
-      <DropdownMenu
-        data={FILTER_COLUMNS}
-        selectIndex={[0, 0]}
-        handler={onPick}
-        maxHeight={300}
-        bgColor="white"
-        tintColor="#898989"
-        activityTintColor="#F8D488"
-        optionTextStyle={styles.menuText}
-        titleStyle={styles.menuText}
-      >
+      <SearchRow
+        value={search}
+        onChangeText={onType}
+        placeholder="可输入房号或用户姓名搜索"
+        testID="vehicle-search"
+        onSearch={reload}
+      />
+      <FilterMenu data={FILTER_COLUMNS} onPick={onPick} maxHeight={300} textStyle={styles.menuText}>
         <PagedListView
           list={shown}
           keyExtractor={rowKey}
@@ -151,32 +131,13 @@ export function VehicleManagementBody() {
           indicatorColor="#0000ff"
           testID="vehicle-rows"
         />
-      </DropdownMenu>
+      </FilterMenu>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   body: { flex: 1 },
-  searchRow: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: rpx(30),
-    paddingVertical: rpx(20),
-  },
-  field: {
-    width: '80%',
-    height: rpx(70),
-    borderRadius: rpx(35),
-    backgroundColor: '#f6f6f6',
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: rpx(24),
-  },
-  input: { flex: 1, marginLeft: rpx(12), fontSize: rpx(26), color: '#4c4c4c', padding: 0 },
-  searchButton: { paddingHorizontal: rpx(10), paddingVertical: rpx(10) },
-  searchText: { fontSize: rpx(30), color: '#4c4c4c' },
   // The colours come from the bar's tints; only the size is set here.
   menuText: { fontSize: rpx(28) },
   footerText: { color: '#6E7793' },

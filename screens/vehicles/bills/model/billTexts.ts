@@ -19,12 +19,6 @@ export const PAY_STATUSES: Readonly<Record<string, string>> = {
   '01': '未缴',
 };
 
-/** The filter-only states of `PayStatusCode`. */
-export const FILTER_ONLY_STATUSES: Readonly<Record<string, string>> = {
-  '0': '逾期',
-  '02': '部分未缴',
-};
-
 /** `PayChannelCode` (`zfType`), the bill resource's own codes. */
 export const PAY_CHANNELS: Readonly<Record<string, string>> = {
   '00': '微信',
