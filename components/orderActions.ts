@@ -120,7 +120,7 @@ export function actionLine<B, S extends BodySpec<B>>(
     refusalShown,
     result,
     word,
-    // The spec names every key of B, so the body built from it is one.
+    // The body description names every key of B, so the body built from it is one.
     send: (built) => operation.send(built as B),
   };
 }
