@@ -4,11 +4,14 @@ import type { RouteName } from './routeNames';
 
 export type TabParamList = { Home: undefined; Acces: undefined; My: undefined };
 
-/** Screens hand each other loose records (`item`, `backUrl`, …); each screen types its own. */
+/**
+ * Screens hand each other loose records under `item` or `msg` and the list to return to under
+ * `backUrl` (`SharedParams`); each screen reads its record with `recordParam` and types it.
+ */
 export type RootStackParamList = {
   [K in RouteName]: K extends 'Root'
     ? NavigatorScreenParams<TabParamList> | undefined
-    : Record<string, any> | undefined;
+    : (SharedParams & Record<string, unknown>) | undefined;
 };
 
 /** The keys under which screens hand each other a record. */

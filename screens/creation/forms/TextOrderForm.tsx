@@ -87,7 +87,7 @@ export const TEXT_FORMS = {
 } as const satisfies Record<string, TextFormVariant>;
 
 export interface CreationFormRoute {
-  params?: { data?: unknown } | null;
+  params?: Readonly<Record<string, unknown>> | null;
 }
 
 export function TextOrderForm({

@@ -2,6 +2,8 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 
 import type { RootStackParamList } from '../../../foundation/navigationTypes';
+import { recordParam } from '../../../components/routeParams';
+import type { RepairOrder } from '../types';
 import { PublicRepairDetailHeader } from './RepairDetailHeaders';
 import { PublicRepairDoneDetail } from './RepairDoneDetail';
 import { DetailRoutePage } from '../../../components/detailParts';
@@ -10,10 +12,11 @@ export function GztShineiwxddglc({
   route,
 }: StackScreenProps<RootStackParamList, 'GztShineiwxddglc'>) {
   const params = route.params ?? {};
+  const item = recordParam<RepairOrder>(params);
   return (
     <DetailRoutePage>
       <PublicRepairDetailHeader />
-      <PublicRepairDoneDetail item={params.item} />
+      <PublicRepairDoneDetail item={item} />
     </DetailRoutePage>
   );
 }

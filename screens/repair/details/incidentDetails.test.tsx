@@ -56,6 +56,8 @@ async function incident(text: string): Promise<IncidentOrder> {
 }
 
 const Stack = createStackNavigator();
+// Typed for the app's stack; this test's stack is an untyped one.
+const resultPage: ComponentType<any> = UploadSuccess_Workorder;
 type DetailRoute = 'GztBaoshixq' | 'GztBaoshixqa' | 'GztBaoshixqc' | 'Gztbaoshixqb';
 const detailRoutes: Record<DetailRoute, ComponentType<any>> = {
   GztBaoshixq,
@@ -76,7 +78,7 @@ async function openDetail(route: DetailRoute, params: Record<string, unknown> | 
         <Stack.Navigator initialRouteName="Baoshigd" screenOptions={{ headerShown: false }}>
           <Stack.Screen name="Baoshigd" component={makePlaceholder('Baoshigd')} />
           <Stack.Screen name="Denglu" component={makePlaceholder('Denglu')} />
-          <Stack.Screen name="UploadSuccess_Workorder" component={UploadSuccess_Workorder} />
+          <Stack.Screen name="UploadSuccess_Workorder" component={resultPage} />
           {Object.entries(detailRoutes).map(([name, component]) => (
             <Stack.Screen key={name} name={name} component={component} />
           ))}
