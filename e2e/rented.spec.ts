@@ -16,6 +16,18 @@ test.beforeEach(async ({ request }) => {
   await resetStandIn(request);
 });
 
+/**
+ * The bodies of the page's POSTs to `path`, in the order the page sent them: requests sent at
+ * once may reach the stand-in in another order.
+ */
+function sentByPage(page: Page, path: string): () => unknown[] {
+  const bodies: unknown[] = [];
+  page.on('request', (r) => {
+    if (r.method() === 'POST' && new URL(r.url()).pathname === path) bodies.push(r.postDataJSON());
+  });
+  return () => bodies;
+}
+
 const badge = (page: Page, tab: string) => page.getByTestId(`tab-badge-${tab}`).first();
 const line = (page: Page, who: 'landlord' | 'tenant', label: string) =>
   page.getByTestId(`rented-${who}`).getByTestId(`deal-line-${label}`);
@@ -27,6 +39,8 @@ test('a rented listing: the fee and the payments, the appointment, the records, 
   await openWorkbenchTile(page, request, 'Workbench_Residence');
   await expect(page.getByTestId('Workbench_Residence-screen').getByText('住宅房源')).toBeVisible();
   await page.getByTestId('residence-tab-已出租').click();
+  const paidAsks = sentByPage(page, IS_PAID);
+  const channelAsks = sentByPage(page, CHANNEL_PAY);
   await page.getByTestId(`listing-row-${RENTED_1203}`).click();
 
   const detail = page.getByTestId('Workbench_Details_chuzu-screen');
@@ -36,15 +50,18 @@ test('a rented listing: the fee and the payments, the appointment, the records, 
   await expect(line(page, 'landlord', '支付情况')).toContainText('已支付');
   await expect(line(page, 'landlord', '支付方式')).toContainText('微信');
   await expect(line(page, 'tenant', '支付方式')).toContainText('微信');
-  expect(await sentBodies(request, IS_PAID)).toEqual([
-    { orderId: '18700000000000228' },
-    { orderId: '18700000000000328' },
-  ]);
+  const paid = [{ orderId: '18700000000000228' }, { orderId: '18700000000000328' }];
+  expect(paidAsks()).toEqual(paid);
+  expect(await sentBodies(request, IS_PAID)).toEqual(expect.arrayContaining(paid));
+  expect(await sentBodies(request, IS_PAID)).toHaveLength(2);
   // No subscribeId on this listing, though it came with its appointment.
-  expect(await sentBodies(request, CHANNEL_PAY)).toEqual([
+  const channels = [
     { linkBusId: RENTED_1203, isReservation: 'N', linkBusType: 'zkzf' },
     { linkBusId: RENTED_1203, isReservation: 'N', linkBusType: 'yzzf' },
-  ]);
+  ];
+  expect(channelAsks()).toEqual(channels);
+  expect(await sentBodies(request, CHANNEL_PAY)).toEqual(expect.arrayContaining(channels));
+  expect(await sentBodies(request, CHANNEL_PAY)).toHaveLength(2);
 
   await page.getByTestId('deal-tab-预约信息').click();
   await expect(fee).toHaveCount(0);
@@ -77,14 +94,18 @@ test('a rented listing whose tenant has not paid: no total, 银联云闪付 for 
 }) => {
   await openWorkbenchTile(page, request, 'Workbench_Residence');
   await page.getByTestId('residence-tab-已出租').click();
+  const channelAsks = sentByPage(page, CHANNEL_PAY);
   await page.getByTestId(`listing-row-${TENANT_UNPAID}`).click();
   await expect(line(page, 'landlord', '支付方式')).toContainText('银联云闪付');
   await expect(page.getByTestId('service-fee')).toHaveText('总服务费：个月，共元');
   await expect(line(page, 'tenant', '支付情况')).toContainText('未支付');
-  expect(await sentBodies(request, CHANNEL_PAY)).toEqual([
+  const channels = [
     { linkBusId: TENANT_UNPAID, isReservation: 'Y', linkBusType: 'zkzf' },
     { linkBusId: TENANT_UNPAID, isReservation: 'Y', linkBusType: 'yzzf' },
-  ]);
+  ];
+  expect(channelAsks()).toEqual(channels);
+  expect(await sentBodies(request, CHANNEL_PAY)).toEqual(expect.arrayContaining(channels));
+  expect(await sentBodies(request, CHANNEL_PAY)).toHaveLength(2);
 });
 
 test('a no-deal made on the appointment list shows under the records of the listing', async ({
