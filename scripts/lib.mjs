@@ -94,47 +94,41 @@ function direct(cmd, args, options) {
  * to this script go on to the command; once it has ended, the script ends by the same signal
  * rather than carrying on (a `kill` of the script stops what it started).
  */
-export function run(cmd, args, options = {}) {
-  const [command, commandArgs, commandOptions] = direct(cmd, args, options);
-  return new Promise((resolve) => {
-    const child = spawn(command, commandArgs, { cwd: root, stdio: 'inherit', ...commandOptions });
-    let stoppedBy = null;
-    const forward = (signal) => {
-      stoppedBy = signal;
-      child.kill(signal);
-    };
-    for (const signal of STOP_SIGNALS) process.on(signal, forward);
-    let done = false;
-    const ended = (code) => {
-      if (done) return;
-      done = true;
-      for (const signal of STOP_SIGNALS) process.off(signal, forward);
-      if (stoppedBy !== null) process.kill(process.pid, stoppedBy);
-      else resolve(code);
-    };
-    child.on('exit', (code, signal) => ended(code ?? (signal ? 1 : 0)));
-    child.on('error', () => ended(127));
-  });
+export async function run(cmd, args, options = {}) {
+  const started = startChild(cmd, args, options);
+  const code = await started.stopped;
+  const signal = started.stoppedBy();
+  if (signal === null) return code;
+  process.kill(process.pid, signal);
+  return new Promise(() => {});
 }
 
 /**
  * Starts a command whose end this script waits for; SIGINT and SIGTERM sent to this script go
- * on to it. `stopped` resolves with its exit code.
+ * on to it. `stopped` resolves with its exit code; `stoppedBy` names the signal that ended it, if
+ * one did.
  */
 export function startChild(cmd, args, options = {}) {
   const [command, commandArgs, commandOptions] = direct(cmd, args, options);
   const child = spawn(command, commandArgs, { cwd: root, stdio: 'inherit', ...commandOptions });
-  const forward = (signal) => child.kill(signal);
+  let stoppedBy = null;
+  const forward = (signal) => {
+    stoppedBy = signal;
+    child.kill(signal);
+  };
   for (const signal of STOP_SIGNALS) process.on(signal, forward);
   const stopped = new Promise((resolve) => {
+    let done = false;
     const ended = (code) => {
+      if (done) return;
+      done = true;
       for (const signal of STOP_SIGNALS) process.off(signal, forward);
       resolve(code);
     };
     child.on('exit', (code, signal) => ended(code ?? (signal ? 1 : 0)));
     child.on('error', () => ended(127));
   });
-  return { child, stopped };
+  return { child, stopped, stoppedBy: () => stoppedBy };
 }
 
 /**
