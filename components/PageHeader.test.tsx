@@ -39,10 +39,13 @@ function renderHeader(Header: ComponentType<PageHeaderProps>, rightContent: Righ
   render(
     <PaperProvider theme={appTheme}>
       <NavigationContainer ref={ref}>
-        <Stack.Navigator initialRouteName="List" screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="List" component={Probe} />
+        <Stack.Navigator
+          initialRouteName="Workbench_Details_chuzu"
+          screenOptions={{ headerShown: false }}
+        >
+          <Stack.Screen name="Workbench_Details_chuzu" component={Probe} />
           <Stack.Screen name="Page" component={Page} />
-          <Stack.Screen name="Record" component={Probe} />
+          <Stack.Screen name="GztZhuZhai_List" component={Probe} />
         </Stack.Navigator>
       </NavigationContainer>
     </PaperProvider>,
@@ -66,24 +69,28 @@ describe.each<[string, ComponentType<PageHeaderProps>]>([
     expect(screen.queryByRole('link')).toBeNull();
     expect(screen.queryByTestId('header-right-image')).toBeNull();
     fireEvent.press(screen.getByLabelText('返回'));
-    expect(routeNames(ref)).toEqual(['List']);
+    expect(routeNames(ref)).toEqual(['Workbench_Details_chuzu']);
   });
 
   it('an image item without toPage does nothing on a tap', () => {
-    const ref = renderHeader(Header, { type: 'img', imgName: 'Lease_icon_return', toPage: '' });
+    const ref = renderHeader(Header, {
+      type: 'img',
+      imgName: 'Lease_icon_return',
+      toPage: undefined,
+    });
     fireEvent.press(screen.getByTestId('header-right-image'));
-    expect(routeNames(ref)).toEqual(['List', 'Page']);
+    expect(routeNames(ref)).toEqual(['Workbench_Details_chuzu', 'Page']);
   });
 
   it('an image item with toPage opens it with a copy of params', () => {
     const ref = renderHeader(Header, {
       type: 'img',
       imgName: 'Lease_icon_return',
-      toPage: 'Record',
+      toPage: 'GztZhuZhai_List',
       params: record,
     });
     fireEvent.press(screen.getByTestId('header-right-image'));
-    expect(routeNames(ref)).toEqual(['List', 'Page', 'Record']);
+    expect(routeNames(ref)).toEqual(['Workbench_Details_chuzu', 'Page', 'GztZhuZhai_List']);
     const params = ref.getCurrentRoute()?.params;
     expect(params).toEqual(record);
     expect(params).not.toBe(record);
@@ -93,20 +100,20 @@ describe.each<[string, ComponentType<PageHeaderProps>]>([
     ['params "null" opens it without params', 'null', 'none'],
     ['params are handed over', record, JSON.stringify(record)],
   ])('text link "记录": %s', (_case, params, shown) => {
-    renderHeader(Header, { type: 'text', name: '记录', toPage: 'Record', params });
+    renderHeader(Header, { type: 'text', name: '记录', toPage: 'GztZhuZhai_List', params });
     fireEvent.press(screen.getByRole('link', { name: '记录' }));
-    expect(screen.getByTestId('params-Record')).toHaveTextContent(shown);
+    expect(screen.getByTestId('params-GztZhuZhai_List')).toHaveTextContent(shown);
   });
 
   it('a text link returns to its route when it is already on the stack', () => {
     const ref = renderHeader(Header, {
       type: 'text',
       name: '记录',
-      toPage: 'List',
+      toPage: 'Workbench_Details_chuzu',
       params: 'null',
     });
     fireEvent.press(screen.getByRole('link', { name: '记录' }));
-    expect(routeNames(ref)).toEqual(['List']);
+    expect(routeNames(ref)).toEqual(['Workbench_Details_chuzu']);
   });
 });
 

@@ -1,8 +1,7 @@
 // The white app bar of most screens of meters, audits, fees and listings: the back image
 // 60 units from the left edge, the title centred, an optional line below and an optional
 // link at the right.
-import { type ParamListBase, useNavigation } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
+import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 import { Appbar } from 'react-native-paper';
 
@@ -10,6 +9,8 @@ import type { RouteName } from '../foundation/routeNames';
 import { rpx } from '../foundation/rpx';
 import { BackOverTitle } from './pageHeaderParts';
 import { Text } from './Text';
+import type { RootNavigation } from '../foundation/navigationTypes';
+import { openRoute } from './stackRoutes';
 
 export interface HeaderLink {
   text: string;
@@ -38,16 +39,14 @@ export function TitleBackHeader({
   link,
   onBack,
 }: TitleBackHeaderProps) {
-  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
+  const navigation = useNavigation<RootNavigation>();
   const open = () => {
     if (!link) return;
     if (link.onPress) {
       link.onPress();
       return;
     }
-    const name: string = link.to;
-    // Back to the route when it is on the stack already.
-    navigation.navigate(name, link.params, { pop: true });
+    openRoute(navigation, link.to, link.params, { pop: true });
   };
   return (
     <Appbar.Header

@@ -1,5 +1,4 @@
-import { type ParamListBase, useNavigation } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
+import { useNavigation } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import {
   Image,
@@ -14,6 +13,9 @@ import {
 
 import { rpx } from '../foundation/rpx';
 import { Text } from './Text';
+import type { RootNavigation } from '../foundation/navigationTypes';
+import type { RouteName } from '../foundation/routeNames';
+import { openRoute } from './stackRoutes';
 
 export const backArrowImage: ImageSourcePropType = require('../screens/assets/image/tuichu.png');
 
@@ -27,7 +29,7 @@ export interface RightContentRecord {
   type?: string;
   imgName?: string;
   name?: string;
-  toPage?: string;
+  toPage?: RouteName;
   /** Handed over as a copy; the text "null" for none. */
   params?: Record<string, unknown> | 'null';
 }
@@ -35,11 +37,8 @@ export interface RightContentRecord {
 /** The text "null" for no right-hand item. */
 export type RightContent = 'null' | RightContentRecord;
 
-// Targets come from callers' records, so the names are plain texts here.
-type Nav = StackNavigationProp<ParamListBase>;
-
 export function useGoBack(): () => void {
-  const navigation = useNavigation<Nav>();
+  const navigation = useNavigation<RootNavigation>();
   return () => {
     if (navigation.canGoBack()) navigation.goBack();
   };
@@ -158,13 +157,13 @@ export function HeaderRightItem({
   content: RightContent;
   linkStyle?: StyleProp<TextStyle>;
 }) {
-  const navigation = useNavigation<Nav>();
+  const navigation = useNavigation<RootNavigation>();
   if (content === 'null' || !content || typeof content !== 'object') return null;
   const { type, imgName, name = '', toPage, params } = content;
   const open = () => {
     if (!toPage) return;
     const copy = params && params !== 'null' ? { ...params } : undefined;
-    navigation.navigate(toPage, copy, { pop: true });
+    openRoute(navigation, toPage, copy, { pop: true });
   };
   if (type === 'img') {
     const source = headerImages[`img_${imgName}`];

@@ -1,5 +1,4 @@
-import { type ParamListBase, useNavigation } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
+import { useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 
 import type { MyDialogAllProps } from './MyDialog_All';
@@ -12,6 +11,8 @@ import {
   type OrderActionLine,
   type OrderActionOutcome,
 } from './orderActions';
+import type { RootNavigation } from '../foundation/navigationTypes';
+import { openRoute } from './stackRoutes';
 
 export interface ActionStep {
   /** Sends the line's request and follows its outcome: the result page or the message dialog. */
@@ -31,7 +32,7 @@ export interface ActionStep {
  * result page, or the refusal in the message dialog. Nothing follows once the caller has gone.
  */
 export function useActionStep(): ActionStep {
-  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
+  const navigation = useNavigation<RootNavigation>();
   const { say, allDialogProps } = useMessageDialog();
   const mounted = useMounted();
 
@@ -47,8 +48,7 @@ export function useActionStep(): ActionStep {
       onSettled?.();
       if (outcome.kind === 'success') {
         // Route names come from the action table, so the stack takes them as plain texts.
-        const name: string = outcome.next.name;
-        navigation.navigate(name, outcome.next.params, { pop: true });
+        openRoute(navigation, outcome.next.name, outcome.next.params, { pop: true });
       } else if (outcome.kind === 'refusalShown') {
         // Also when the dialog is already open: it shows the newer message.
         say(outcome.message);

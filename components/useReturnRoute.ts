@@ -1,10 +1,6 @@
 import { useNavigationState } from '@react-navigation/native';
 
-import { routeNames, type RouteName } from '../foundation/routeNames';
-
-function isRouteName(name: unknown): name is RouteName {
-  return typeof name === 'string' && (routeNames as readonly string[]).includes(name);
-}
+import { isRouteName, type RouteName } from '../foundation/routeNames';
 
 /**
  * The list a detail's result page returns to: the `backUrl` it was handed, else the route

@@ -1,4 +1,5 @@
-import type { NavigatorScreenParams } from '@react-navigation/native';
+import type { NavigatorScreenParams, RouteProp } from '@react-navigation/native';
+import type { StackNavigationProp, StackScreenProps } from '@react-navigation/stack';
 
 import type { RouteName } from './routeNames';
 
@@ -11,11 +12,14 @@ export type TabParamList = { Home: undefined; Acces: undefined; My: undefined };
 export type RootStackParamList = {
   [K in RouteName]: K extends 'Root'
     ? NavigatorScreenParams<TabParamList> | undefined
-    : (SharedParams & Record<string, unknown>) | undefined;
+    : StackParams;
 };
 
+/** What every stack route but the tabs takes. */
+export type StackParams = (SharedParams & Record<string, unknown>) | undefined;
+
 /** The keys under which screens hand each other a record. */
-export type RecordParamKey = 'item' | 'msg';
+export type RecordParamKey = 'item' | 'msg' | 'data';
 
 /** The params most screens share: a record and the list route to return to. */
 export interface SharedParams {
@@ -23,6 +27,31 @@ export interface SharedParams {
   item?: unknown;
   /** A record under its older key (listings, appointments). */
   msg?: unknown;
+  /** The exception item a creation form is opened for. */
+  data?: unknown;
   /** The list route a success returns to. */
   backUrl?: RouteName;
+}
+
+/** Every stack route but the tabs; they all take the shared params. */
+export type StackRoute = Exclude<RouteName, 'Root'>;
+
+/** The stack's navigation object, checked against every route name and its params. */
+export type RootNavigation = StackNavigationProp<RootStackParamList>;
+
+/** A stack screen's props; a screen shared by several routes leaves the name out. */
+export type RootScreenProps<K extends RouteName = StackRoute> = StackScreenProps<
+  RootStackParamList,
+  K
+>;
+
+/** A stack route as a component that is not the screen itself receives it. */
+export type RootRoute<K extends RouteName = StackRoute> = RouteProp<RootStackParamList, K>;
+
+declare global {
+  namespace ReactNavigation {
+    // Hooks and links without an explicit type check names against the stack too.
+    // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+    interface RootParamList extends RootStackParamList {}
+  }
 }

@@ -281,3 +281,8 @@ export type AreaRoutes<A extends RouteArea> = (typeof routeGroups)[A][number];
 export const routeNames: readonly RouteName[] = (Object.keys(routeGroups) as RouteArea[]).flatMap(
   (area) => routeGroups[area],
 );
+
+/** A name read from a record or a table that the stack really has. */
+export function isRouteName(name: unknown): name is RouteName {
+  return typeof name === 'string' && (routeNames as readonly string[]).includes(name);
+}

@@ -4,10 +4,11 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 
 import { Text } from '../../components/Text';
+import type { RootStackParamList } from '../../foundation/navigationTypes';
 import { rentalScreens } from '../../screens/rental';
 import { useFirstListing } from './useFirstListing';
 
-const Stack = createStackNavigator();
+const Stack = createStackNavigator<RootStackParamList>();
 
 const ROOM = '303';
 const LISTS = ['Gztzhuzhaifydshqxcjjl', 'Gztzhuzhaifydshqxyyjl', 'Gztzhuzhaifydshwcjjl'] as const;
@@ -16,7 +17,7 @@ const CANCELLED = 'Gztzhuzhaifyyyyjl';
 export function RecordScreensHost() {
   const item = useFirstListing('queryList', '已上架', ROOM);
   const asked = new URLSearchParams(window.location.search).get('screen') ?? '';
-  const first = [...LISTS, CANCELLED].find((name) => name === asked) ?? LISTS[0];
+  const first = ([...LISTS, CANCELLED] as const).find((name) => name === asked) ?? LISTS[0];
 
   if (item === null) return <Text>加载中...</Text>;
   return (

@@ -1,8 +1,7 @@
 // The frame of an audit list row: one touch area opening the audit detail with the whole
 // record, a first line of what the row is about with the status at its end, the label lines
 // under it and a divider.
-import { type ParamListBase, useNavigation } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
+import { useNavigation } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
@@ -11,6 +10,8 @@ import { rpx } from '../../../foundation/rpx';
 import { LineDivider } from '../../../components/LineDivider';
 import { SpreadLabel } from '../../../components/SpreadLabel';
 import { Text } from '../../../components/Text';
+import type { RootNavigation } from '../../../foundation/navigationTypes';
+import { openRoute } from '../../../components/stackRoutes';
 
 export interface AuditListRowFrameProps {
   /** The first line's start. */
@@ -31,13 +32,12 @@ export function AuditListRowFrame({
   testID,
   children,
 }: AuditListRowFrameProps) {
-  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
-  const name: string = router;
+  const navigation = useNavigation<RootNavigation>();
   return (
     <View>
       <Pressable
         style={styles.card}
-        onPress={() => navigation.navigate(name, { item }, { pop: true })}
+        onPress={() => openRoute(navigation, router, { item }, { pop: true })}
         testID={testID}
       >
         <View style={styles.first}>

@@ -1,15 +1,14 @@
 // One house or resident authentication application, to pass or reject, with a link to the
 // owner data held for its room.
-import type { StackScreenProps } from '@react-navigation/stack';
-import type { ParamListBase } from '@react-navigation/native';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { recordParam } from '../../../components/routeParams';
 import type { HouseAuthAuditRecord } from '../../shared/audit/types';
 import { HouseAuthAuditDetail } from './HouseAuthAuditDetail';
 import { HouseAuthDetailHeader } from './HouseAuthHeaders';
+import type { RootScreenProps } from '../../../foundation/navigationTypes';
 
-export function GztFangwurz({ route }: StackScreenProps<ParamListBase>) {
+export function GztFangwurz({ route }: RootScreenProps) {
   const item = recordParam<HouseAuthAuditRecord>(route.params);
   return (
     <ScrollView style={styles.page} testID="GztFangwurz-screen">

@@ -1,7 +1,6 @@
 // The card of a listing waiting to go on the shelf, on the audit hub and its older page: the
 // listing summary under a rent-type title, then a divider.
-import { type ParamListBase, useNavigation } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
+import { useNavigation } from '@react-navigation/native';
 import { type ImageSourcePropType, StyleSheet, View } from 'react-native';
 
 import type { RouteName } from '../../../foundation/routeNames';
@@ -16,6 +15,8 @@ import {
   type SummaryTexts,
 } from '../../shared/listing/ListingSummary';
 import { hubRentKind, listingTexts, type RentalListing } from '../../listings/types';
+import type { RootNavigation } from '../../../foundation/navigationTypes';
+import { openRoute } from '../../../components/stackRoutes';
 
 export interface RentalListingCardProps {
   item: RentalListing;
@@ -59,15 +60,14 @@ export function cardTexts({
 }
 
 export function RentalListingCard(props: RentalListingCardProps) {
-  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
+  const navigation = useNavigation<RootNavigation>();
   const { item, router, divider = 'line' } = props;
-  const name: string = router;
   return (
     <View testID={`listing-card-${partText(item.id)}`}>
       <View style={styles.card}>
         <ListingSummary
           texts={cardTexts(props)}
-          onPress={() => navigation.navigate(name, { item }, { pop: true })}
+          onPress={() => openRoute(navigation, router, { item }, { pop: true })}
         />
       </View>
       {divider === 'line' ? <LineDivider /> : <View style={styles.plain} />}

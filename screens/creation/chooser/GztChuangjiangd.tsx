@@ -1,19 +1,20 @@
 // The type chooser: the six order classes, each opening its creation form.
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { type ParamListBase, useNavigation } from '@react-navigation/native';
-import type { StackNavigationProp, StackScreenProps } from '@react-navigation/stack';
+import { useNavigation } from '@react-navigation/native';
+import type { StackScreenProps } from '@react-navigation/stack';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import type { RootStackParamList } from '../../../foundation/navigationTypes';
+import type { RootStackParamList, RootNavigation } from '../../../foundation/navigationTypes';
 import { rpx } from '../../../foundation/rpx';
 import { BackTitleRow } from '../../../components/pageHeaderParts';
 import { Text } from '../../../components/Text';
 import { CREATION_CLASSES } from '../model/classes';
+import { pushRoute } from '../../../components/stackRoutes';
 
 export function GztChuangjiangd({
   route,
 }: StackScreenProps<RootStackParamList, 'GztChuangjiangd'>) {
-  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
+  const navigation = useNavigation<RootNavigation>();
   // Handed on as it came: the forms read only its id.
   const item: unknown = route.params?.item;
   return (
@@ -24,7 +25,7 @@ export function GztChuangjiangd({
           key={word}
           accessibilityRole="button"
           accessibilityLabel={word}
-          onPress={() => navigation.push(form as string, { data: item })}
+          onPress={() => pushRoute(navigation, form, { data: item })}
           style={styles.row}
           testID={`creation-class-${form}`}
         >

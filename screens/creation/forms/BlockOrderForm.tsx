@@ -17,11 +17,17 @@ import {
   removeBlock,
   type Block,
 } from '../model/blocks';
-import { classOf, exceptionItemOf } from '../model/classes';
+import { classOf } from '../model/classes';
 import { CREATION_RULES, type CreationRule } from '../model/outcome';
 import { useCreationSubmit } from '../model/useCreationSubmit';
 import { useEmployeeRecord } from '../model/useEmployeeRecord';
-import type { ClassWord, CreateOrderBody, CreationClassCode, NewMeterRecord } from '../types';
+import type {
+  ClassWord,
+  CreateOrderBody,
+  CreationClassCode,
+  NewMeterRecord,
+  ExceptionItem,
+} from '../types';
 import {
   CreationFormHeader,
   EmployeeCard,
@@ -34,6 +40,7 @@ import {
 } from './formParts';
 import type { CreationFormRoute } from './TextOrderForm';
 import { PATROL_CATEGORIES } from '../model/patrolCategory';
+import { recordParam } from '../../../components/routeParams';
 
 type BlockField = 'xgd' | 'xgdwz' | 'xgsx' | 'meterName' | 'meterNo' | 'meterAddress';
 
@@ -120,7 +127,7 @@ export function BlockOrderForm({
   route: CreationFormRoute;
   variant: BlockFormVariant;
 }) {
-  const data = exceptionItemOf(route.params?.data);
+  const data = recordParam<ExceptionItem>(route.params, 'data', { parseText: true });
   const employee = useEmployeeRecord(variant.employeeWhenCreated);
   const { submit, busy, dialogProps } = useCreationSubmit(variant.rule, data);
   const [routeName, setRouteName] = useState('');

@@ -8,11 +8,11 @@ import { MyDialog_All } from '../../../components/MyDialog_All';
 import { AddPhotoTile, PhotoUploadBlock } from '../../../components/PhotoUploadBlock';
 import { UploadingOverlay } from '../../../components/UploadingOverlay';
 import { usePhotoList } from '../../../components/usePhotoList';
-import { classOf, exceptionItemOf } from '../model/classes';
+import { classOf } from '../model/classes';
 import { CREATION_RULES, type CreationRule } from '../model/outcome';
 import { useCreationSubmit } from '../model/useCreationSubmit';
 import { useEmployeeRecord } from '../model/useEmployeeRecord';
-import type { NewMeterRecord } from '../types';
+import type { NewMeterRecord, ExceptionItem } from '../types';
 import {
   CreationFormHeader,
   DescriptionBox,
@@ -24,6 +24,7 @@ import {
   SubmitButton,
 } from './formParts';
 import type { CreationFormRoute } from './TextOrderForm';
+import { recordParam } from '../../../components/routeParams';
 
 export const MAX_PHOTOS = 3;
 
@@ -69,7 +70,9 @@ export function MaintenanceOrderForm({
   route?: CreationFormRoute;
   variant: MaintenanceVariant;
 }) {
-  const data = variant.linkable ? exceptionItemOf(route?.params?.data) : undefined;
+  const data = variant.linkable
+    ? recordParam<ExceptionItem>(route?.params, 'data', { parseText: true })
+    : undefined;
   const employee = useEmployeeRecord(false);
   const [texts, setTexts] = useState<Record<Field, string>>({
     meterName: '',

@@ -4,10 +4,10 @@ import { useState } from 'react';
 
 import { MyDialog_All } from '../../../components/MyDialog_All';
 import { CREATION_RULES, type CreationRule } from '../model/outcome';
-import { classOf, exceptionItemOf } from '../model/classes';
+import { classOf } from '../model/classes';
 import { useCreationSubmit } from '../model/useCreationSubmit';
 import { useEmployeeRecord } from '../model/useEmployeeRecord';
-import type { ClassWord, CreationClassCode, NewMeterRecord } from '../types';
+import type { ClassWord, CreationClassCode, NewMeterRecord, ExceptionItem } from '../types';
 import {
   CreationFormHeader,
   DescriptionBox,
@@ -19,6 +19,7 @@ import {
   SubmittingOverlay,
 } from './formParts';
 import { GreeningMatterTags, useGreeningTags } from './GreeningMatterTags';
+import { recordParam } from '../../../components/routeParams';
 
 type ItemField = 'xgdwz' | 'xgsx' | 'meterName' | 'meterNo' | 'meterAddress';
 
@@ -97,7 +98,7 @@ export function TextOrderForm({
   route: CreationFormRoute;
   variant: TextFormVariant;
 }) {
-  const data = exceptionItemOf(route.params?.data);
+  const data = recordParam<ExceptionItem>(route.params, 'data', { parseText: true });
   const employee = useEmployeeRecord(variant.employeeWhenCreated);
   const [texts, setTexts] = useState<Partial<Record<ItemField, string>>>({});
   const { submit, busy, dialogProps } = useCreationSubmit(variant.rule, data);

@@ -1,8 +1,7 @@
 // The frame every creation form is drawn in: header with "记录", the employee card, rows of
 // label, ":" and value, the inputs with their typing limits, and the button "提交".
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { type ParamListBase, useNavigation } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
+import { useNavigation } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
@@ -15,6 +14,8 @@ import { UploadingOverlay } from '../../../components/UploadingOverlay';
 import type { EmployeeDetail } from '../../profile/api';
 import { employeeLines } from '../model/useEmployeeRecord';
 import { DESCRIPTION_LIMIT, LINE_LIMIT, typingLimit } from '../model/typing';
+import type { RootNavigation } from '../../../foundation/navigationTypes';
+import { pushRoute } from '../../../components/stackRoutes';
 
 export const AMBER = '#FFDA89';
 export const DISABLED_GREY = '#ccc';
@@ -26,7 +27,7 @@ export const LABEL_WIDTH = 145;
 
 /** Back image, title and, where the form has one, the link "记录" to its records list. */
 export function CreationFormHeader({ title, records }: { title: string; records?: RouteName }) {
-  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
+  const navigation = useNavigation<RootNavigation>();
   return (
     <BackTitleRow
       title={title}
@@ -36,7 +37,7 @@ export function CreationFormHeader({ title, records }: { title: string; records?
             style={styles.recordsLink}
             accessibilityRole="link"
             // Above the form, so that back returns to it.
-            onPress={() => navigation.push(records as string)}
+            onPress={() => pushRoute(navigation, records)}
           >
             记录
           </Text>

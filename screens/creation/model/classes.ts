@@ -1,6 +1,5 @@
 // The six order classes of the chooser and where each leads.
-import { isRecord } from '../../../services/envelope';
-import type { ClassWord, CreationClass, ExceptionItem } from '../types';
+import type { ClassWord, CreationClass } from '../types';
 
 export const CREATION_CLASSES: readonly CreationClass[] = [
   { word: '维保', code: 'WBGD', form: 'GztChuangjianwbgd', records: 'CjgdWeibaogdjl' },
@@ -17,20 +16,4 @@ export function classOfWord(word: unknown): CreationClass | undefined {
 
 export function classOf(word: ClassWord): CreationClass {
   return classOfWord(word)!;
-}
-
-/**
- * The exception item of a route parameter, or undefined for a plain creation. A web
- * address carries the record as JSON text; it is parsed, never evaluated.
- */
-export function exceptionItemOf(value: unknown): ExceptionItem | undefined {
-  let item = value;
-  if (typeof item === 'string') {
-    try {
-      item = JSON.parse(item);
-    } catch {
-      return undefined;
-    }
-  }
-  return isRecord(item) ? item : undefined;
 }

@@ -1,7 +1,6 @@
 // The submit step every creation form shares: one request at a time, the outcome judged by
 // the form's rule, a result page opened above the form or the refusal shown in the dialog.
-import { type ParamListBase, useNavigation } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
+import { useNavigation } from '@react-navigation/native';
 
 import type { MyDialogAllProps } from '../../../components/MyDialog_All';
 import { useMessageDialog } from '../../../components/useMessageDialog';
@@ -11,6 +10,7 @@ import { logLine } from '../../../services/log';
 import { createOrder } from '../api';
 import type { CreateOrderBody, ExceptionItem } from '../types';
 import { judgeCreation, type CreationReply, type CreationRule } from './outcome';
+import type { RootNavigation } from '../../../foundation/navigationTypes';
 
 export interface CreationSubmit {
   /** Sends the body unless a creation already runs. */
@@ -32,7 +32,7 @@ export function useCreationSubmit(
   rule: CreationRule,
   data: ExceptionItem | undefined,
 ): CreationSubmit {
-  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
+  const navigation = useNavigation<RootNavigation>();
   const mounted = useMounted();
   const { say, allDialogProps } = useMessageDialog();
 

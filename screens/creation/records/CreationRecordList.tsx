@@ -1,7 +1,6 @@
 // The records of the orders of one class that the signed-in employee created: the header
 // back to the type chooser, and the rows, ten per page, each opening the class's detail.
-import { type ParamListBase, useNavigation } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
+import { useNavigation } from '@react-navigation/native';
 import { useCallback, useMemo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
@@ -21,15 +20,15 @@ import {
   type RecordClass,
 } from '../model/records';
 import type { CreatedOrder } from '../types';
+import type { RootNavigation } from '../../../foundation/navigationTypes';
+import { pushRoute } from '../../../components/stackRoutes';
 
 const ORANGE = '#EFA625';
 const TEXT_GREY = '#4c4c4c';
 
-type Nav = StackNavigationProp<ParamListBase>;
-
 /** The app bar: back image to the chooser (by name, not a step back) and the title. */
 export function CreationRecordHeader({ title }: { title: string }) {
-  const navigation = useNavigation<Nav>();
+  const navigation = useNavigation<RootNavigation>();
   return (
     <TitleBackHeader
       title={title}
@@ -84,11 +83,11 @@ export function CreationRecordRow({
 
 /** The white page of one class: header above the paged rows. */
 export function CreationRecordList({ kind }: { kind: RecordClass }) {
-  const navigation = useNavigation<Nav>();
+  const navigation = useNavigation<RootNavigation>();
   const params = useMemo<CreatedOrdersParams>(() => ({ orderClassCode: kind.code }), [kind.code]);
   const list = usePagedList<CreatedOrder, CreatedOrdersParams>(fetchCreatedOrders, { params });
   const open = useCallback(
-    (order: CreatedOrder) => navigation.push(kind.detail as string, { item: order }),
+    (order: CreatedOrder) => pushRoute(navigation, kind.detail, { item: order }),
     [kind.detail, navigation],
   );
   return (

@@ -1,28 +1,27 @@
 // The three pages a creation ends on: success (on to the records of the class), the
 // record-linked success (stays), and the failure (back to the filled-in form).
-import { type ParamListBase, useNavigation } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
+import { useNavigation } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { BackOnlyHeader } from '../../../components/BackOnlyHeader';
 import { ResultBody } from '../../../components/ResultBody';
 import { classOfWord } from '../model/classes';
+import type { RootNavigation } from '../../../foundation/navigationTypes';
+import { openRoute } from '../../../components/stackRoutes';
 
 export const CREATED_TEXT = '工单创建成功';
 export const FAILED_TEXT = '工单创建失败，请重新提交';
 /** The failure page returns to the form this long after it shows. */
 export const FAILURE_RETURN_MS = 1000;
 
-type Nav = StackNavigationProp<ParamListBase>;
-
 /** Back image and "完成" open the records list of the class word; another word does nothing. */
 export function CreationSuccessPage({ word }: { word: unknown }) {
-  const navigation = useNavigation<Nav>();
-  const records: string | undefined = classOfWord(word)?.records;
+  const navigation = useNavigation<RootNavigation>();
+  const records = classOfWord(word)?.records;
   const open = () => {
     // Back to the list where it is on the stack already, else above this page.
-    if (records !== undefined) navigation.navigate(records, undefined, { pop: true });
+    if (records !== undefined) openRoute(navigation, records, undefined, { pop: true });
   };
   return (
     <ScrollView style={styles.page}>
@@ -52,7 +51,7 @@ function failureText(item: unknown): string {
  * page that is leaving or has gone moves nothing.
  */
 export function CreationFailurePage({ item }: { item: unknown }) {
-  const navigation = useNavigation<Nav>();
+  const navigation = useNavigation<RootNavigation>();
   useEffect(() => {
     const timer = setTimeout(() => {
       if (navigation.isFocused() && navigation.canGoBack()) navigation.goBack();

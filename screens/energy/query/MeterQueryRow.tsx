@@ -1,6 +1,5 @@
 // A row of the query list: address, read-state tag, meter kind and number.
-import { type ParamListBase, useNavigation } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
+import { useNavigation } from '@react-navigation/native';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { rpx } from '../../../foundation/rpx';
@@ -9,6 +8,7 @@ import { Text } from '../../../components/Text';
 import { isCode, partText, roomAddress } from '../../../services/recordTexts';
 import { meterKindLabel, readStateTag } from '../model/labels';
 import type { MeterReading } from '../types';
+import type { RootNavigation } from '../../../foundation/navigationTypes';
 
 /** The screen a row opens: the entry for 未抄, the view for 已抄, none for other states. */
 export function rowTarget(item: MeterReading): 'GztNenyuancbwc' | 'GztNenyuancbyd' | null {
@@ -18,7 +18,7 @@ export function rowTarget(item: MeterReading): 'GztNenyuancbwc' | 'GztNenyuancby
 }
 
 export function MeterQueryRow({ item }: { item: MeterReading }) {
-  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
+  const navigation = useNavigation<RootNavigation>();
   const unread = isCode(item.cbFlag, '0');
   const open = () => {
     const target = rowTarget(item);

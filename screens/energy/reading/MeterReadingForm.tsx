@@ -1,7 +1,6 @@
 // The body of the entry and correction screens: the rows with the reading field, the
 // validation message and the button that sends the reading.
-import { type ParamListBase, useNavigation } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
+import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet } from 'react-native';
 
@@ -17,6 +16,7 @@ import { saveReading } from '../api';
 import type { MeterReading } from '../types';
 import { ReadingRows, SubmittingModal } from './ReadingRows';
 import { buttonDisabled, pressOutcome, readingMessage, type ReadingMode } from './readingRules';
+import type { RootNavigation } from '../../../foundation/navigationTypes';
 
 /** A save is refused by an envelope with `success` "0" or an empty list. */
 function saved(reply: unknown): boolean {
@@ -24,7 +24,7 @@ function saved(reply: unknown): boolean {
 }
 
 export function MeterReadingForm({ reading, mode }: { reading: MeterReading; mode: ReadingMode }) {
-  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
+  const navigation = useNavigation<RootNavigation>();
   const { user } = useSessionUser();
   const [text, setText] = useState('');
   // The message follows changes of the text; none before the first.

@@ -1,6 +1,5 @@
 // The rows of the three reading screens, in their order, and the pieces they are drawn with.
-import { type ParamListBase, useNavigation } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
+import { useNavigation } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import { ActivityIndicator, Modal, StyleSheet, View } from 'react-native';
 
@@ -10,6 +9,7 @@ import { Text } from '../../../components/Text';
 import { partText, roomAddress } from '../../../services/recordTexts';
 import { billingPeriod, hasResidentUpload, meterAttrLabel, meterKindLabel } from '../model/labels';
 import type { MeterReading } from '../types';
+import type { RootNavigation } from '../../../foundation/navigationTypes';
 
 export const ROW_GREY = '#898989';
 export const RESIDENT_LINK_TEXT = '查看业主上传资料';
@@ -38,7 +38,7 @@ export function ReadingRow({
 
 /** The underlined link to the resident's upload; `params` undefined opens it without any. */
 export function ResidentUploadLink({ params }: { params?: Record<string, unknown> }) {
-  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
+  const navigation = useNavigation<RootNavigation>();
   return (
     <View style={styles.linkRow}>
       <Text

@@ -1,7 +1,6 @@
 // The body of the completed equipment-inspection and patrol views and of their exception
 // copies: the order card, the items in a collapsible box, the counts and the times.
-import { type ParamListBase, useNavigation } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
+import { useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
@@ -27,8 +26,7 @@ import {
   shown,
 } from '../../shared/workOrders/views/doneParts';
 import { DONE_SPREAD, DoneTimeFields, RouteDoneVariants, type RouteDoneRoute } from './doneViews';
-
-type Nav = StackNavigationProp<ParamListBase>;
+import type { RootNavigation } from '../../../foundation/navigationTypes';
 
 export const EXCEPTION_LIST_ROUTE = 'GztShebeixjb';
 
@@ -67,7 +65,7 @@ export function RouteDoneDetail({
   order: InspectionOrder;
   route: RouteDoneRoute;
 }) {
-  const navigation = useNavigation<Nav>();
+  const navigation = useNavigation<RootNavigation>();
   const variant = RouteDoneVariants[route];
   const times = DoneTimeFields[route];
   const [open, setOpen] = useState(false);

@@ -1,7 +1,6 @@
 // The cards of an order's abnormal items, reloaded on every focus; "已报修" opens the view of
 // the raised order by its class, "未报修" the creation chooser with the item.
-import { type ParamListBase, useNavigation } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
+import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
 import { rpx } from '../../../foundation/rpx';
@@ -10,14 +9,14 @@ import { linkedOrderRoute } from '../model/exceptionItems';
 import type { InspectionMeterRecord, InspectionOrder } from '../types';
 import { OrderExceptionCard } from './OrderExceptionCard';
 import { itemKey, useExceptionItems } from './useExceptionItems';
-
-type Nav = StackNavigationProp<ParamListBase>;
+import type { RootNavigation } from '../../../foundation/navigationTypes';
+import { pushRoute } from '../../../components/stackRoutes';
 
 export const CREATION_CHOOSER_ROUTE = 'GztChuangjiangd';
 export const EXCEPTION_EMPTY_TEXT = '暂无工单记录';
 
 export function OrderExceptionList({ order }: { order: InspectionOrder | null }) {
-  const navigation = useNavigation<Nav>();
+  const navigation = useNavigation<RootNavigation>();
   const { items, linkedOrder } = useExceptionItems(order?.id);
 
   const openRaised = (item: InspectionMeterRecord) => {
@@ -26,8 +25,7 @@ export function OrderExceptionList({ order }: { order: InspectionOrder | null })
     // Not fetched yet, failed, or of another class: nothing happens; nor for a second tap.
     if (linked === null || route === null || !navigation.isFocused()) return;
     // A step of the chain of its own, above the list, however many are already open.
-    const name: string = route;
-    navigation.push(name, { item: linked });
+    pushRoute(navigation, route, { item: linked });
   };
   const openChooser = (item: InspectionMeterRecord) =>
     navigation.navigate(CREATION_CHOOSER_ROUTE, { item }, { pop: true });

@@ -1,8 +1,7 @@
 // The older, unpaged to-do lists of spot checks and patrols: the to-do orders of all three
 // classes are loaded once, their numbers shown on a strip of tab buttons, and the orders of
 // the screen's own class listed. Only a pull fetches the own class again.
-import { type ParamListBase, useNavigation } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
+import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, Pressable, RefreshControl, StyleSheet, View } from 'react-native';
 
@@ -16,8 +15,8 @@ import { fetchInspectionTodoList } from '../api';
 import type { CheckingClassCode, InspectionOrder } from '../types';
 import { LegacyInspectionTodoRow } from './LegacyInspectionTodoRow';
 import { LEGACY_LOAD_ORDER, LEGACY_STRIP, LegacyMembers, type LegacyMember } from './legacyMembers';
-
-type Nav = StackNavigationProp<ParamListBase>;
+import type { RootNavigation } from '../../../foundation/navigationTypes';
+import { openRoute } from '../../../components/stackRoutes';
 
 /** How long a pull shows the refresh indicator, whatever the reply does. */
 export const PULL_SPINNER_MS = 2000;
@@ -58,7 +57,7 @@ function useLegacyLists() {
 }
 
 function TabStrip({ lists, own }: { lists: Lists; own: CheckingClassCode }) {
-  const navigation = useNavigation<Nav>();
+  const navigation = useNavigation<RootNavigation>();
   return (
     <>
       <View style={styles.tabs}>
@@ -70,8 +69,7 @@ function TabStrip({ lists, own }: { lists: Lists; own: CheckingClassCode }) {
             testID={`legacy-tab-${classCode}`}
             onPress={() => {
               if (classCode === own) return;
-              const name: string = route;
-              navigation.navigate(name, undefined, { pop: true });
+              openRoute(navigation, route, undefined, { pop: true });
             }}
           >
             <Text style={[styles.tabText, classCode === own && styles.active]}>{label}</Text>

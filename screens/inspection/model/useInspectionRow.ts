@@ -2,8 +2,7 @@
 // the signed-in user for an accept, one action at a time, and the result page or message
 // dialog that follows. The to-do and management rows differ in their lines of the action
 // table, how they read `operFlag`, and which detail screen a tap opens.
-import { type ParamListBase, useNavigation } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
+import { useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 
 import type { RouteName } from '../../../foundation/routeNames';
@@ -18,8 +17,8 @@ import type { FlowUser } from '../../../services/workflow';
 import type { CheckingClassCode, InspectionActionState, InspectionOrder } from '../types';
 import { inspectionActionLine, inspectionPickAction, type InspectionCaller } from './actions';
 import type { InspectionDetailTarget } from './detailRoutes';
-
-type Nav = StackNavigationProp<ParamListBase>;
+import type { RootNavigation } from '../../../foundation/navigationTypes';
+import { openRoute } from '../../../components/stackRoutes';
 
 export interface InspectionRowConfig {
   caller: Extract<
@@ -48,7 +47,7 @@ export function useInspectionRow(
   { caller, classCode, state, detail }: InspectionRowConfig,
   listRoute: RouteName,
 ): InspectionRowHandle {
-  const navigation = useNavigation<Nav>();
+  const navigation = useNavigation<RootNavigation>();
   const { perform, dialogProps } = useActionStep();
   const session = useSessionUser();
 
@@ -82,8 +81,7 @@ export function useInspectionRow(
 
   const pressRow = () => {
     if (detail === null) return;
-    const name: string = detail.name;
-    navigation.navigate(name, detail.params, { pop: true });
+    openRoute(navigation, detail.name, detail.params, { pop: true });
   };
 
   return { busy, pressPill, pressRow, pickerProps: picker.pickerProps, dialogProps };

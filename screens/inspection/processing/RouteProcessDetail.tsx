@@ -2,8 +2,7 @@
 // each item saved by itself, the server's counts, the all-checked rule, the processing note
 // and the commit, or the return. The two classes differ only by their table line.
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { type ParamListBase, useNavigation } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
+import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
@@ -45,6 +44,7 @@ import { type CardLine, inspectionOrderOf, itemsOf, ProcessLines } from '../deta
 import { DetailBody, OrderInfoCard } from '../details/detailParts';
 import type { InspectionDetailProps } from '../details/classDetail';
 import { CheckItemRow, HIGHLIGHT, type ItemLine } from './CheckItemRow';
+import type { RootNavigation } from '../../../foundation/navigationTypes';
 
 interface RouteClass {
   title: string;
@@ -102,8 +102,6 @@ function RouteProcessDetail({ item, backUrl, kind }: InspectionDetailProps & { k
   return <ProcessBody order={order} backUrl={backUrl} kind={kind} />;
 }
 
-type Nav = StackNavigationProp<ParamListBase>;
-
 /** The results first seen, by item id; items seen before keep theirs. */
 function firstResults(
   seen: Readonly<Record<string, unknown>>,
@@ -141,7 +139,7 @@ function ProcessBody({
   backUrl?: unknown;
   kind: RouteClass;
 }) {
-  const navigation = useNavigation<Nav>();
+  const navigation = useNavigation<RootNavigation>();
   const mounted = useMounted();
   const { perform, dialogProps } = useActionStep();
   const returnTo = useReturnRoute(backUrl);

@@ -1,6 +1,4 @@
 // A listing waiting for the office, to pass or reject; the two routes differ by the table below.
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { PageHeader } from '../../../components/PageHeader';
@@ -12,6 +10,7 @@ import { Lease_info } from '../../shared/listing/Lease_info';
 import { listingParam } from '../../shared/listing/listingParam';
 import type { RentalListing } from '../types';
 import { ListingAuditBlock } from './ListingAuditBlock';
+import type { RootScreenProps } from '../../../foundation/navigationTypes';
 
 export type ListingAuditRoute = 'GztZhuhufysh' | 'Workbench_Details_shenhe';
 
@@ -45,7 +44,7 @@ function ListingAuditBody({
   );
 }
 
-export function ListingAuditDetail({ route }: StackScreenProps<ParamListBase>) {
+export function ListingAuditDetail({ route }: RootScreenProps) {
   const layout = LISTING_AUDIT_LAYOUTS[route.name as ListingAuditRoute];
   const item = listingParam(route.params);
   const header = <PageHeader title={layout.title} rightContent="null" />;

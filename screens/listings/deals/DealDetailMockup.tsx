@@ -1,6 +1,5 @@
 // A concluded deal of a listing: its summary, the deal or appointment tab, the fee and payers.
-import { type ParamListBase, useNavigation } from '@react-navigation/native';
-import type { StackNavigationProp, StackScreenProps } from '@react-navigation/stack';
+import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
@@ -20,9 +19,10 @@ import {
   type DealTab,
 } from '../../shared/listing/dealParts';
 import { ListingSummary, SAMPLE_LOCATION, summaryOf } from '../../shared/listing/ListingSummary';
+import type { RootNavigation, RootScreenProps } from '../../../foundation/navigationTypes';
 
 export function DealDetailMockup({ item }: { item: RentalListing | undefined }) {
-  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
+  const navigation = useNavigation<RootNavigation>();
   const [tab, setTab] = useState<DealTab>('成交信息');
   const subscribe = item?.wyRentingSubscribe ?? undefined;
   return (
@@ -77,7 +77,7 @@ export function DealDetailMockup({ item }: { item: RentalListing | undefined }) 
   );
 }
 
-export function GztFangyuanglcjxqd({ route }: StackScreenProps<ParamListBase>) {
+export function GztFangyuanglcjxqd({ route }: RootScreenProps) {
   const item = listingParam(route.params);
   return (
     <DealPage header={<DetailWithRecordsHeader item={item} />} testID="GztFangyuanglcjxqd-screen">

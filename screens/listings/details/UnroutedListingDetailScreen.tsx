@@ -1,14 +1,13 @@
 // A listing read-only under a header of its own; no route registers it.
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { ListingDetailHeader } from './ListingDetailHeader';
 import { ListingReadOnlyDetail } from './ListingReadOnlyDetail';
 import { listingParam } from '../../shared/listing/listingParam';
+import type { RootScreenProps } from '../../../foundation/navigationTypes';
 
-export function UnroutedListingDetailScreen({ route }: StackScreenProps<ParamListBase>) {
+export function UnroutedListingDetailScreen({ route }: RootScreenProps) {
   const item = listingParam(route?.params);
   return (
     <SafeAreaView style={styles.page} testID="UnroutedListingDetail-screen">

@@ -1,13 +1,12 @@
 // A listing rejected at the audit: its block and the rejection with its reason.
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import { StyleSheet, View } from 'react-native';
 
 import { PageHeader } from '../../../components/PageHeader';
 import { RejectedListingDetail } from './ClosedListingDetail';
 import { listingParam } from '../../shared/listing/listingParam';
+import type { RootScreenProps } from '../../../foundation/navigationTypes';
 
-export function Workbench_Details_bohui({ route }: StackScreenProps<ParamListBase>) {
+export function Workbench_Details_bohui({ route }: RootScreenProps) {
   const item = listingParam(route.params);
   return (
     <View style={styles.page} testID="Workbench_Details_bohui-screen">

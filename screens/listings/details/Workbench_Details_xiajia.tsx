@@ -1,12 +1,11 @@
 // A listing taken off the shelf: its block, when and by whom, and a link to its records.
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 
 import { TakenDownListingDetail } from './ClosedListingDetail';
 import { ListingRecordsPage } from '../../shared/listing/ListingRecordsPage';
 import { listingParam } from '../../shared/listing/listingParam';
+import type { RootScreenProps } from '../../../foundation/navigationTypes';
 
-export function Workbench_Details_xiajia({ route }: StackScreenProps<ParamListBase>) {
+export function Workbench_Details_xiajia({ route }: RootScreenProps) {
   const item = listingParam(route.params);
   return (
     <ListingRecordsPage

@@ -1,12 +1,11 @@
 // Any listing read-only, as the deal screens open it, with a link to its records.
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 
 import { ListingReadOnlyDetail } from './ListingReadOnlyDetail';
 import { ListingRecordsPage } from '../../shared/listing/ListingRecordsPage';
 import { listingParam } from '../../shared/listing/listingParam';
+import type { RootScreenProps } from '../../../foundation/navigationTypes';
 
-export function Workbench_Message({ route }: StackScreenProps<ParamListBase>) {
+export function Workbench_Message({ route }: RootScreenProps) {
   const item = listingParam(route.params);
   return (
     <ListingRecordsPage

@@ -1,16 +1,16 @@
 // The listing has been taken down; a second later the residence list comes back.
-import { type ParamListBase, useNavigation } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
+import { useNavigation } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { BackOnlyHeader } from '../../../components/BackOnlyHeader';
 import { ResultBody } from '../../../components/ResultBody';
+import type { RootNavigation } from '../../../foundation/navigationTypes';
 
 export const TAKEN_DOWN_PAGE_MS = 1000;
 
 function TakenDownSuccessPage() {
-  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
+  const navigation = useNavigation<RootNavigation>();
   useEffect(() => {
     // Returns to the list already on the stack rather than stacking another.
     const timer = setTimeout(

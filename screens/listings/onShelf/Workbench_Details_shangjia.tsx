@@ -1,12 +1,11 @@
 // An on-shelf listing with take-down and direct deal, and a link to its records.
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 
 import { ListingRecordsPage } from '../../shared/listing/ListingRecordsPage';
 import { listingParam } from '../../shared/listing/listingParam';
 import { OnShelfListingDetail } from './OnShelfListingDetail';
+import type { RootScreenProps } from '../../../foundation/navigationTypes';
 
-export function Workbench_Details_shangjia({ route }: StackScreenProps<ParamListBase>) {
+export function Workbench_Details_shangjia({ route }: RootScreenProps) {
   const item = listingParam(route.params);
   return (
     <ListingRecordsPage

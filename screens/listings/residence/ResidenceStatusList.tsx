@@ -1,6 +1,5 @@
 // One status tab of the residence list: its listings page by page as cards.
-import { type ParamListBase, useNavigation } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
+import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
@@ -14,6 +13,8 @@ import { EmptyRecordView } from '../../shared/listing/EmptyRecordView';
 import { Lease_item } from '../../shared/listing/Lease_item';
 import type { RentalListing } from '../types';
 import { rowRoute, type ResidenceTab } from './residenceTabs';
+import type { RootNavigation } from '../../../foundation/navigationTypes';
+import { openRoute } from '../../../components/stackRoutes';
 
 export interface ResidenceStatusListProps {
   tab: ResidenceTab;
@@ -24,7 +25,7 @@ export interface ResidenceStatusListProps {
 }
 
 export function ResidenceStatusList({ tab, searchQuery, num }: ResidenceStatusListProps) {
-  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
+  const navigation = useNavigation<RootNavigation>();
   const params: ListingTabParams = {
     prossStatus: tab.prossStatus,
     isAll: '0',
@@ -50,8 +51,7 @@ export function ResidenceStatusList({ tab, searchQuery, num }: ResidenceStatusLi
   }, [navigation, num, reload]);
 
   const open = (item: RentalListing) => {
-    const name: string = rowRoute(tab, item);
-    navigation.navigate(name, { item }, { pop: true });
+    openRoute(navigation, rowRoute(tab, item), { item }, { pop: true });
   };
 
   return (

@@ -1,11 +1,11 @@
 // The publish result: "发布成功", then back to the notice management list.
-import { type ParamListBase, useNavigation } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
+import { useNavigation } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { BackOnlyHeader } from '../../../components/BackOnlyHeader';
 import { ResultBody } from '../../../components/ResultBody';
+import type { RootNavigation } from '../../../foundation/navigationTypes';
 
 /** The page returns to the management list this long after it opens. */
 export const PUBLISHED_RETURN_MS = 1500;
@@ -15,7 +15,7 @@ interface Props {
 }
 
 export function NoticePublishedPage({ route }: Props) {
-  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
+  const navigation = useNavigation<RootNavigation>();
   const item = route.params?.item;
   useEffect(() => {
     // The list lies beneath on the stack: going there closes the screens above it.

@@ -1,5 +1,4 @@
-import { type ParamListBase, useNavigation } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
+import { useNavigation } from '@react-navigation/native';
 import { useEffect, useState, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
@@ -24,8 +23,7 @@ import {
   type NoticeScreen,
   type NoticeTexts,
 } from './noticeForm';
-
-type Nav = StackNavigationProp<ParamListBase>;
+import type { RootNavigation } from '../../../foundation/navigationTypes';
 
 /** The title and the link take at most this many characters. */
 export const NOTICE_INPUT_MAX = 15;
@@ -74,7 +72,7 @@ export function NoticeEditor({
   header: ReactNode;
   draft?: EnterpriseNotice;
 }) {
-  const navigation = useNavigation<Nav>();
+  const navigation = useNavigation<RootNavigation>();
   const mounted = useMounted();
   const [texts, setTexts] = useState<NoticeTexts>(() => startingTexts(draft));
   const [profile, setProfile] = useState<unknown>(undefined);

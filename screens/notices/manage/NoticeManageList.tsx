@@ -1,5 +1,4 @@
-import { type ParamListBase, useFocusEffect, useNavigation } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
@@ -23,8 +22,7 @@ import {
   type NoticeListName,
   type NoticeRowData,
 } from './noticeLists';
-
-type Nav = StackNavigationProp<ParamListBase>;
+import type { RootNavigation } from '../../../foundation/navigationTypes';
 
 /** The pull indicator shows this long, however soon the list arrives. */
 export const PULL_INDICATOR_MS = 2000;
@@ -36,7 +34,7 @@ export const PULL_INDICATOR_MS = 2000;
 export function NoticeManageList({ kind }: { kind: NoticeListName }) {
   const config = NOTICE_LISTS[kind];
   const status = config.status;
-  const navigation = useNavigation<Nav>();
+  const navigation = useNavigation<RootNavigation>();
   const mounted = useMounted();
   const [rows, setRows] = useState<NoticeRowData[] | undefined>(undefined);
   const [refreshing, setRefreshing] = useState(false);

@@ -1,10 +1,10 @@
-import { type ParamListBase, useNavigation } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
+import { useNavigation } from '@react-navigation/native';
 import type { ComponentType, ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { rpx } from '../../../foundation/rpx';
 import { Text } from '../../../components/Text';
+import type { RootNavigation } from '../../../foundation/navigationTypes';
 
 export interface MessageEntryProps {
   /** The row's icon picture. */
@@ -26,7 +26,7 @@ export function MessageEntry({
   tstext,
   tiaozhuan,
 }: MessageEntryProps) {
-  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
+  const navigation = useNavigation<RootNavigation>();
   return (
     <Pressable
       style={styles.entry}

@@ -1,6 +1,5 @@
 // The company notices handed over by the Home card, one card each.
-import { type ParamListBase, useNavigation } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
+import { useNavigation } from '@react-navigation/native';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -10,13 +9,14 @@ import { Text } from '../../../components/Text';
 import { NoticePicture } from './NoticePicture';
 import { noticeTimeOrBlank } from '../../../components/noticeTime';
 import type { EnterpriseNotice } from '../types';
+import type { RootNavigation } from '../../../foundation/navigationTypes';
 
 interface Props {
   route: { params?: { datas?: unknown } };
 }
 
 function NoticeListCard({ notice }: { notice: EnterpriseNotice }) {
-  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
+  const navigation = useNavigation<RootNavigation>();
   return (
     <Pressable
       style={styles.card}

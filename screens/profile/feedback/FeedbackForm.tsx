@@ -1,5 +1,4 @@
-import { type ParamListBase, useNavigation } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
+import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Dialog, Portal } from 'react-native-paper';
@@ -15,6 +14,7 @@ import { useSingleFlight } from '../../../components/useSingleFlight';
 import { isEnvelope, refusalMessage } from '../../../services/envelope';
 import { logLine } from '../../../services/log';
 import { addFeedback } from '../api';
+import type { RootNavigation } from '../../../foundation/navigationTypes';
 
 export const FEEDBACK_TEXTS = {
   label: '请填写意见和建议',
@@ -31,7 +31,7 @@ const ACCENT = '#FFDA89';
 
 /** The feedback form: up to 200 characters, sent once per press while no request runs. */
 export function FeedbackForm() {
-  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
+  const navigation = useNavigation<RootNavigation>();
   const [text, setText] = useState('');
   const [doneShown, setDoneShown] = useState(false);
   const [sent, setSent] = useState(false);

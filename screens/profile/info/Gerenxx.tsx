@@ -1,11 +1,11 @@
 // The employee's own profile: avatar, name, gender, e-mail and mobile, viewed and edited.
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { paramValue } from '../../../components/routeParams';
 import { ProfileEditForm } from './ProfileEditForm';
+import type { RootRoute } from '../../../foundation/navigationTypes';
 
-export function Gerenxx({ route }: { route: RouteProp<ParamListBase> }) {
+export function Gerenxx({ route }: { route: RootRoute }) {
   const item = paramValue(route.params, 'item');
   return (
     <ScrollView

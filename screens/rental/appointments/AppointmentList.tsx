@@ -1,7 +1,6 @@
 // A listing's appointments page by page, each row with its no-deal handling and, on the deal
 // screen, its deal; the choices and drafts of the rows are kept here by appointment id.
-import { type ParamListBase, useNavigation } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
+import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
@@ -39,6 +38,7 @@ import {
 import { AppointmentRow, type AppointmentRowVariant } from './AppointmentRow';
 import { freshDealCancel, noDealRequest, openCount, withStatus } from './dealCancel';
 import { NoDealDialog } from './NoDealDialog';
+import type { RootNavigation } from '../../../foundation/navigationTypes';
 
 export const APPOINTMENT_TEXTS = {
   submitting: '正在提交 !',
@@ -79,7 +79,7 @@ export function AppointmentList({
   screen: AppointmentScreen;
 }) {
   const { variant, noDeal } = APPOINTMENT_SCREENS[screen];
-  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
+  const navigation = useNavigation<RootNavigation>();
   const [states, setStates] = useState<Record<string, DealCancelState>>({});
   const [drafts, setDrafts] = useState<Record<string, DealDraft>>({});
   const [noDealFor, setNoDealFor] = useState<string | null>(null);

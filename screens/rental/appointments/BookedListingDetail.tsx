@@ -1,7 +1,6 @@
 // A booked listing: its block, the appointments, the direct deal and the appointment deal, all
 // held while a deal waits for the landlord.
-import { type ParamListBase, useNavigation } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
+import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Button } from 'react-native-paper';
@@ -22,6 +21,7 @@ import {
 import type { RentalListing } from '../../listings/types';
 import { sendBookedDirectDeal } from '../api';
 import { dealWaits } from '../types';
+import type { RootNavigation } from '../../../foundation/navigationTypes';
 
 export const BOOKED_WAITING_TEXT = '请等待，出租方正在处理中';
 
@@ -44,7 +44,7 @@ export function pillBlocked(pill: Pill, item: RentalListing | undefined, dealSen
 }
 
 export function BookedListingDetail({ item }: { item: RentalListing | undefined }) {
-  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
+  const navigation = useNavigation<RootNavigation>();
   const [dealing, setDealing] = useState(false);
   const [waiting, setWaiting] = useState(false);
   const message = useMessageDialog();

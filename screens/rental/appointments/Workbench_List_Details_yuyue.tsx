@@ -1,12 +1,11 @@
 // A booked listing with its three ways to a deal, and a link to its records.
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 
 import { ListingRecordsPage } from '../../shared/listing/ListingRecordsPage';
 import { listingParam } from '../../shared/listing/listingParam';
 import { BookedListingDetail } from './BookedListingDetail';
+import type { RootScreenProps } from '../../../foundation/navigationTypes';
 
-export function Workbench_List_Details_yuyue({ route }: StackScreenProps<ParamListBase>) {
+export function Workbench_List_Details_yuyue({ route }: RootScreenProps) {
   const item = listingParam(route.params);
   return (
     <ListingRecordsPage

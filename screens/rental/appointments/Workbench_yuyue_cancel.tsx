@@ -1,9 +1,8 @@
 // A booked listing's appointments, each settled as a no-deal.
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 
 import { AppointmentScreenPage } from './AppointmentScreenPage';
+import type { RootScreenProps } from '../../../foundation/navigationTypes';
 
-export function Workbench_yuyue_cancel({ route }: StackScreenProps<ParamListBase>) {
+export function Workbench_yuyue_cancel({ route }: RootScreenProps) {
   return <AppointmentScreenPage screen="Workbench_yuyue_cancel" params={route.params} />;
 }

@@ -1,7 +1,6 @@
 // A deal the landlord has confirmed: the listing card, the deal and appointment tabs, and the
 // two buttons of its route (cancel and the contract upload, or a grey cancel and the bill).
-import { useNavigation, type ParamListBase } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
+import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Button } from 'react-native-paper';
@@ -21,6 +20,8 @@ import type { RentalListing } from '../../listings/types';
 import { cancelDeal } from '../api';
 import { CancelDealDialog } from './CancelDealDialog';
 import { Lease_content } from './Lease_content';
+import type { RootNavigation } from '../../../foundation/navigationTypes';
+import { openRoute } from '../../../components/stackRoutes';
 
 export const DEAL_DETAIL_TEXTS = {
   submitting: '正在提交 ! ',
@@ -90,7 +91,7 @@ export function DealDetail({
   item: RentalListing | undefined;
   route: DealDetailRoute;
 }) {
-  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
+  const navigation = useNavigation<RootNavigation>();
   const mounted = useMounted();
   const { cancellable, next } = DEAL_DETAIL_ROUTES[route];
   const [tab, setTab] = useState<DealTab>('成交信息');
@@ -118,8 +119,8 @@ export function DealDetail({
   });
 
   // Without a listing there is nothing to cancel or bill.
-  const open = (name: string) => () => {
-    if (item) navigation.navigate(name, { item }, { pop: true });
+  const open = (name: RouteName) => () => {
+    if (item) openRoute(navigation, name, { item }, { pop: true });
   };
 
   return (

@@ -1,8 +1,7 @@
 // A rented listing: the listing card, the contract or the appointment it came from, the total
 // service fee of the tenant's paid order, and each party's share with whether, when and how it
 // was paid. It only reads.
-import { useNavigation, type ParamListBase } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
+import { useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
@@ -21,6 +20,7 @@ import type { ChannelPayOrder, ServiceFeeOrder } from '../types';
 import { isZeroShare } from './billMoney';
 import { AppointmentInfo } from './DealDetail';
 import { Lease_content } from './Lease_content';
+import type { RootNavigation } from '../../../foundation/navigationTypes';
 
 type Party = 'yz' | 'zk';
 const CHANNEL_TYPE: Readonly<Record<Party, 'yzzf' | 'zkzf'>> = { yz: 'yzzf', zk: 'zkzf' };
@@ -89,7 +89,7 @@ function PartyLines({
 }
 
 export function RentedDealDetail({ item }: { item: RentalListing | undefined }) {
-  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
+  const navigation = useNavigation<RootNavigation>();
   const mounted = useMounted();
   const [tab, setTab] = useState<DealTab>('成交信息');
   const [tenantOrder, setTenantOrder] = useState<ServiceFeeOrder | undefined>();

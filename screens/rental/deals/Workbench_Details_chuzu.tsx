@@ -1,12 +1,11 @@
 // A rented listing: its card, the contract or its appointment, the service fee and each party's payment.
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 
 import { listingParam } from '../../shared/listing/listingParam';
 import { DealPageFrame } from './DealPageFrame';
 import { RentedDealDetail } from './RentedDealDetail';
+import type { RootScreenProps } from '../../../foundation/navigationTypes';
 
-export function Workbench_Details_chuzu({ route }: StackScreenProps<ParamListBase>) {
+export function Workbench_Details_chuzu({ route }: RootScreenProps) {
   const item = listingParam(route.params);
   return (
     <DealPageFrame

@@ -1,12 +1,11 @@
 // A confirmed deal without its contract: cancel it with a reason, or go on to the contract.
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 
 import { listingParam } from '../../shared/listing/listingParam';
 import { DealDetail } from './DealDetail';
 import { DealPageFrame } from './DealPageFrame';
+import type { RootScreenProps } from '../../../foundation/navigationTypes';
 
-export function Workbench_Details_yichengjiao({ route }: StackScreenProps<ParamListBase>) {
+export function Workbench_Details_yichengjiao({ route }: RootScreenProps) {
   const item = listingParam(route.params);
   return (
     <DealPageFrame

@@ -1,12 +1,11 @@
 // A confirmed deal with its contract: the cancel button greyed out, and its service-fee bill.
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 
 import { listingParam } from '../../shared/listing/listingParam';
 import { DealDetail } from './DealDetail';
 import { DealPageFrame } from './DealPageFrame';
+import type { RootScreenProps } from '../../../foundation/navigationTypes';
 
-export function Workbench_Details_yichengjiao_zhangdan({ route }: StackScreenProps<ParamListBase>) {
+export function Workbench_Details_yichengjiao_zhangdan({ route }: RootScreenProps) {
   const item = listingParam(route.params);
   return (
     <DealPageFrame

@@ -1,13 +1,12 @@
 // The service-fee bill right after the contract upload, fed by the upload's two orders.
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 
 import { paramValue } from '../../../components/routeParams';
 import { listingParam } from '../../shared/listing/listingParam';
 import { DealPageFrame } from './DealPageFrame';
 import { ServiceFeeBill, uploadResultParam } from './ServiceFeeBill';
+import type { RootScreenProps } from '../../../foundation/navigationTypes';
 
-export function Workbench_Residence_HeTong_zhangdan({ route }: StackScreenProps<ParamListBase>) {
+export function Workbench_Residence_HeTong_zhangdan({ route }: RootScreenProps) {
   return (
     <DealPageFrame title="账单详情" testID="Workbench_Residence_HeTong_zhangdan-screen">
       <ServiceFeeBill

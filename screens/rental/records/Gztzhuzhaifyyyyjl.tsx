@@ -1,12 +1,11 @@
 // A listing's cancelled appointments with their no-deal details, the codes as they come.
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 
 import { paramValue } from '../../../components/routeParams';
 import { LegacyCancelledAppointmentList } from './LegacyCancelledAppointmentList';
 import { LegacyPage } from './LegacyPage';
+import type { RootScreenProps } from '../../../foundation/navigationTypes';
 
-export function Gztzhuzhaifyyyyjl({ route }: StackScreenProps<ParamListBase>) {
+export function Gztzhuzhaifyyyyjl({ route }: RootScreenProps) {
   const msg = paramValue(route.params, 'msg');
   return (
     <LegacyPage testID="Gztzhuzhaifyyyyjl-screen">

@@ -1,12 +1,11 @@
 // The page of the four superseded record routes: a white scroll view, the header, the body.
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { LegacyRecordList } from './LegacyRecordList';
 import type { LegacyRecordRoute } from './legacyRecords';
 import { RecordHeader } from './RecordHeader';
+import type { RootScreenProps } from '../../../foundation/navigationTypes';
 
 export function LegacyPage({ testID, children }: { testID: string; children: ReactNode }) {
   return (
@@ -18,7 +17,7 @@ export function LegacyPage({ testID, children }: { testID: string; children: Rea
 }
 
 export function legacyListRoute(filter: LegacyRecordRoute) {
-  function LegacyRecordRouteScreen({ route }: StackScreenProps<ParamListBase>) {
+  function LegacyRecordRouteScreen({ route }: RootScreenProps) {
     return (
       <LegacyPage testID={`${filter}-screen`}>
         <LegacyRecordList item={route} filter={filter} />

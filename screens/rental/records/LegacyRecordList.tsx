@@ -1,7 +1,6 @@
 // The older record list of a listing: a bar of three buttons, the number of the listing's
 // appointments of one status, and as many copies of a fixed sample card.
-import { type ParamListBase, useNavigation } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
+import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
@@ -20,8 +19,7 @@ import {
   type LegacyRecordRoute,
 } from './legacyRecords';
 import { recordListingId } from './recordListing';
-
-type Nav = StackNavigationProp<ParamListBase>;
+import type { RootNavigation } from '../../../foundation/navigationTypes';
 
 export interface LegacyRecordListProps {
   /** The whole route, its params holding the listing as `item`. */
@@ -30,7 +28,7 @@ export interface LegacyRecordListProps {
 }
 
 export function LegacyRecordList({ item, filter }: LegacyRecordListProps) {
-  const navigation = useNavigation<Nav>();
+  const navigation = useNavigation<RootNavigation>();
   const { prossStatus, button, sample } = LEGACY_FILTERS[filter];
   const listing = (item.params as { item?: unknown } | undefined)?.item;
   const listingId = recordListingId(listing);

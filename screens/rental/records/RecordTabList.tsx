@@ -1,5 +1,5 @@
 // One record tab: its list asked for on each focus of the tab, one card per record.
-import { useFocusEffect, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import { type RouteProp, useFocusEffect } from '@react-navigation/native';
 import { useCallback, useContext, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
@@ -13,7 +13,7 @@ import { RecordCard } from './RecordCard';
 import { RECORD_CARDS } from './recordCards';
 import { RecordLayoutContext } from './recordLayouts';
 import { recordListingId } from './recordListing';
-import type { RecordTab } from './recordTabs';
+import type { RecordTab, RecordTabName, RecordTabParams } from './recordTabs';
 
 /** The tab's records; a reply that is not a list leaves none, a failure keeps what there was. */
 function useTabRecords(tab: RecordTab, listingId: string | number | null) {
@@ -37,7 +37,7 @@ function useTabRecords(tab: RecordTab, listingId: string | number | null) {
 
 export function makeRecordTabList(tab: RecordTab) {
   const card = RECORD_CARDS[tab.card];
-  function RecordTabList({ route }: { route: RouteProp<ParamListBase> }) {
+  function RecordTabList({ route }: { route: RouteProp<RecordTabParams, RecordTabName> }) {
     const layout = useContext(RecordLayoutContext);
     const records = useTabRecords(tab, recordListingId(route.params));
     const foot = tab.name === '取消预约' ? layout.cancelledAppointmentFoot : 0;

@@ -12,9 +12,9 @@ import type { RentalListing } from '../../listings/types';
 import { fetchListingRecords } from '../api';
 import { recordListingId } from './recordListing';
 import { makeRecordTabList } from './RecordTabList';
-import { RECORD_TABS, type RecordTabName } from './recordTabs';
+import { RECORD_TABS, type RecordTabName, type RecordTabParams } from './recordTabs';
 
-const Tab = createMaterialTopTabNavigator();
+const Tab = createMaterialTopTabNavigator<RecordTabParams>();
 
 const TAB_LISTS = Object.fromEntries(RECORD_TABS.map((tab) => [tab.name, makeRecordTabList(tab)]));
 

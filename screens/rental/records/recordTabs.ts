@@ -1,9 +1,13 @@
 // The three record tabs in their order: label (also the tab's route name), status asked for
 // and the card each record is drawn with.
+import type { RentalListing } from '../../listings/types';
 import type { RecordStatus } from '../api';
 import type { RecordCardKind } from './recordCards';
 
 export type RecordTabName = '取消成交' | '未成交处理' | '取消预约';
+
+/** Each tab is handed the listing whose records it shows. */
+export type RecordTabParams = Record<RecordTabName, RentalListing | undefined>;
 
 export interface RecordTab {
   name: RecordTabName;

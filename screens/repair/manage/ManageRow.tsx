@@ -1,7 +1,6 @@
 // A row of the repair and incident management lists. Each row keeps its own candidates,
 // signed-in user, sheet and message dialog, and takes its actions from the action table.
-import { useNavigation, type ParamListBase } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
+import { useNavigation } from '@react-navigation/native';
 import { useCallback, type ReactElement } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
@@ -27,8 +26,8 @@ import {
 } from '../../shared/workOrders/model/labels';
 import type { IncidentOrder, RepairOrder, WorkOrderBase } from '../types';
 import { useActionStep } from '../../../components/useActionStep';
-
-type Nav = StackNavigationProp<ParamListBase>;
+import type { RootNavigation } from '../../../foundation/navigationTypes';
+import { openRoute } from '../../../components/stackRoutes';
 
 /** A line of the row below the order number: label and value. */
 interface RowLine {
@@ -118,7 +117,7 @@ function ManageRow<T extends WorkOrderBase>({
   item: T;
   kind: ManageRowKind<T>;
 }): ReactElement {
-  const navigation = useNavigation<Nav>();
+  const navigation = useNavigation<RootNavigation>();
   const { perform, dialogProps } = useActionStep();
   const session = useSessionUser();
 
@@ -152,8 +151,7 @@ function ManageRow<T extends WorkOrderBase>({
   const openDetail = () => {
     const target = kind.detail(item, kind.listRoute);
     if (target === null) return;
-    const name: string = target.name;
-    navigation.navigate(name, target.params, { pop: true });
+    openRoute(navigation, target.name, target.params, { pop: true });
   };
 
   // The sheet and the dialog stand outside the row's touch area.

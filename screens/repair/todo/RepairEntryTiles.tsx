@@ -1,9 +1,9 @@
-import { type ParamListBase, useNavigation } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
+import { useNavigation } from '@react-navigation/native';
 import type { ComponentType } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { routeNames } from '../../../foundation/routeNames';
+import { isRouteName } from '../../../foundation/routeNames';
+import { openRoute } from '../../../components/stackRoutes';
 import { rpx } from '../../../foundation/rpx';
 import { BackTitleRow } from '../../../components/pageHeaderParts';
 import { Text } from '../../../components/Text';
@@ -12,15 +12,13 @@ import {
   WeixiujiluPicture,
   WeixiuPicture,
 } from './RepairEntryTilesPictures';
-
-type Nav = StackNavigationProp<ParamListBase>;
+import type { RootNavigation } from '../../../foundation/navigationTypes';
 
 /** Opens a tile's route when the route table has it; the entry tiles name routes it lacks. */
 export function useOpenTile(): (name: string) => void {
-  const navigation = useNavigation<Nav>();
+  const navigation = useNavigation<RootNavigation>();
   return (name) => {
-    if ((routeNames as readonly string[]).includes(name))
-      navigation.navigate(name, undefined, { pop: true });
+    if (isRouteName(name)) openRoute(navigation, name, undefined, { pop: true });
   };
 }
 

@@ -1,8 +1,7 @@
 // What the repair and incident to-do rows share: the row's own state (candidates, sheet,
 // message dialog) with the actions it sends, which the older list's row uses too; the row
 // frame itself is shared with other areas (components/TodoRowFrame.tsx).
-import { type ParamListBase, useNavigation } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
+import { useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 
 import type { RouteName } from '../../../foundation/routeNames';
@@ -22,11 +21,11 @@ import type { DetailTarget } from '../model/detailRoutes';
 import { actionButtonLabel } from '../../shared/workOrders/model/labels';
 import { useActionStep } from '../../../components/useActionStep';
 import type { WorkOrderBase } from '../types';
+import type { RootNavigation } from '../../../foundation/navigationTypes';
+import { openRoute } from '../../../components/stackRoutes';
 
 /** The route the to-do rows hand to detail screens and return to after an action. */
 export const TODO_ROUTE: RouteName = 'Baoshigd';
-
-type Nav = StackNavigationProp<ParamListBase>;
 
 export interface TodoRowConfig<T extends WorkOrderBase> {
   caller: 'RepairTodoRow' | 'IncidentTodoRow' | 'LegacyRepairTodoRow';
@@ -48,7 +47,7 @@ export function useTodoRow<T extends WorkOrderBase>(
   config: TodoRowConfig<T>,
   own?: OwnUserSource,
 ): TodoRowHandle {
-  const navigation = useNavigation<Nav>();
+  const navigation = useNavigation<RootNavigation>();
   const { perform, dialogProps } = useActionStep();
 
   const flight = useSingleFlight(async (action: OrderAction, extras: OrderActionExtras) => {
@@ -82,8 +81,7 @@ export function useTodoRow<T extends WorkOrderBase>(
   const pressRow = () => {
     const target = config.detailTarget(order, config.listRoute);
     if (target === null) return;
-    const name: string = target.name;
-    navigation.navigate(name, target.params, { pop: true });
+    openRoute(navigation, target.name, target.params, { pop: true });
   };
 
   const overlays = (

@@ -1,6 +1,5 @@
 // The pass-or-reject decision of an audit detail: its state, its dialogs and its two requests.
-import { type ParamListBase, useNavigation } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
+import { useNavigation } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 
 import { limitReason } from '../../../components/ReasonDialog';
@@ -18,6 +17,7 @@ import {
   type Decision,
   type DecisionRow,
 } from './decisionTable';
+import type { RootNavigation } from '../../../foundation/navigationTypes';
 
 export type DecisionDialog = 'none' | 'confirmPass' | 'reason' | 'confirmReject' | 'result';
 
@@ -52,7 +52,7 @@ export function useAuditDecision(
   record: { id?: unknown; prossStatus?: unknown } | null | undefined,
 ): AuditDecisionState {
   const row = DECISION_TABLE[resource];
-  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
+  const navigation = useNavigation<RootNavigation>();
   const mounted = useMounted();
   const [decision, setDecision] = useState<Decision | null>(() =>
     decisionOnOpening(row, record?.prossStatus),

@@ -1,5 +1,4 @@
-import { type ParamListBase, useFocusEffect, useNavigation } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
@@ -17,6 +16,7 @@ import {
   DefaultAvatar,
   ProfileBackground,
 } from '../../../components/pictures/MyPictures';
+import type { RootNavigation } from '../../../foundation/navigationTypes';
 
 /** A profile reply as the held profile; a refusal or a reply without a record is an empty one. */
 export function profileOf(reply: unknown): UserProfile {
@@ -27,7 +27,7 @@ const AVATAR = rpx(100);
 
 /** Avatar, name, department and roles; fetched afresh at every focus of the tab. */
 export function ProfileCard() {
-  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
+  const navigation = useNavigation<RootNavigation>();
   const [profile, setProfile] = useState<UserProfile | null>(null);
   const [line, setLine] = useState<StaffLine>({ department: '', roles: '' });
   // The card lives as long as the tabs, so a reply that lands while the editor is open still counts.

@@ -1,6 +1,5 @@
 // The password change with the old password.
-import { useNavigation, type ParamListBase } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
+import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
@@ -14,6 +13,7 @@ import { logLine } from '../../../services/log';
 import { fetchUserProfile, type UserProfile } from '../../profile/api';
 import { accepted, changePassword, refusalMessage } from './passwordApi';
 import { CentredTitleBar, endSessionWithResult, formStyles, HintLine } from './passwordParts';
+import type { RootNavigation } from '../../../foundation/navigationTypes';
 
 export const SET_PASSWORD_TEXTS = {
   emptyOld: '请输入原密码 ! ',
@@ -69,7 +69,7 @@ export function SetPasswordHeader({
   item: SetPasswordList;
   profile: UserProfile | undefined;
 }) {
-  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
+  const navigation = useNavigation<RootNavigation>();
   const mounted = useMounted();
   const { say: show, dialogProps } = useMessageDialog();
   const oldPassword = item[1].nickName;

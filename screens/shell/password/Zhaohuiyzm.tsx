@@ -1,9 +1,9 @@
 // The new password, set after the SMS code of a recovery or of a change by SMS.
-import { useNavigation, type ParamListBase } from '@react-navigation/native';
-import type { StackNavigationProp, StackScreenProps } from '@react-navigation/stack';
+import { useNavigation } from '@react-navigation/native';
+import type { StackScreenProps } from '@react-navigation/stack';
 import { useState } from 'react';
 
-import type { RootStackParamList } from '../../../foundation/navigationTypes';
+import type { RootStackParamList, RootNavigation } from '../../../foundation/navigationTypes';
 import { accepted, setNewPassword } from './passwordApi';
 import {
   endSessionWithResult,
@@ -26,7 +26,7 @@ export function Zhaohuiyzm({ route }: Props) {
 }
 
 export function NewPasswordForm({ item }: { item: string }) {
-  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
+  const navigation = useNavigation<RootNavigation>();
   const [password, setPassword] = useState('');
   const [message, setMessage] = useState('');
 

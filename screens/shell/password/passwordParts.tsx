@@ -1,8 +1,6 @@
 // Pieces shared by the password screens: the page and form frames, form rows, the message
 // line, the buttons, the bars, the chevron, the message dialog of the password form, the
 // request of a form button and the common ending of a change.
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import type { ReactNode } from 'react';
 import {
   Image,
@@ -31,6 +29,7 @@ import { logLine } from '../../../services/log';
 import { clearLoginToken } from '../../../services/loginRecord';
 import { refusalMessage, rejectionText } from './passwordApi';
 import { ChevronStroke } from '../../../components/ShezhiParts';
+import type { RootNavigation } from '../../../foundation/navigationTypes';
 
 /** What a form button sends, and what a passing reply does. */
 export interface FormRequest {
@@ -284,15 +283,13 @@ export function CentredTitleBar({
   );
 }
 
-type Nav = StackNavigationProp<ParamListBase>;
-
 /**
  * A changed password ends the session on the phone too: the token is cleared in memory and
  * in the stored record, and only the sign-in screen stays below the result page, so back
  * cannot return into the app.
  */
 export function endSessionWithResult(
-  navigation: Nav,
+  navigation: RootNavigation,
   page: Extract<RouteName, 'login_success' | 'Tijiaocg2'>,
   item: string,
 ): void {

@@ -1,5 +1,4 @@
-import { type ParamListBase, useNavigation } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
+import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
@@ -7,23 +6,22 @@ import { BackOnlyHeader } from '../../../components/BackOnlyHeader';
 import { ResultBody } from '../../../components/ResultBody';
 import { ActionResultHeader, ChangeResultHeader } from './ResultHeaders';
 import {
-  isRouteName,
   resultPages,
   shown,
   type ResultParams,
   type ResultRoute,
   type ResultTarget,
 } from './resultPages';
-
-type Nav = StackNavigationProp<ParamListBase>;
+import type { RootNavigation } from '../../../foundation/navigationTypes';
+import { isRouteName } from '../../../foundation/routeNames';
+import { openRoute } from '../../../components/stackRoutes';
 
 function useOpen(): (target: ResultTarget) => void {
-  const navigation = useNavigation<Nav>();
+  const navigation = useNavigation<RootNavigation>();
   return (target) => {
     if (target !== 'back' && isRouteName(target.name)) {
       // Returns to the route when it is on the stack, else pushes it.
-      const name: string = target.name;
-      navigation.navigate(name, target.params, { pop: true });
+      openRoute(navigation, target.name, target.params, { pop: true });
     } else if (navigation.canGoBack()) {
       navigation.goBack();
     }
@@ -40,7 +38,7 @@ export function ResultPage({ page, params }: { page: ResultRoute; params: Result
     fire.current = () => open(row.leadsTo(params));
   });
   const timerMs = row.timerMs;
-  const navigation = useNavigation<Nav>();
+  const navigation = useNavigation<RootNavigation>();
   useEffect(() => {
     if (timerMs === undefined) return;
     // Once per page. A page that is leaving (its closing animation still runs) or

@@ -1,4 +1,4 @@
-import { routeNames, type RouteName } from '../../../foundation/routeNames';
+import { isRouteName, type RouteName } from '../../../foundation/routeNames';
 
 export type ResultParams = Record<string, unknown> | undefined;
 
@@ -33,10 +33,6 @@ export type ResultRoute =
 export function shown(p: ResultParams, key: string): string {
   const v = p?.[key];
   return typeof v === 'string' || typeof v === 'number' ? String(v) : '';
-}
-
-export function isRouteName(name: unknown): name is RouteName {
-  return typeof name === 'string' && (routeNames as readonly string[]).includes(name);
 }
 
 // A target named by the caller; without a usable one the page simply goes back.

@@ -1,6 +1,5 @@
 // The settings page, with logout.
-import { type ParamListBase, useNavigation } from '@react-navigation/native';
-import { type StackNavigationProp } from '@react-navigation/stack';
+import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, Switch, View } from 'react-native';
 
@@ -13,8 +12,7 @@ import { logLine } from '../../../services/log';
 import { clearLoginToken } from '../../../services/loginRecord';
 import { logOut } from '../api';
 import { Chevron, SettingsHeader, SettingsRow } from '../../../components/ShezhiParts';
-
-type Nav = StackNavigationProp<ParamListBase>;
+import type { RootNavigation } from '../../../foundation/navigationTypes';
 
 export type LogoutDialogProps = Pick<
   TwoButtonDialogProps,
@@ -34,7 +32,7 @@ export function LogoutDialog(props: LogoutDialogProps) {
 }
 
 export function SettingsList() {
-  const navigation = useNavigation<Nav>();
+  const navigation = useNavigation<RootNavigation>();
   const [newMessages, setNewMessages] = useState(false);
   const [confirming, setConfirming] = useState(false);
 

@@ -1,14 +1,14 @@
 // The account-security page.
-import { type ParamListBase, useNavigation } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
+import { useNavigation } from '@react-navigation/native';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { rpx } from '../../../foundation/rpx';
 import { Text } from '../../../components/Text';
 import { AccountSecurityHeader, Chevron, SettingsRow } from '../../../components/ShezhiParts';
+import type { RootNavigation } from '../../../foundation/navigationTypes';
 
 export function AccountSecurityList() {
-  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
+  const navigation = useNavigation<RootNavigation>();
   return (
     <View>
       <SettingsRow

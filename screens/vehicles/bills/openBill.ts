@@ -1,11 +1,11 @@
 // Where a bill row leads: the unpaid detail for "01", the paid detail for every other state.
-import { type ParamListBase, useNavigation } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
+import { useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 
 import type { BillRow } from '../types';
 import { isUnpaid } from './model/billTexts';
 import { billOf } from './model/selection';
+import type { RootNavigation } from '../../../foundation/navigationTypes';
 
 export function billRoute(row: BillRow): 'GztCheliangglzdxq' | 'GztCheliangglzdxqa' {
   return isUnpaid(row) ? 'GztCheliangglzdxq' : 'GztCheliangglzdxqa';
@@ -13,7 +13,7 @@ export function billRoute(row: BillRow): 'GztCheliangglzdxq' | 'GztCheliangglzdx
 
 /** Opens the row's detail with the bill as loaded, back to it when it is on the stack. */
 export function useOpenBill(): (row: BillRow) => void {
-  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
+  const navigation = useNavigation<RootNavigation>();
   return useCallback(
     (row: BillRow) => navigation.navigate(billRoute(row), { item: billOf(row) }, { pop: true }),
     [navigation],

@@ -1,11 +1,11 @@
 // The information menu: resident records and vehicle information.
-import { type ParamListBase, useNavigation } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
+import { useNavigation } from '@react-navigation/native';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { rpx } from '../../../foundation/rpx';
 import { Text } from '../../../components/Text';
 import { InfoQueryHeader } from './RecordHeaders';
+import type { RootNavigation } from '../../../foundation/navigationTypes';
 
 const ARROW = require('../../assets/image/jiantou.png');
 
@@ -15,7 +15,7 @@ const ENTRIES = [
 ] as const;
 
 export function InfoQueryMenu() {
-  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
+  const navigation = useNavigation<RootNavigation>();
   return (
     <View>
       {ENTRIES.map((entry) => (

@@ -1,6 +1,4 @@
 // The owner data that the system holds for the room of a house-authentication application.
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import { ScrollView, View } from 'react-native';
 
 import { recordParam } from '../../../components/routeParams';
@@ -8,6 +6,7 @@ import { partText } from '../../../services/recordTexts';
 import type { HouseAuthAuditRecord } from '../../shared/audit/types';
 import { ArchiveDetailHeader } from './RecordHeaders';
 import { RecordLine, RecordSection, recordStyles } from './RecordSection';
+import type { RootScreenProps } from '../../../foundation/navigationTypes';
 
 /** An empty field shows the label and the colon with nothing after it. */
 export function ReservedOwnerInfo({ item }: { item: HouseAuthAuditRecord | undefined }) {
@@ -22,7 +21,7 @@ export function ReservedOwnerInfo({ item }: { item: HouseAuthAuditRecord | undef
   );
 }
 
-export function GztXinxicxdaxqa({ route }: StackScreenProps<ParamListBase>) {
+export function GztXinxicxdaxqa({ route }: RootScreenProps) {
   const item = recordParam<HouseAuthAuditRecord>(route.params);
   return (
     <View style={recordStyles.page} testID="GztXinxicxdaxqa-screen">

@@ -1,6 +1,5 @@
 // A row of the resident records: the community with its sub-area, the owner and the contact.
-import { type ParamListBase, useNavigation } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
+import { useNavigation } from '@react-navigation/native';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { rpx } from '../../../foundation/rpx';
@@ -8,6 +7,7 @@ import { SpreadLabel } from '../../../components/SpreadLabel';
 import { Text } from '../../../components/Text';
 import { partText } from '../../../services/recordTexts';
 import type { ResidentRecord } from '../types';
+import type { RootNavigation } from '../../../foundation/navigationTypes';
 
 export interface ResidentRecordRowProps {
   item: ResidentRecord;
@@ -26,7 +26,7 @@ export function ResidentRecordRow({
   bxtext = '',
   sftext = '',
 }: ResidentRecordRowProps) {
-  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
+  const navigation = useNavigation<RootNavigation>();
   return (
     <Pressable
       style={styles.row}

@@ -1,14 +1,13 @@
 // One vehicle authentication, with its licence photos, to pass or reject.
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import { StyleSheet, View } from 'react-native';
 
 import { AuditHeader } from '../../../components/AuditHeader';
 import { recordParam } from '../../../components/routeParams';
 import type { VehicleAuthAuditRecord } from '../types';
 import { VehicleAuthAuditDetail } from './VehicleAuthAuditDetail';
+import type { RootScreenProps } from '../../../foundation/navigationTypes';
 
-export function GztCheliangglclrzsh({ route }: StackScreenProps<ParamListBase>) {
+export function GztCheliangglclrzsh({ route }: RootScreenProps) {
   const item = recordParam<VehicleAuthAuditRecord>(route.params);
   return (
     <View style={styles.page} testID="GztCheliangglclrzsh-screen">

@@ -1,14 +1,13 @@
 // One monthly parking-card application, to pass or reject.
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import { StyleSheet, View } from 'react-native';
 
 import { AuditHeader } from '../../../components/AuditHeader';
 import { recordParam } from '../../../components/routeParams';
 import type { CarCardAuditRecord } from '../types';
 import { CarCardAuditDetail } from './CarCardAuditDetail';
+import type { RootScreenProps } from '../../../foundation/navigationTypes';
 
-export function GztCheliangglyksh({ route }: StackScreenProps<ParamListBase>) {
+export function GztCheliangglyksh({ route }: RootScreenProps) {
   const item = recordParam<CarCardAuditRecord>(route.params);
   return (
     <View style={styles.page} testID="GztCheliangglyksh-screen">

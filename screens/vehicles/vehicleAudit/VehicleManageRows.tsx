@@ -1,7 +1,6 @@
 // The rows of the vehicle management list: a vehicle authentication and a parking-card
 // application, each one touch area that opens its audit.
-import { type ParamListBase, useNavigation } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
+import { useNavigation } from '@react-navigation/native';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { rpx } from '../../../foundation/rpx';
@@ -10,6 +9,7 @@ import { Text } from '../../../components/Text';
 import { partText } from '../../../services/recordTexts';
 import type { CarCardAuditRecord, VehicleAuthAuditRecord } from '../types';
 import { IdentityBadge } from '../../shared/audit/IdentityBadge';
+import type { RootNavigation } from '../../../foundation/navigationTypes';
 
 interface RowFrameProps {
   dhtext: string;
@@ -22,7 +22,7 @@ interface RowFrameProps {
 }
 
 function RowFrame({ dhtext, wctext, statusColor, to, item, testID, children }: RowFrameProps) {
-  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
+  const navigation = useNavigation<RootNavigation>();
   return (
     <View>
       <Pressable

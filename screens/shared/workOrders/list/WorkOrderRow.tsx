@@ -1,8 +1,7 @@
 // A row of the maintenance, cleaning and greening lists: the order, its action control, the
 // actions of the pill (dispatch and reassign through the sheet, accept at once) and the
 // detail screen a tap opens. The six lists differ only as their member of the table says.
-import { type ParamListBase, useNavigation } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
+import { useNavigation } from '@react-navigation/native';
 import { memo, useCallback, useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 
@@ -24,11 +23,11 @@ import {
   workRowControl,
   type WorkListMember,
 } from '../model/workClasses';
-
-type Nav = StackNavigationProp<ParamListBase>;
+import type { RootNavigation } from '../../../../foundation/navigationTypes';
+import { openRoute } from '../../../../components/stackRoutes';
 
 function useWorkOrderRow(order: InspectionOrder, member: WorkListMember) {
-  const navigation = useNavigation<Nav>();
+  const navigation = useNavigation<RootNavigation>();
   const { perform, dialogProps } = useActionStep();
   const session = useSessionUser();
   const actions = useMemo(
@@ -74,8 +73,7 @@ function useWorkOrderRow(order: InspectionOrder, member: WorkListMember) {
   const detail = workDetailTarget(order, member);
   const pressRow = () => {
     if (detail === null) return;
-    const name: string = detail.name;
-    navigation.navigate(name, detail.params, { pop: true });
+    openRoute(navigation, detail.name, detail.params, { pop: true });
   };
 
   return { busy, pressPill, pressRow, pickerProps: picker.pickerProps, dialogProps };

@@ -1,7 +1,6 @@
 // One read-only view of a maintenance, cleaning or greening order, drawn from its route's row of
 // the view table: the cards "工单信息" and "工单处理" and their single-photo viewers.
-import { type ParamListBase, useNavigation } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
+import { useNavigation } from '@react-navigation/native';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { rpx } from '../../../../foundation/rpx';
@@ -22,6 +21,7 @@ import type { InspectionMeterRecord, InspectionOrder } from '../../../inspection
 import { processStatusLabel } from '../model/labels';
 import { DetailHeaderBar } from '../details/workCard';
 import { OrderViews, type OrderViewRoute, type ViewRow } from './orderViews';
+import type { RootNavigation } from '../../../../foundation/navigationTypes';
 
 export const HISTORY_ROUTE = 'MonthlyCardAudit';
 
@@ -86,10 +86,8 @@ function Row({ row, order }: { row: ViewRow; order: InspectionOrder }) {
   }
 }
 
-type Nav = StackNavigationProp<ParamListBase>;
-
 function Body({ name, order }: { name: OrderViewRoute; order: InspectionOrder }) {
-  const navigation = useNavigation<Nav>();
+  const navigation = useNavigation<RootNavigation>();
   const view = OrderViews[name];
   const tagText = view.tag === 'status' ? exceptionStatusText(order.prossStatus) : view.tag.fixed;
   const tag = <StatusWord text={tagText} underline={view.underlined} testID="view-status" />;

@@ -1,7 +1,6 @@
 // The bill card of both bill details: the fixed status word, the bill's lines, and for a paid
 // bill its payment lines; the unpaid one has the button to the reminder under it.
-import { type ParamListBase, useNavigation } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
+import { useNavigation } from '@react-navigation/native';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { rpx } from '../../../../foundation/rpx';
@@ -11,6 +10,7 @@ import { recordParam } from '../../../../components/routeParams';
 import { partText, roomAddress } from '../../../../services/recordTexts';
 import type { ChargeBill } from '../../types';
 import { billName, billingPeriod, channelName, chargingStandard } from '../model/billTexts';
+import type { RootNavigation } from '../../../../foundation/navigationTypes';
 
 /** The bill a detail screen was opened with, or null (then it shows nothing and sends nothing). */
 export function billOfParams(params: unknown): ChargeBill | null {
@@ -60,7 +60,7 @@ function BillCard({ bill, paid }: { bill: ChargeBill; paid: boolean }) {
 }
 
 export function UnpaidBillDetail({ bill }: { bill: ChargeBill }) {
-  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
+  const navigation = useNavigation<RootNavigation>();
   return (
     <View style={styles.content}>
       <BillCard bill={bill} paid={false} />
