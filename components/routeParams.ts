@@ -4,7 +4,7 @@
 import { useRoute } from '@react-navigation/native';
 
 import type { RecordParamKey } from '../foundation/navigationTypes';
-import type { RouteName } from '../foundation/routeNames';
+import { isRouteName, type RouteName } from '../foundation/routeNames';
 import { isRecord } from '../services/envelope';
 
 export interface RecordParamOptions {
@@ -43,8 +43,8 @@ export function recordParam<T extends object>(
 
 /** The list route to return to after an action, when one was given. */
 export function backUrlParam(params: unknown): RouteName | undefined {
-  const value = isRecord(params) ? params.backUrl : undefined;
-  return typeof value === 'string' && value !== '' ? (value as RouteName) : undefined;
+  const value = paramValue(params, 'backUrl');
+  return isRouteName(value) ? value : undefined;
 }
 
 /** `recordParam` of the focused screen's route. */
