@@ -13,7 +13,7 @@ const Tab = createBottomTabNavigator<TabParamList>();
 
 export const TAB_COLOR = '#FFCC80';
 
-export const mainTabs = [
+const mainTabs = [
   { name: 'Home', label: '首页', icon: 'home' },
   { name: 'Acces', label: '工作台', icon: 'th-large' },
   { name: 'My', label: '我的', icon: 'user' },

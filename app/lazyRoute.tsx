@@ -6,9 +6,9 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Text } from '../components/Text';
 import { rpx } from '../foundation/rpx';
 
-export type ScreenLoader = () => Promise<ComponentType<any>>;
+type ScreenLoader = () => Promise<ComponentType<any>>;
 
-export interface OnceLoader<T> {
+interface OnceLoader<T> {
   (): Promise<T>;
   /** What the load gave, once it has settled well; undefined before. */
   current(): T | undefined;

@@ -9,7 +9,7 @@ import type { ScreenRegistry } from '../screens/types';
 import { lazyRoute } from './lazyRoute';
 import { loadSignedIn } from './signedInChunk';
 
-export interface RouteRow {
+interface RouteRow {
   name: RouteName;
   /** The screen itself for the routes before sign-in; for the rest, one that loads it first. */
   component: ComponentType<any>;

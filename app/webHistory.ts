@@ -14,7 +14,7 @@ import { addressOf, stateOfAddress, withAddressParams } from './linking';
 type AnyState = NavigationState | PartialState<NavigationState>;
 
 /** One entry of the browser's history that the app wrote, as kept across reloads. */
-export interface StoredEntry {
+interface StoredEntry {
   id: string;
   /** Its place in the tab's history, counted from the first entry. */
   pos: number;
@@ -50,12 +50,12 @@ export interface KeptHistory {
   dropped: string[];
 }
 
-export interface EntryStore {
+interface EntryStore {
   load(): KeptHistory | undefined;
   save(kept: KeptHistory): void;
 }
 
-export interface HistoryNavigation {
+interface HistoryNavigation {
   getRootState(): NavigationState | undefined;
   resetRoot(state: AnyState): void;
   dispatch(action: NavigationAction): void;
@@ -93,7 +93,7 @@ function historyDelta(prev: AnyState, next: AnyState): number {
 }
 
 /** The screens on view, nested ones included: two states alike here show the same. */
-export function signature(state: AnyState | undefined): string {
+function signature(state: AnyState | undefined): string {
   if (state === undefined) return '';
   const top = state.routes[topIndex(state)];
   return `${stackKeys(state).join(',')}>${signature(top?.state as AnyState | undefined)}`;

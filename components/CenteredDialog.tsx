@@ -4,7 +4,7 @@ import { Dialog, Portal } from 'react-native-paper';
 
 import { appWindow } from '../foundation/appWindow';
 
-export interface CenteredDialogProps {
+interface CenteredDialogProps {
   visible: boolean;
   /** A tap outside or the back key. */
   onDismiss: () => void;

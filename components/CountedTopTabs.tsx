@@ -64,7 +64,7 @@ export function useFocusCounts<K extends string>(
 }
 
 /** Laid over the shared look: the label's padding and the round badge at its upper right. */
-export interface CountLabelStyles {
+interface CountLabelStyles {
   text: StyleProp<TextStyle>;
   badge: StyleProp<ViewStyle>;
   badgeText: StyleProp<TextStyle>;
@@ -72,7 +72,7 @@ export interface CountLabelStyles {
 
 const Tab = createMaterialTopTabNavigator();
 
-export interface CountedTopTabsProps<K extends string> {
+interface CountedTopTabsProps<K extends string> {
   tabs: readonly CountedTab<K>[];
   counts: TabCounts<K>;
   labelStyles: CountLabelStyles;

@@ -10,12 +10,12 @@ import { appWindow } from '../foundation/appWindow';
 import { rpx } from '../foundation/rpx';
 import { WheelColumn, type WheelOption } from './DateDialogWheel';
 
-export const DATE_DIALOG_CANCEL = '取消';
-export const DATE_DIALOG_CONFIRM = '确定';
-export const DEFAULT_MIN_DATE = '2000-01-01';
-export const DEFAULT_MAX_DATE = '2100-12-31';
+const DATE_DIALOG_CANCEL = '取消';
+const DATE_DIALOG_CONFIRM = '确定';
+const DEFAULT_MIN_DATE = '2000-01-01';
+const DEFAULT_MAX_DATE = '2100-12-31';
 
-export interface DateDialogProps {
+interface DateDialogProps {
   visible: boolean;
   /** The picked day, "YYYY-MM-DD". */
   onConfirm: (day: string) => void;
@@ -28,13 +28,13 @@ export interface DateDialogProps {
   testID?: string;
 }
 
-export interface Day {
+interface Day {
   year: number;
   month: number;
   day: number;
 }
 
-export function dayText({ year, month, day }: Day): string {
+function dayText({ year, month, day }: Day): string {
   // setFullYear takes years below 100 as they are, where the Date constructor adds 1900.
   const at = new Date(2000, 0, 1);
   at.setFullYear(year, month - 1, day);
@@ -49,7 +49,7 @@ export function parseDay(text: string): Day | null {
   return { year, month, day };
 }
 
-export function daysInMonth(year: number, month: number): number {
+function daysInMonth(year: number, month: number): number {
   return new Date(year, month, 0).getDate();
 }
 

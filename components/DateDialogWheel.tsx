@@ -14,8 +14,8 @@ import {
 import { rpx } from '../foundation/rpx';
 import { Text } from './Text';
 
-export const WHEEL_ROW_HEIGHT = rpx(80);
-export const WHEEL_VISIBLE_ROWS = 5;
+const WHEEL_ROW_HEIGHT = rpx(80);
+const WHEEL_VISIBLE_ROWS = 5;
 const SETTLE_MS = 150;
 
 export interface WheelOption {
@@ -23,7 +23,7 @@ export interface WheelOption {
   label: string;
 }
 
-export interface WheelColumnProps {
+interface WheelColumnProps {
   options: readonly WheelOption[];
   selected: number;
   onChange: (index: number) => void;

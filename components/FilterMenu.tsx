@@ -3,7 +3,7 @@ import { type StyleProp, StyleSheet, type TextStyle } from 'react-native';
 
 import { DropdownMenu } from './DropdownMenu';
 
-export interface FilterMenuProps {
+interface FilterMenuProps {
   /** The options of each column; the first of each is chosen at the start. */
   data: string[][];
   onPick: (column: number, option: number) => void;

@@ -5,8 +5,8 @@ import type { ReactElement } from 'react';
 import type { FlowUser } from '../services/workflow';
 import { PickerSheet } from './PickerSheet';
 
-export const PICKER_TITLE = '派单给';
-export const NO_CANDIDATES_TEXT = '暂无可选人员';
+const PICKER_TITLE = '派单给';
+const NO_CANDIDATES_TEXT = '暂无可选人员';
 
 /** A host may hand over a reply as it came, e.g. a refusal in place of the list. */
 type ResponseLike = object;

@@ -6,7 +6,7 @@ import { TouchableRipple } from 'react-native-paper';
 import { rpx } from '../foundation/rpx';
 import { Text } from './Text';
 
-export interface HalfTabsProps<T extends string> {
+interface HalfTabsProps<T extends string> {
   tabs: readonly [T, T];
   selected: T;
   onSelect: (tab: T) => void;

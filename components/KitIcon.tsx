@@ -7,7 +7,7 @@ import type { ComponentProps } from 'react';
 type IoniconsProps = ComponentProps<typeof Ionicons>;
 
 /** The kit's icon names that the app's screens show, each with the glyph drawn for it. */
-export const KIT_GLYPHS: Readonly<Record<string, IoniconsProps['name']>> = {
+const KIT_GLYPHS: Readonly<Record<string, IoniconsProps['name']>> = {
   // Appbar.BackAction
   'arrow-left': 'arrow-back',
   // Searchbar: the search icon and the clear button
@@ -18,7 +18,7 @@ export const KIT_GLYPHS: Readonly<Record<string, IoniconsProps['name']>> = {
   'checkbox-blank-outline': 'square-outline',
 };
 
-export type KitIconProps = Omit<IoniconsProps, 'name'> & { name: string };
+type KitIconProps = Omit<IoniconsProps, 'name'> & { name: string };
 
 /** An icon of the UI kit by its own name; a name without a glyph here draws nothing. */
 export default function KitIcon({ name, ...rest }: KitIconProps) {

@@ -6,7 +6,7 @@ import { rpx } from '../foundation/rpx';
 import { BackOverTitle } from './pageHeaderParts';
 
 /** Below the status bar the header stands this many screen units; the filter bar follows. */
-export const MANAGE_HEADER_HEIGHT = 56;
+const MANAGE_HEADER_HEIGHT = 56;
 
 /** A management list's header: back image over the centred title. */
 export function ManageHeader({ title, titleSize }: { title: string; titleSize: number }) {

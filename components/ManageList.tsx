@@ -11,7 +11,7 @@ import { PICK_DATE_LABEL, withDateLabel, type FilterPick } from './manageFilterB
 import { PagedListView } from './PagedList';
 import { usePagedList, type PageFetcher } from './usePagedList';
 
-export const LATEST_FILTER_DAY = '2100-12-31';
+const LATEST_FILTER_DAY = '2100-12-31';
 
 /** Height of the filter bar's title row with its borders, screen units. */
 const TITLE_ROW_HEIGHT = 41;

@@ -5,7 +5,7 @@ import { rpx } from '../foundation/rpx';
 import { CenteredDialog } from './CenteredDialog';
 import { Text } from './Text';
 
-export interface MessageDialogProps {
+interface MessageDialogProps {
   visible: boolean;
   text: string;
   /** The button, and a tap outside unless `onDismiss` is given. */

@@ -22,11 +22,11 @@ import {
   type PagedListState,
 } from './usePagedList';
 
-export const LOADING_TEXT = '加载中...';
-export const END_TEXT = '没有更多了';
-export const DEFAULT_EMPTY_TEXT = '暂无工单记录';
+const LOADING_TEXT = '加载中...';
+const END_TEXT = '没有更多了';
+const DEFAULT_EMPTY_TEXT = '暂无工单记录';
 
-export interface PagedListViewProps<T> {
+interface PagedListViewProps<T> {
   list: PagedListState<T>;
   renderItem: ListRenderItem<T>;
   /** Rows are keyed by the record's `id` unless given. */

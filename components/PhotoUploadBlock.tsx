@@ -6,7 +6,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { rpx } from '../foundation/rpx';
 import { Text } from './Text';
 
-export const ADD_PHOTO_TEXT = '点击上传图片';
+const ADD_PHOTO_TEXT = '点击上传图片';
 
 /** The add tile; without `onPress` it does nothing when tapped and shows no icon. */
 export function AddPhotoTile({

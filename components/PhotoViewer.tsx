@@ -15,7 +15,7 @@ import ImageViewer from 'react-native-image-zoom-viewer';
 import { appWindow } from '../foundation/appWindow';
 import { rpx } from '../foundation/rpx';
 
-export interface PhotoViewerProps {
+interface PhotoViewerProps {
   visible: boolean;
   images: string[];
   /** The photo shown first. */
@@ -55,7 +55,7 @@ export function PhotoViewer({ visible, images, index, onClose }: PhotoViewerProp
   );
 }
 
-export interface PhotoStripProps {
+interface PhotoStripProps {
   images: string[];
   /** Gap before each thumbnail, in design units. */
   gap?: number;

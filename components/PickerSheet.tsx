@@ -6,12 +6,12 @@ import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { rpx } from '../foundation/rpx';
 import { Text } from './Text';
 
-export interface PickerSheetEntry {
+interface PickerSheetEntry {
   key: string;
   label: string;
 }
 
-export interface PickerSheetProps {
+interface PickerSheetProps {
   visible: boolean;
   title: string;
   entries: readonly PickerSheetEntry[];

@@ -1,7 +1,7 @@
 import type { ImageSourcePropType } from 'react-native';
 import QRCode from 'react-native-qrcode-svg';
 
-export interface QrCodeProps {
+interface QrCodeProps {
   /** The text the code carries. */
   value: string;
   /** Side length in screen units, the light margin included. */

@@ -24,7 +24,7 @@ export function limitReason(previous: string, next: string, max = REASON_MAX): s
   return last >= 0xd800 && last <= 0xdbff ? cut.slice(0, -1) : cut;
 }
 
-export interface ReasonDialogProps {
+interface ReasonDialogProps {
   visible: boolean;
   title: string;
   placeholder: string;

@@ -10,7 +10,7 @@ import { useActionStep } from './useActionStep';
 import { useFlowUserPicker } from './useFlowUserPicker';
 import { useSingleFlight } from './useSingleFlight';
 
-export interface ReassignOptions {
+interface ReassignOptions {
   /** The reassign line of the area's action table. */
   line: OrderActionLine | undefined;
   order: ActionOrder;
@@ -21,7 +21,7 @@ export interface ReassignOptions {
   sends: boolean;
 }
 
-export interface ReassignStep {
+interface ReassignStep {
   busy: boolean;
   /** Opens the candidates sheet. */
   open: () => void;

@@ -4,9 +4,9 @@ import { Button } from 'react-native-paper';
 import { rpx } from '../foundation/rpx';
 import { Text } from './Text';
 
-export const successImage = require('../screens/assets/image/zhifuchengong.png');
+const successImage = require('../screens/assets/image/zhifuchengong.png');
 
-export interface ResultBodyProps {
+interface ResultBodyProps {
   text: string;
   /** Shows the "完成" button when given. */
   onDone?: () => void;

@@ -6,9 +6,9 @@ import { rpx } from '../foundation/rpx';
 import { Text, TextInput } from './Text';
 
 /** The two looks in use: grey on the page, or a white band with a paler field. */
-export type SearchRowLook = 'grey' | 'white';
+type SearchRowLook = 'grey' | 'white';
 
-export interface SearchRowProps {
+interface SearchRowProps {
   value: string;
   onChangeText: (text: string) => void;
   placeholder: string;

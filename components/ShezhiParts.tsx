@@ -9,7 +9,7 @@ import { BackIcon, useGoBack } from './pageHeaderParts';
 import { Text } from './Text';
 
 /** White bar: the back image at the left, the title centred. */
-export function SettingsTitleBar({ title }: { title: string }) {
+function SettingsTitleBar({ title }: { title: string }) {
   const goBack = useGoBack();
   return (
     <View style={styles.bar}>
@@ -52,7 +52,7 @@ export function ChevronStroke({ d, testID }: { d: string; testID?: string }) {
   );
 }
 
-export interface SettingsRowProps {
+interface SettingsRowProps {
   label: string;
   right: ReactNode;
   /** No handler: the row itself takes no touch. */

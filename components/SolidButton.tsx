@@ -4,13 +4,13 @@ import { Pressable, type StyleProp, type TextStyle, type ViewStyle } from 'react
 
 import { Text } from './Text';
 
-export interface SolidButtonLook {
+interface SolidButtonLook {
   button: StyleProp<ViewStyle>;
   disabled: StyleProp<ViewStyle>;
   label: StyleProp<TextStyle>;
 }
 
-export interface SolidButtonProps {
+interface SolidButtonProps {
   label: string;
   onPress?: () => void;
   disabled?: boolean;

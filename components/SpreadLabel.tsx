@@ -6,9 +6,9 @@ import { rpx } from '../foundation/rpx';
 import { Text } from './Text';
 
 /** The width of a four-character label, in design units. */
-export const SPREAD_LABEL_WIDTH = 115;
+const SPREAD_LABEL_WIDTH = 115;
 
-export interface SpreadLabelProps {
+interface SpreadLabelProps {
   text: string;
   /** In design units; 115 unless a card gives another width. */
   width?: number;

@@ -20,7 +20,7 @@ export const COUNT_TAB_OPTIONS = {
   sceneStyle: { flex: 1, backgroundColor: '#fff' },
 } as const satisfies MaterialTopTabNavigationOptions;
 
-export interface CountBadgeProps {
+interface CountBadgeProps {
   count: number | null;
   testID: string;
   style?: StyleProp<ViewStyle>;
@@ -38,7 +38,7 @@ export function CountBadge({ count, testID, style, textStyle }: CountBadgeProps)
   );
 }
 
-export interface TabCountLabelProps {
+interface TabCountLabelProps {
   text: string;
   color: string;
   count: number | null;

@@ -12,7 +12,7 @@ import { Text } from './Text';
 import type { RootNavigation } from '../foundation/navigationTypes';
 import { openRoute } from './stackRoutes';
 
-export interface HeaderLink {
+interface HeaderLink {
   text: string;
   to: RouteName;
   params?: Record<string, unknown>;
@@ -20,7 +20,7 @@ export interface HeaderLink {
   onPress?: () => void;
 }
 
-export interface TitleBackHeaderProps {
+interface TitleBackHeaderProps {
   title: string;
   /** In design units. */
   titleSize?: 36 | 40;

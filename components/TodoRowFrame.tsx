@@ -46,7 +46,7 @@ export function TodoRowLine({
 }
 
 /** "工单编号:" and the order number, cut to one line. */
-export function TodoOrderNumber({
+function TodoOrderNumber({
   workOrderNo,
   textStyle,
 }: {

@@ -65,7 +65,7 @@ export function TwoButtonDialog({
   );
 }
 
-export interface DialogButtonsProps {
+interface DialogButtonsProps {
   confirmText: string;
   cancelText: string;
   busy?: boolean;

@@ -6,7 +6,7 @@ import { rpx } from '../foundation/rpx';
 import { Text } from './Text';
 import { useHeldWhileClosing } from './useHeldWhileClosing';
 
-export interface UploadingOverlayProps {
+interface UploadingOverlayProps {
   /** Spelt as the screens have always passed it. */
   visibleUplaod: boolean;
   texts: string;

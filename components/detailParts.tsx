@@ -18,11 +18,11 @@ import { Text } from './Text';
 
 export const ACCENT = '#EFA625';
 export const BUTTON_YELLOW = '#FFDA89';
-export const TITLE_GREY = '#4c4c4c';
-export const ROW_GREY = '#898989';
+const TITLE_GREY = '#4c4c4c';
+const ROW_GREY = '#898989';
 
 /** Width of a four-character label; shorter labels spread their characters over it. */
-export const LABEL_WIDTH = 115;
+const LABEL_WIDTH = 115;
 
 /** The route component's white page. */
 export function DetailRoutePage({ children }: { children: ReactNode }) {

@@ -6,7 +6,7 @@ export const DATE_OPTION = 1;
 export const PICK_DATE_LABEL = '选择时间';
 
 /** The `data` of a list's `DropdownMenu`: one list of option texts per column. */
-export type FilterColumns = readonly (readonly string[])[];
+type FilterColumns = readonly (readonly string[])[];
 
 export interface FilterPick<P> {
   /** A new record reloads the list, even with equal content; the same record leaves it. */

@@ -26,7 +26,7 @@ export const OrderActionWords: Readonly<Record<OrderAction, string>> = {
  * `form.spotCheckItem` is the one item of a spot-check commit, as an object; `form.workItem`
  * the one record of a maintenance, cleaning or greening commit. `fixed.*` are constants.
  */
-export type BodySource =
+type BodySource =
   | 'order.id'
   | 'order.taskType'
   | 'order.operFlag'
@@ -47,7 +47,7 @@ export type BodySource =
   | 'fixed.empty';
 
 /** Which refusals the caller shows: any, only those with code "900", or none. */
-export type RefusalRule = 'any' | '900' | 'none';
+type RefusalRule = 'any' | '900' | 'none';
 
 export type ActionResult =
   /** The result page, returning to a fixed list or to the caller's `backUrl`. */
@@ -56,7 +56,7 @@ export type ActionResult =
   | { page: 'jiepaicg' };
 
 /** Where each key of a wire body `B` comes from, keys in the order they are sent. */
-export type BodySpec<B> = { readonly [K in keyof B]-?: BodySource };
+type BodySpec<B> = { readonly [K in keyof B]-?: BodySource };
 
 /** A spec naming every key of `B` and no other. */
 type ExactSpec<S, B> = S & Record<Exclude<keyof S, keyof B>, never>;
@@ -126,7 +126,7 @@ export function actionLine<B, S extends BodySpec<B>>(
 }
 
 /** The handler's form of the processing screens, all as typed. */
-export interface OrderActionForm {
+interface OrderActionForm {
   remark?: string;
   /** "1" repaired, "0" not; "1" when nothing was chosen. */
   repairment?: string;
@@ -152,7 +152,7 @@ export interface OrderActionExtras {
   backUrl?: RouteName;
 }
 
-export interface ActionTarget {
+interface ActionTarget {
   name: RouteName;
   params: Record<string, unknown>;
 }
@@ -292,7 +292,7 @@ function isShown(rule: RefusalRule, reply: { code?: unknown }): boolean {
 }
 
 /** The body a line sends for an order; null when a handler value it needs is missing. */
-export function actionBody(
+function actionBody(
   line: OrderActionLine,
   order: ActionOrder,
   picked: FlowUser | null,

@@ -62,7 +62,7 @@ export const headerBar = StyleSheet.create({
   rule: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#999' },
 });
 
-export interface BackTitleRowProps {
+interface BackTitleRowProps {
   title: string;
   /** In layout units. */
   titleSize?: number;

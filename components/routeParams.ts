@@ -1,13 +1,11 @@
 // The one reader of what a screen was opened with. Screens hand each other loose records
 // (`item`, `msg`) and the list route to return to (`backUrl`); a web address carries a record
 // as JSON text, which is parsed, never evaluated.
-import { useRoute } from '@react-navigation/native';
-
 import type { RecordParamKey } from '../foundation/navigationTypes';
 import { isRouteName, type RouteName } from '../foundation/routeNames';
 import { isRecord } from '../services/envelope';
 
-export interface RecordParamOptions {
+interface RecordParamOptions {
   /** Also read a record given as JSON text (a web address). */
   parseText?: boolean;
 }
@@ -45,12 +43,4 @@ export function recordParam<T extends object>(
 export function backUrlParam(params: unknown): RouteName | undefined {
   const value = paramValue(params, 'backUrl');
   return isRouteName(value) ? value : undefined;
-}
-
-/** `recordParam` of the focused screen's route. */
-export function useRecordParam<T extends object>(
-  key: RecordParamKey = 'item',
-  options?: RecordParamOptions,
-): T | undefined {
-  return recordParam<T>(useRoute().params, key, options);
 }

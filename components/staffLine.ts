@@ -2,7 +2,7 @@
 import { isPresent, isRecord } from '../services/envelope';
 
 /** The JSON text of a value without its first and last characters: a text loses its quotes. */
-export function shownForm(value: unknown): string {
+function shownForm(value: unknown): string {
   const text = JSON.stringify(value);
   return typeof text === 'string' ? text.slice(1, -1) : '';
 }

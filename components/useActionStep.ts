@@ -14,7 +14,7 @@ import {
 import type { RootNavigation } from '../foundation/navigationTypes';
 import { openRoute } from './stackRoutes';
 
-export interface ActionStep {
+interface ActionStep {
   /** Sends the line's request and follows its outcome: the result page or the message dialog. */
   perform: (
     line: OrderActionLine,

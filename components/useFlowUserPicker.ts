@@ -17,7 +17,7 @@ import { useMounted } from './useMounted';
  */
 export type FlowUserSendMode = 'everyPick' | 'changedPick';
 
-export interface FlowUserPickerHost {
+interface FlowUserPickerHost {
   /** The host's candidates: null until the first reply, then its list. */
   candidates: FlowUser[] | null;
   /** Reloads the candidates and opens the sheet at once, without waiting for them. */
@@ -29,7 +29,7 @@ export interface FlowUserPickerHost {
   pickerProps: FlowUserPickerProps;
 }
 
-export interface FlowUserPickerOptions {
+interface FlowUserPickerOptions {
   /** The order class whose candidates are loaded. */
   code: OrderClassCode;
   mode: FlowUserSendMode;

@@ -5,7 +5,7 @@ import { useCallback, useMemo, useState } from 'react';
 
 import type { MyDialogAllProps } from './MyDialog_All';
 
-export interface MessageDialogState {
+interface MessageDialogState {
   say: (text: string) => void;
   retext: (text: string) => void;
   close: () => void;

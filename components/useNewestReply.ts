@@ -3,7 +3,7 @@
 // thrown away, so a slow early reply never overwrites a fresh one.
 import { useEffect, useMemo, useRef } from 'react';
 
-export interface NewestReply<K extends string = string> {
+interface NewestReply<K extends string = string> {
   /** Starts an ask for `key`; the check it returns is true while this ask is the newest. */
   ask: (key?: K) => () => boolean;
   /** Makes every earlier ask of `key` stale without starting a new one. */

@@ -27,7 +27,7 @@ export type PageFetcher<P extends object> = (query: PagedQuery<P>) => Promise<un
  * whole focus reload (rows cleared); `pageOne`: back to page 1, fetched only when the list
  * stood further down. All three clear the end flag.
  */
-export type PullMode = 'refetch' | 'reset' | 'pageOne';
+type PullMode = 'refetch' | 'reset' | 'pageOne';
 
 export interface PagedListOptions<P extends object> {
   /**
@@ -72,7 +72,7 @@ interface Snapshot<T> {
   loadingMore: boolean;
 }
 
-export const DEFAULT_PAGE_SIZE = 10;
+const DEFAULT_PAGE_SIZE = 10;
 
 export function usePagedList<T, P extends object = object>(
   fetchPage: PageFetcher<P>,

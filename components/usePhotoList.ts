@@ -11,14 +11,14 @@ import type { MyDialogAllProps } from './MyDialog_All';
 import { useMessageDialog } from './useMessageDialog';
 import { useMounted } from './useMounted';
 
-export interface PhotoListOptions {
+interface PhotoListOptions {
   /** The most photos the list takes. */
   max: number;
   /** Empty the list each time the screen gains focus. */
   resetOnFocus?: boolean;
 }
 
-export interface PhotoList {
+interface PhotoList {
   photos: string[];
   /** Picks and uploads one photo; a tap while one is under way does nothing. */
   add: () => Promise<void>;

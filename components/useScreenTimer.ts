@@ -4,7 +4,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef } from 'react';
 
-export interface ScreenTimer {
+interface ScreenTimer {
   /** Runs `task` after `ms`, replacing a timer still pending. */
   start: (task: () => void, ms: number) => void;
   clear: () => void;

@@ -4,7 +4,7 @@ import { logLine } from '../services/log';
 import { asSessionUser, fetchSessionUser, type SessionUser } from '../services/sessionUser';
 import { useMounted } from './useMounted';
 
-export interface SessionUserHandle {
+interface SessionUserHandle {
   /** The signed-in user as last received; null until a usable reply has arrived. */
   user: SessionUser | null;
   /**

@@ -1,6 +1,6 @@
 import { useCallback, useState, type RefObject } from 'react';
 
-export interface TypedSearch {
+interface TypedSearch {
   /** What the field shows. */
   text: string;
   onType: (text: string) => void;

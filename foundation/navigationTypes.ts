@@ -16,13 +16,13 @@ export type RootStackParamList = {
 };
 
 /** What every stack route but the tabs takes. */
-export type StackParams = (SharedParams & Record<string, unknown>) | undefined;
+type StackParams = (SharedParams & Record<string, unknown>) | undefined;
 
 /** The keys under which screens hand each other a record. */
 export type RecordParamKey = 'item' | 'msg' | 'data';
 
 /** The params most screens share: a record and the list route to return to. */
-export interface SharedParams {
+interface SharedParams {
   /** The record the list or the previous screen handed over. */
   item?: unknown;
   /** A record under its older key (listings, appointments). */
@@ -34,7 +34,7 @@ export interface SharedParams {
 }
 
 /** Every stack route but the tabs; they all take the shared params. */
-export type StackRoute = Exclude<RouteName, 'Root'>;
+type StackRoute = Exclude<RouteName, 'Root'>;
 
 /** The stack's navigation object, checked against every route name and its params. */
 export type RootNavigation = StackNavigationProp<RootStackParamList>;

@@ -1,13 +1,10 @@
 import { appWindow } from './appWindow';
 
-// The factor is fixed at first load: turning the phone does not rescale the app.
+// The width is fixed at first load: turning the phone does not rescale the app.
 const deviceWidth = appWindow().width;
 console.log('deviceWidth:', deviceWidth);
-const factor = deviceWidth / 750;
 
 /** Design units of the 750-wide grid → screen units. */
 export function rpx(value: number): number {
   return (value * deviceWidth) / 750;
 }
-
-export const rpxFactor = factor;

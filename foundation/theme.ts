@@ -6,7 +6,7 @@ import { MD3LightTheme, adaptNavigationTheme, type MD3Theme } from 'react-native
 
 const { LightTheme } = adaptNavigationTheme({ reactNavigationLight: NavigationDefaultTheme });
 
-export const PRIMARY_COLOR = '#217DFB';
+const PRIMARY_COLOR = '#217DFB';
 
 export type AppTheme = MD3Theme & NavigationTheme;
 

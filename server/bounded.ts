@@ -2,7 +2,7 @@
 // remember (captchas, misses per phone typed, callers): no stream of requests can grow it for
 // good. Times come from the server's clock, so tests move time instead of waiting.
 
-export interface BoundedMapOptions {
+interface BoundedMapOptions {
   /** Entries kept at most; setting one more drops the entry set longest ago. */
   maxSize: number;
   /** An entry not set again for longer than this is gone. */

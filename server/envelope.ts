@@ -6,7 +6,7 @@ export interface OkEnvelope<T> {
   data: T;
 }
 
-export interface BareOkEnvelope {
+interface BareOkEnvelope {
   success: '1';
 }
 
@@ -16,14 +16,11 @@ export interface RefusalEnvelope {
   message: string;
 }
 
-export interface InvalidSessionEnvelope {
+interface InvalidSessionEnvelope {
   success: '0';
   errorCode: 'invalid_session';
   message: string;
 }
-
-export type Envelope<T = unknown> =
-  OkEnvelope<T> | BareOkEnvelope | RefusalEnvelope | InvalidSessionEnvelope;
 
 /** Success with a payload. */
 export function ok<T>(payload: T): OkEnvelope<T> {

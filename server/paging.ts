@@ -9,7 +9,7 @@ export const PAGING_REFUSAL = '分页参数不正确';
 export const MAX_PAGE_SIZE = 1000;
 
 /** What a list does when the body has no `pagination` (absent or null). */
-export type WithoutPagination = 'refuse' | 'whole list';
+type WithoutPagination = 'refuse' | 'whole list';
 
 /** A whole number above 0, as a number or as the digits of a text; null for anything else. */
 export function positiveInt(value: unknown): number | null {

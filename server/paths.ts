@@ -13,7 +13,7 @@ export const STORAGE_PREFIX = '/cos/';
  * API paths that need no session token. A path is public when its path part (without the
  * query) starts with one of these: sign-in and the steps of password recovery.
  */
-export const PUBLIC_API_PREFIXES: readonly string[] = [
+const PUBLIC_API_PREFIXES: readonly string[] = [
   '/api/mc/auth/wyAppLogin',
   '/api/public/',
   '/api/cm/smsInfo/sendAppSms',
@@ -22,7 +22,7 @@ export const PUBLIC_API_PREFIXES: readonly string[] = [
 ];
 
 /** Prefixes that never fall back to the web app's index.html. */
-export const RESERVED_PREFIXES: readonly string[] = [API_PREFIX, TEST_PREFIX, STORAGE_PREFIX];
+const RESERVED_PREFIXES: readonly string[] = [API_PREFIX, TEST_PREFIX, STORAGE_PREFIX];
 
 /** The path part of a request URL: without query string and fragment. */
 export function pathOf(url: string): string {

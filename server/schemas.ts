@@ -6,13 +6,13 @@ import type { FastifyReply, FastifyRequest, FastifyServerOptions, RouteOptions }
 import { refuse } from './envelope';
 import { API_PREFIX, STORAGE_PREFIX } from './paths';
 
-export type Schema = Record<string, unknown>;
+type Schema = Record<string, unknown>;
 
 /** A field's refusal text, or one per failing keyword ("type", "maxLength", …), first as default. */
-export type Refusal = string | Readonly<Record<string, string>>;
+type Refusal = string | Readonly<Record<string, string>>;
 
 /** The annotation keywords of the blocks below, registered with Ajv so strict mode knows them. */
-export const SCHEMA_KEYWORDS = ['refusal', 'bucketPhoto'] as const;
+const SCHEMA_KEYWORDS = ['refusal', 'bucketPhoto'] as const;
 
 /** Options of Fastify's Ajv: a wrong type is refused, never turned into another. */
 export const AJV_OPTIONS: FastifyServerOptions['ajv'] = {
@@ -82,9 +82,9 @@ export function id(refusal: string = SCHEMA_TEXTS.id, { nullable = false } = {})
   };
 }
 
-export const MAX_ID_LENGTH = 64;
+const MAX_ID_LENGTH = 64;
 /** Longer addresses are refused: the bucket's keys are short. */
-export const MAX_PHOTO_ADDRESS = 512;
+const MAX_PHOTO_ADDRESS = 512;
 
 /**
  * An address of this server's bucket: "http(s)://host/cos/<key>" or the sample data's relative
@@ -121,7 +121,7 @@ export function photoField(max: number, refusal: string = SCHEMA_TEXTS.photo): S
 }
 
 /** Whether `address` is of the bucket of the server reached at `origin` (relative ones are). */
-export function isOwnBucketAddress(address: string, origin: string): boolean {
+function isOwnBucketAddress(address: string, origin: string): boolean {
   if (address.startsWith(STORAGE_PREFIX)) return true;
   try {
     const url = new URL(address);
@@ -132,7 +132,7 @@ export function isOwnBucketAddress(address: string, origin: string): boolean {
 }
 
 /** Every value of `value` that the schema marks as a bucket address, with its field's refusal. */
-export function bucketAddressesOf(
+function bucketAddressesOf(
   schema: unknown,
   value: unknown,
 ): { address: string; refusal: string }[] {
@@ -168,7 +168,7 @@ function refusalText(refusal: unknown, keyword: string | undefined): string | un
 }
 
 /** The refusal text of the field a validation error names: the nearest one on its way. */
-export function refusalOf(schema: unknown, error: SchemaError | undefined): string {
+function refusalOf(schema: unknown, error: SchemaError | undefined): string {
   let node = schema !== null && typeof schema === 'object' ? (schema as Schema) : {};
   let message = refusalText(node.refusal, error?.keyword) ?? SCHEMA_TEXTS.generic;
   const steps = (error?.instancePath ?? '').split('/').slice(1);
@@ -223,7 +223,7 @@ export async function checkBucketAddresses(request: FastifyRequest, reply: Fasti
 }
 
 /** A deal rent has at most this many digits after its leading zeros (under 100 million yuan). */
-export const MAX_RENT_DIGITS = 8;
+const MAX_RENT_DIGITS = 8;
 const RENT_TEXT = new RegExp(`^0*[1-9][0-9]{0,${MAX_RENT_DIGITS - 1}}$`);
 
 /**

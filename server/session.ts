@@ -23,7 +23,7 @@ export function decorateSessionFields(app: FastifyInstance): void {
   app.decorateRequest('staff', null);
 }
 
-export function tokenOf(request: FastifyRequest): string {
+function tokenOf(request: FastifyRequest): string {
   const header = request.headers.authentication;
   const value = Array.isArray(header) ? header[0] : header;
   return (value ?? '').trim();

@@ -123,15 +123,15 @@ export type ResolvedOptions = Required<
 };
 
 /** Everything `main.ts` needs: the server options plus where to listen. */
-export interface Settings extends ResolvedOptions {
+interface Settings extends ResolvedOptions {
   port: number;
   host: string;
 }
 
-export const DEFAULT_PORT = 8080;
-export const DEFAULT_HOST = '127.0.0.1';
+const DEFAULT_PORT = 8080;
+const DEFAULT_HOST = '127.0.0.1';
 export const DEFAULT_STAFF_PASSWORD = 'Lanxu@2026';
-export const DEFAULT_SESSION_IDLE_MINUTES = 120;
+const DEFAULT_SESSION_IDLE_MINUTES = 120;
 
 const MINUTE = 60_000;
 
@@ -154,9 +154,9 @@ export const DEFAULT_LIMITS: Limits = {
  * In test mode every browser test comes from 127.0.0.1 and several run at once against one
  * server, so the count per caller is higher there; the counts per phone stay as they are.
  */
-export const TEST_MODE_LIMITS: Partial<Limits> = { smsPerCaller: 200 };
+const TEST_MODE_LIMITS: Partial<Limits> = { smsPerCaller: 200 };
 /** `dist` at the repository root (this file lives in `<root>/server`). */
-export const DEFAULT_WEB_DIR = path.resolve(__dirname, '..', 'dist');
+const DEFAULT_WEB_DIR = path.resolve(__dirname, '..', 'dist');
 
 /**
  * Test mode only, when no key pair is configured: the pair that scripts/run-e2e.mjs builds the

@@ -53,7 +53,7 @@ interface SignIn {
 }
 
 /** What a collection's seed function may use. */
-export interface SeedContext {
+interface SeedContext {
   now: Date;
   /** The server's clock in milliseconds, for state that expires (Date.now when not given). */
   clock?: () => number;
@@ -80,7 +80,7 @@ export function defineCollection<T>(
   return { name, seed };
 }
 
-export interface StoreOptions {
+interface StoreOptions {
   staffPassword: string;
   /** The clock; fixed in tests if needed. */
   now?: () => Date;

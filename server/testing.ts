@@ -22,13 +22,13 @@ export function buildTestServer(options: ServerOptions = {}): Promise<FastifyIns
   });
 }
 
-export interface TestSession {
+interface TestSession {
   app: FastifyInstance;
   /** The sample employee's token; '' when the server was not signed in to. */
   token: string;
 }
 
-export interface TestServerHooks {
+interface TestServerHooks {
   /** Sign the sample employee in once the server is up. */
   signedIn?: boolean;
   /** One server for all tests of the block (beforeAll) instead of one per test. */
@@ -62,7 +62,7 @@ export function withSignedInServer(
   withTestServer(use, { ...hooks, signedIn: true });
 }
 
-export interface Reply {
+interface Reply {
   status: number;
   json: Record<string, unknown>;
   contentType: string;

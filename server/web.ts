@@ -18,7 +18,7 @@ export const NOT_BUILT_TEXT =
   'The API under /api/ works without it.\n';
 
 /** True when the folder holds an exported web app (an index.html). */
-export function isWebAppBuilt(webDir: string): boolean {
+function isWebAppBuilt(webDir: string): boolean {
   const index = path.join(webDir, 'index.html');
   return existsSync(index) && statSync(index).isFile();
 }
@@ -30,7 +30,7 @@ function looksLikeFile(urlPath: string): boolean {
 }
 
 /** The fonts the app waits for before it draws its first screen. */
-export const START_FONTS = ['Ionicons', 'SpaceMono_400Regular'];
+const START_FONTS = ['Ionicons', 'SpaceMono_400Regular'];
 
 // Metro names every exported bundle and asset after a hash of its content.
 const HASHED_NAME = /[.-][0-9a-f]{32}(@\d+(\.\d+)?x)?\.[A-Za-z0-9]+$/;
@@ -41,7 +41,7 @@ export const IMMUTABLE = 'public, max-age=31536000, immutable';
  * A `Link` header that has the browser fetch the start fonts along with the page, instead of
  * after the bundle has run and asked for them; empty when the export holds none of them.
  */
-export function startFontLinks(webDir: string): string {
+function startFontLinks(webDir: string): string {
   const assets = path.join(webDir, 'assets');
   if (!existsSync(assets)) return '';
   const fonts = readdirSync(assets, { recursive: true, encoding: 'utf8' })
@@ -130,7 +130,7 @@ function packedFiles(webDir: string): (urlPath: string) => Buffer | undefined {
  * server and bucket it was built for (`appOrigins`) and to the photos picked on the device;
  * no framing by other pages.
  */
-export function contentSecurityPolicy(appOrigins: readonly string[] = []): string {
+function contentSecurityPolicy(appOrigins: readonly string[] = []): string {
   const others = appOrigins.join(' ');
   const with_ = (...sources: string[]) => [...sources, others].filter(Boolean).join(' ');
   return [

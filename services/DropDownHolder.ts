@@ -1,6 +1,6 @@
-export type DropDownAlertKind = 'info' | 'warn' | 'error' | 'success';
+type DropDownAlertKind = 'info' | 'warn' | 'error' | 'success';
 
-export interface DropDownBanner {
+interface DropDownBanner {
   alertWithType(type: DropDownAlertKind, title: string, message: string): void;
 }
 

@@ -1,8 +1,8 @@
-export interface GlobalDatas {
+interface GlobalDatas {
   token: string;
 }
 
-export interface IsClose {
+interface IsClose {
   close: string;
 }
 

@@ -1,5 +1,5 @@
 /** An in-memory map of texts that lives as long as the process. */
-export class MemoryTextStore {
+class MemoryTextStore {
   private readonly items = new Map<string, string>();
 
   getItem(key: string): string | null {

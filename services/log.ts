@@ -22,7 +22,7 @@ const REQUEST_BODY_KEYS = ['code'];
 let verboseOverride: boolean | null = null;
 
 /** Bodies are written only in development builds. */
-export function isVerboseLog(): boolean {
+function isVerboseLog(): boolean {
   if (verboseOverride !== null) return verboseOverride;
   return typeof __DEV__ !== 'undefined' && __DEV__;
 }
@@ -102,7 +102,7 @@ export function logRequestParams(request: LoggedRequest, privateBodies = false):
   );
 }
 
-export type RequestOutcome =
+type RequestOutcome =
   { kind: 'reply'; status: number; body: unknown } | { kind: 'failure'; error: string };
 
 /** "send request result :" with what came back, a reply or a failure before any reply. */

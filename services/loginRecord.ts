@@ -12,12 +12,12 @@ export const LOGIN_AGREEMENT_KEY = 'loginAgreeMent';
 const TOKEN_KEY = 'loginAccountyy.token';
 
 /** The phone number of the last sign-in and its session token. */
-export interface LoginAccountRecord {
+interface LoginAccountRecord {
   accountNum: string;
   token: string;
 }
 
-export interface LoginAgreementRecord {
+interface LoginAgreementRecord {
   isAgree: string;
 }
 

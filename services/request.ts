@@ -10,7 +10,7 @@ import { apiServerUrl } from './settings';
 /** What a request function resolves with: its wire payload, or the envelope when it has none. */
 export type Reply<T> = Promise<T | ResponseEnvelope>;
 
-export interface RequestOptions {
+interface RequestOptions {
   /** API path beginning with "/", appended to the base URL; may carry a query string. */
   path?: string;
   /** The request body, sent as JSON. */

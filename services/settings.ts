@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 
-export interface StorageSettings {
+interface StorageSettings {
   endpoint: string;
   secretId: string;
   secretKey: string;

@@ -1,13 +1,13 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-export interface StorageOptions {
+interface StorageOptions {
   /** Most records the handle keeps; a save beyond it drops the oldest record. */
   size: number;
   /** Lifetime in ms of a record saved without an expiry; null = never expires. */
   defaultExpires: number | null;
 }
 
-export interface SaveParams<T> {
+interface SaveParams<T> {
   key: string;
   data: T;
   /** ms from now; undefined takes the handle's default; null never expires. */
@@ -20,7 +20,7 @@ interface StoredRecord {
   expires: number | null;
 }
 
-export class StorageLoadError extends Error {
+class StorageLoadError extends Error {
   constructor(
     readonly reason: 'not-found' | 'expired',
     readonly key: string,

@@ -7,10 +7,10 @@ import { rpx } from '../../foundation/rpx';
 const CAR = require('./car.png');
 const FLAG = require('./flag.png');
 
-export const DEFAULT_DURATION_MS = 800;
-export const DEFAULT_DELAY_MS = 500;
+const DEFAULT_DURATION_MS = 800;
+const DEFAULT_DELAY_MS = 500;
 
-export interface CarProgressProps {
+interface CarProgressProps {
   /** Left offset at which the car starts, screen units. */
   fromPosition: number;
   /** Left offset at which the car stops, screen units. */

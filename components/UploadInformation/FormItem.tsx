@@ -3,7 +3,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-export interface FormItemProps {
+interface FormItemProps {
   /** Taken and not shown. */
   title?: string;
   /** Taken and not shown. */

@@ -21,7 +21,7 @@ import { WatermarkOverlay } from './WatermarkOverlay';
 export const UPLOADING_TEXT = '正在上传照片';
 export const UPLOAD_FAILED_ALERT = '照片上传失败，请重新上传';
 
-export interface ImageUploadSlotProps {
+interface ImageUploadSlotProps {
   /** Shown while the slot has no picture. */
   placeImageSource: ImageSourcePropType;
   /** A picture the host already holds; shown when none has been picked here. */

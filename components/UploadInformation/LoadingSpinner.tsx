@@ -6,7 +6,7 @@ import type { Modal } from 'react-native-paper';
 
 import { UploadingOverlay } from '../UploadingOverlay';
 
-export type LoadingSpinnerProps = {
+type LoadingSpinnerProps = {
   visible: boolean;
   textContent?: string;
   /** Laid over the white text. */

@@ -21,9 +21,9 @@ import {
 const ADD_PHOTO = require('./images/tianjiazp.png');
 
 /** What the host hears: an empty list first, then the slot's last uploaded URL. */
-export type ReportedValue = string | never[];
+type ReportedValue = string | never[];
 
-export interface UploadInformationProps {
+interface UploadInformationProps {
   getMsg_z?: (value: ReportedValue) => void;
   /** Taken and never called: there is no slot for the back side. */
   getMsg_f?: (value: ReportedValue) => void;

@@ -1,9 +1,9 @@
 // What the document-photo component keeps of its pictures and of what recognition read.
 import type { DocumentSide } from './requestOcr';
 
-export type ImageKey = 'idFrontImage' | 'idBackImage';
+type ImageKey = 'idFrontImage' | 'idBackImage';
 
-export interface IdCardFields {
+interface IdCardFields {
   idNum?: string;
   name?: string;
   birth?: string;
@@ -44,7 +44,7 @@ export interface SlotIdentity {
 }
 
 /** Only the two sides of an identity card have a key; nothing is kept for the rest. */
-export function imageKeyOf(imageType: string, side: string): ImageKey | null {
+function imageKeyOf(imageType: string, side: string): ImageKey | null {
   if (imageType !== 'id_card') return null;
   if (side === 'FRONT') return 'idFrontImage';
   if (side === 'BACK') return 'idBackImage';

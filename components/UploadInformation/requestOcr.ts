@@ -3,7 +3,7 @@
 import { shapeForLog, logLine } from '../../services/log';
 import { sendRequest, type Reply } from '../../services/request';
 
-export type DocumentKind = 'id_card' | 'driving_license' | 'driver_license' | 'car_head';
+type DocumentKind = 'id_card' | 'driving_license' | 'driver_license' | 'car_head';
 export type DocumentSide = 'FRONT' | 'BACK';
 
 export const OCR_PATHS: Readonly<Record<DocumentKind, string>> = {
@@ -13,7 +13,7 @@ export const OCR_PATHS: Readonly<Record<DocumentKind, string>> = {
   car_head: '/api/tx/ocr/plate/license',
 };
 
-export function isDocumentKind(kind: unknown): kind is DocumentKind {
+function isDocumentKind(kind: unknown): kind is DocumentKind {
   return typeof kind === 'string' && Object.hasOwn(OCR_PATHS, kind);
 }
 

@@ -3,7 +3,7 @@ import Svg, { Path } from 'react-native-svg';
 
 export type PictureSize = number | `${number}%`;
 
-export interface ChevronPictureProps {
+interface ChevronPictureProps {
   width: PictureSize;
   height: PictureSize;
   viewBox: string;

@@ -45,7 +45,7 @@ export function fetchListingAuditCount(): Reply<number> {
 }
 
 /** The house list's filters: every status (`daiban` 0), narrowed by status and search. */
-export interface HouseAuthListParams {
+interface HouseAuthListParams {
   daiban: 0;
   prossStatus: string;
   roomNoOrUserName: string;

@@ -3,7 +3,7 @@
 import { sendRequest, type Reply } from '../../services/request';
 import type { FlowTrajectoryStep } from './types';
 
-export const CleaningPaths = {
+const CleaningPaths = {
   flowTrajectory: '/api/common/workflow/getFlowTrajectory',
 } as const;
 

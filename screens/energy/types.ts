@@ -1,7 +1,7 @@
 // Records of the meter readings.
 
 /** The meter kind, `uploadType`: "01" water, "02" electricity, "03" gas. */
-export type MeterType = '01' | '02' | '03';
+type MeterType = '01' | '02' | '03';
 
 /** One meter's reading for one billing period; readings may be numbers or decimal text. */
 export interface MeterReading {

@@ -97,7 +97,7 @@ export function fetchInspectionTodoList(
 }
 
 /** 派单: to the picked candidate; `operFlag` as the order holds it. */
-export interface DispatchBody {
+interface DispatchBody {
   id: InspectionOrder['id'];
   proccUserId: string | number;
   proccUserName: string;
@@ -105,29 +105,29 @@ export interface DispatchBody {
 }
 
 /** 接单: `proccUserId` is the user's `id` from rows, the `userCode` from pending details. */
-export type AcceptBody = DispatchBody;
+type AcceptBody = DispatchBody;
 
 /** 改派: to the picked candidate, without `operFlag`. */
-export interface ReassignBody {
+interface ReassignBody {
   id: InspectionOrder['id'];
   proccUserId: string | number;
   proccUserName: string;
 }
 
 /** 退单: the order's `id` alone. */
-export interface ReturnBody {
+interface ReturnBody {
   id: InspectionOrder['id'];
 }
 
 /** The commit of an XJGD or XGGD order: its items were saved before. */
-export interface RouteCommitBody {
+interface RouteCommitBody {
   id: InspectionOrder['id'];
   /** The processing note as typed, possibly empty. */
   clsm: string;
 }
 
 /** The single item of a spot-check commit, sent as one object. */
-export interface SpotCheckCommitItem {
+interface SpotCheckCommitItem {
   /** The first item's `id`; "" when the order has no items. */
   id: InspectionMeterRecord['id'] | '';
   wtbz: string;
@@ -139,14 +139,14 @@ export interface SpotCheckCommitItem {
 }
 
 /** The commit of a DJGD order; `xjRs` also at the top level. */
-export interface SpotCheckCommitBody {
+interface SpotCheckCommitBody {
   id: InspectionOrder['id'];
   wyInspectionMeterRecordList: SpotCheckCommitItem;
   xjRs: CheckResult | '';
 }
 
 /** 退单 of a maintenance (WBGD) order: the remark, signed in by "00" without a photo. */
-export interface MaintenanceReturnBody {
+interface MaintenanceReturnBody {
   id: InspectionOrder['id'];
   remark: string;
   signType: SignInMethod;
@@ -154,12 +154,12 @@ export interface MaintenanceReturnBody {
 }
 
 /** 退单 of a cleaning (BJGD) order: with the uploaded photo URLs. */
-export interface CleaningReturnBody extends MaintenanceReturnBody {
+interface CleaningReturnBody extends MaintenanceReturnBody {
   wizp: string[];
 }
 
 /** 退单 of a greening (LVGD) order: the remark as `wtbz`, no photos. */
-export interface GreeningReturnBody {
+interface GreeningReturnBody {
   id: InspectionOrder['id'];
   wtbz: string;
   signType: SignInMethod;
@@ -168,7 +168,7 @@ export interface GreeningReturnBody {
 }
 
 /** The one record of a maintenance, cleaning or greening commit, sent as one object. */
-export interface WorkCommitItem {
+interface WorkCommitItem {
   /** The first record's `id`; "" when the order has none. */
   id: InspectionMeterRecord['id'] | '';
   wtbz: string;
@@ -178,17 +178,16 @@ export interface WorkCommitItem {
 }
 
 /** The commit of a maintenance, cleaning or greening order. */
-export interface WorkCommitBody {
+interface WorkCommitBody {
   id: InspectionOrder['id'];
   wyInspectionMeterRecordList: WorkCommitItem;
 }
 
-export type CommitBody = RouteCommitBody | SpotCheckCommitBody | WorkCommitBody;
-export type AnyReturnBody =
-  ReturnBody | MaintenanceReturnBody | CleaningReturnBody | GreeningReturnBody;
+type CommitBody = RouteCommitBody | SpotCheckCommitBody | WorkCommitBody;
+type AnyReturnBody = ReturnBody | MaintenanceReturnBody | CleaningReturnBody | GreeningReturnBody;
 
 /** The save of one item of an XJGD or XGGD order: `id` is the item's. */
-export interface CheckRecordBody {
+interface CheckRecordBody {
   id: InspectionMeterRecord['id'];
   signType: SignInMethod;
   signPhoto: '';
@@ -206,23 +205,23 @@ export function checkRecordBody(
   return { id: item.id, signType: '00', signPhoto: '', xjRs, wtms, wizp: '' };
 }
 
-export function dispatchInspectionOrder(body: DispatchBody): Reply<unknown> {
+function dispatchInspectionOrder(body: DispatchBody): Reply<unknown> {
   return sendRequest({ path: InspectionPaths.pdOrder, data: body });
 }
 
-export function acceptInspectionOrder(body: AcceptBody): Reply<unknown> {
+function acceptInspectionOrder(body: AcceptBody): Reply<unknown> {
   return sendRequest({ path: InspectionPaths.recOrder, data: body });
 }
 
-export function reassignInspectionOrder(body: ReassignBody): Reply<unknown> {
+function reassignInspectionOrder(body: ReassignBody): Reply<unknown> {
   return sendRequest({ path: InspectionPaths.changeOrder, data: body });
 }
 
-export function returnInspectionOrder(body: AnyReturnBody): Reply<unknown> {
+function returnInspectionOrder(body: AnyReturnBody): Reply<unknown> {
   return sendRequest({ path: InspectionPaths.backOrder, data: body });
 }
 
-export function commitInspectionOrder(body: CommitBody): Reply<unknown> {
+function commitInspectionOrder(body: CommitBody): Reply<unknown> {
   return sendRequest({ path: InspectionPaths.commitOrder, data: body });
 }
 

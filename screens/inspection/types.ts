@@ -18,7 +18,7 @@ export type CheckingClassCode = Extract<InspectionClassCode, 'XJGD' | 'DJGD' | '
 export const ALL_CHECKING_CLASSES = 'forXjGZTall';
 
 /** A wire code that is one of the listed values or anything else the server sends. */
-export type WireCode<T extends string> = T | (string & {});
+type WireCode<T extends string> = T | (string & {});
 
 /**
  * `operFlag`, what the signed-in user may do with the order: "0" dispatch, "1" accept,

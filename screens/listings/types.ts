@@ -29,7 +29,7 @@ export interface RentalSubscribe {
 }
 
 /** The deal fields of the listings of the 已成交 and 已出租 tabs. */
-export interface RentalDeal {
+interface RentalDeal {
   dealRent?: string | number;
   czrName?: string;
   rentingDealTime?: string;
@@ -150,7 +150,7 @@ export function hubRentKind(hWholeShare: unknown): '合租' | '整租' {
   return isCode(hWholeShare, '1') ? '整租' : '合租';
 }
 
-export const TOPIC_CUT = 16;
+const TOPIC_CUT = 16;
 
 /** The topic beside its label, and the rest after the 16th UTF-16 unit ("" when shorter). */
 export function splitTopic(topic: unknown): [string, string] {

@@ -106,7 +106,7 @@ export const RecordPaths = {
 } as const;
 
 /** The record tabs take one page of this size as the whole list. */
-export const RECORD_PAGE_SIZE = 1000;
+const RECORD_PAGE_SIZE = 1000;
 
 /** The statuses the record tabs ask for: cancelled deals, no-deals, cancelled appointments. */
 export type RecordStatus = '取消成交' | '被动取消' | '主动取消';

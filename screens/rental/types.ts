@@ -26,7 +26,7 @@ export const VISIT_RESULTS: readonly { code: VisitResultCode; text: string }[] =
 /** The reasons every row offers, in this order. */
 export const NO_DEAL_REASONS = ['价格', '户型', '装修', '楼层', '交通', '改期'] as const;
 
-export interface ReasonChip {
+interface ReasonChip {
   name: string;
   status: boolean;
 }

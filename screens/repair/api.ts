@@ -30,9 +30,6 @@ export const IncidentPaths = {
   unpagedList: `${INCIDENT}queryListForWyApp`,
 } as const;
 
-/** `sydb`: 1 the user's to-do orders, 0 the management scope. */
-export type ListScope = 0 | 1;
-
 export interface RepairTodoParams {
   sydb: 1;
 }

@@ -10,7 +10,7 @@
 export type ActionState = '0' | '1' | '2' | '3' | '4' | '5' | '6';
 
 /** A wire code that is one of the listed values or anything else the server sends. */
-export type WireCode<T extends string> = T | (string & {});
+type WireCode<T extends string> = T | (string & {});
 
 /** The server's process text of an order. */
 export type ProcessStatus = '待处理(派单/接单)' | '物业员工处理' | '已结束' | '已退单' | '已关闭';
@@ -24,7 +24,7 @@ export type IdentityType = '0' | '1' | '2';
 export type ReportType = 'LVGD' | 'BJGD' | 'GRJY' | 'GRQZ' | 'QIJY';
 
 /** "1" repaired (the default), "0" not repaired. */
-export type Repairment = '1' | '0';
+type Repairment = '1' | '0';
 
 /** The fields every order of this subsystem carries. */
 export interface WorkOrderBase {

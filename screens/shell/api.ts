@@ -22,10 +22,10 @@ export function checkSession(): Reply<Record<string, unknown>> {
   });
 }
 
-export type SignInOutcome = { ok: true; token: string } | { ok: false; message: string };
+type SignInOutcome = { ok: true; token: string } | { ok: false; message: string };
 
 /** Judges a sign-in reply: only a success whose payload is a non-empty text is a token. */
-export function signInOutcome(value: unknown): SignInOutcome {
+function signInOutcome(value: unknown): SignInOutcome {
   if (typeof value === 'string' && value !== '') return { ok: true, token: value };
   if (isRefusal(value)) return { ok: false, message: refusalMessage(value) };
   // A success without a token text would store an object (or nothing) as the session.

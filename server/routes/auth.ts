@@ -11,7 +11,7 @@ import type { Employee, Session, Store } from '../store';
 import { minutesOf, secondsOf } from '../throttle';
 
 /** The signed-in employee as "/api/mc/auth/getUserSessionInfoDetali" delivers it. */
-export interface SessionUser {
+interface SessionUser {
   id: string;
   userCode: string;
   userName: string;
@@ -39,7 +39,7 @@ export interface SessionUser {
   };
 }
 
-export function sessionUserOf(store: Store, employee: Employee, session: Session): SessionUser {
+function sessionUserOf(store: Store, employee: Employee, session: Session): SessionUser {
   const community = store.communityById(session.communityId);
   const communityName = community?.communityName ?? '';
   return {

@@ -19,7 +19,7 @@ export const COMMUNITY_TEXTS = {
 const CHOICE_BODY = body({ id: id(COMMUNITY_TEXTS.notServed) });
 
 /** The employee's record as the header and the creation forms read it. */
-export function employeeDetailOf(store: Store, employee: Employee, session: Session) {
+function employeeDetailOf(store: Store, employee: Employee, session: Session) {
   const community = store.communityById(session.communityId);
   return {
     id: employee.id,

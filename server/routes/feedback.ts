@@ -7,7 +7,7 @@ import { dateTimeText } from '../dates';
 import { STORAGE_PREFIX } from '../paths';
 import { body, code, declared, QUERY, text } from '../schemas';
 
-export const FEEDBACK_TEXTS = {
+const FEEDBACK_TEXTS = {
   blank: '请填写意见和建议',
   tooLong: '意见和建议不能超过200个字',
   notText: '意见和建议格式不正确',
@@ -15,7 +15,7 @@ export const FEEDBACK_TEXTS = {
 } as const;
 
 /** The feedback form's own limit. */
-export const FEEDBACK_MAX_CHARS = 200;
+const FEEDBACK_MAX_CHARS = 200;
 
 const ADD_BODY = body({
   adviceContent: text(FEEDBACK_MAX_CHARS, {

@@ -36,9 +36,9 @@ export const NOTICE_TEXTS = {
 } as const;
 
 /** The editors' title and link inputs take at most 15 characters. */
-export const NOTICE_INPUT_MAX = 15;
+const NOTICE_INPUT_MAX = 15;
 /** The body input has no limit of its own: a generous one. */
-export const NOTICE_BODY_MAX = 10_000;
+const NOTICE_BODY_MAX = 10_000;
 
 /** What add and update carry; the author is the token's, whatever the body names. */
 const WRITE_BODY = body({

@@ -106,7 +106,7 @@ function passwordText(value: unknown): string {
 }
 
 /** 6 to 16 characters with at least one digit and one letter. */
-export function passwordFollowsRule(password: string): boolean {
+function passwordFollowsRule(password: string): boolean {
   return /^(?=.*\d)(?=.*[A-Za-z]).{6,16}$/.test(password);
 }
 

@@ -22,9 +22,9 @@ export const PROFILE_TEXTS = {
 /** The profile keys an update may change; a key the body leaves out (or empty) stays. */
 const PROFILE_KEYS = ['userName', 'gender', 'email', 'mobiles', 'photoUser'] as const;
 
-export const NAME_MAX_CHARS = 10;
+const NAME_MAX_CHARS = 10;
 /** The longest address mail can carry; the app's input has no limit of its own. */
-export const EMAIL_MAX_CHARS = 254;
+const EMAIL_MAX_CHARS = 254;
 
 /** The gender codes the editor sends: "01" 男, "00" 女; a stored other code may come back unchanged. */
 const GENDERS: ReadonlySet<string> = new Set(['00', '01']);

@@ -44,12 +44,12 @@ export const APPOINTMENT_TEXTS = {
 const VISIT_CODES = ['00', '01'];
 
 /** The tenant input has no limit of its own: a generous one for a person's or firm's name. */
-export const TENANT_MAX_CHARS = 50;
+const TENANT_MAX_CHARS = 50;
 /**
  * The most a no-deal's reasons can hold: the six two-character chips and three own reasons of
  * at most 9 characters, joined by single spaces.
  */
-export const NO_DEAL_REASON_MAX_CHARS = 6 * 2 + 3 * 9 + 8;
+const NO_DEAL_REASON_MAX_CHARS = 6 * 2 + 3 * 9 + 8;
 
 const NO_DEAL_BODY = body({
   id: id(APPOINTMENT_TEXTS.noAppointment),

@@ -124,7 +124,7 @@ const landlordWaived = (listing: StoredListing) => listing.yzRent === 0 || listi
  * The fee of a deal: one month of the deal rent, 80 % of it after the discount, split evenly,
  * or all on the tenant where the landlord's share is waived (`yzRent` 0).
  */
-export function feeSummary(listing: StoredListing): Record<string, unknown> {
+function feeSummary(listing: StoredListing): Record<string, unknown> {
   const rent = cents(rentValue(listing.dealRent) ?? 0);
   const after = Math.round(rent * 0.8);
   const landlordFree = landlordWaived(listing);

@@ -38,7 +38,7 @@ import { photoFieldAt } from '../fixtures/samplePhotos';
 
 const REPAIR = '/api/wy/wycommunity/wyrepairmentorder/';
 const INCIDENT = '/api/wy/wycommunity/wyreportingorder/';
-export const FLOW_USER_PATH = '/api/common/workflow/getFlowUser';
+const FLOW_USER_PATH = '/api/common/workflow/getFlowUser';
 
 export const REPAIR_TEXTS = {
   ...ORDER_TEXTS,
@@ -55,7 +55,7 @@ export const REPAIR_TEXTS = {
  * orders: the order, the state the list showed, the picked or own handler and the texts of
  * the completion; each action reads its own part.
  */
-export const ORDER_ACTION_BODY = body(
+const ORDER_ACTION_BODY = body(
   {
     id: id(REPAIR_TEXTS.noOrder),
     taskType: id(REPAIR_TEXTS.stale, { nullable: true }),

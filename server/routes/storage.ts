@@ -19,10 +19,10 @@ import type { StorageSettings } from '../settings';
 export const MAX_OBJECT_BYTES = 20 * 1024 * 1024;
 
 /** Form fields an upload may carry: the app sends six besides the file. */
-export const MAX_FORM_FIELDS = 20;
+const MAX_FORM_FIELDS = 20;
 
 /** Bytes read past a refused form before the connection is closed instead. */
-export const MAX_DRAIN_BYTES = 2 * MAX_OBJECT_BYTES;
+const MAX_DRAIN_BYTES = 2 * MAX_OBJECT_BYTES;
 
 /**
  * Reads the rest of a refused request's body and drops it, so that the client, still sending,
@@ -98,7 +98,7 @@ function parseWindow(text: string): { start: number; end: number } | null {
  * Checks a `q-sign-algorithm=sha1` signature of "POST /" (no signed headers or parameters)
  * against the configured key pair. Returns why it is refused, or null when it holds.
  */
-export function signatureProblem(
+function signatureProblem(
   authorization: string,
   settings: StorageSettings,
   nowSeconds: number,
@@ -155,7 +155,7 @@ export function keyOfPath(path: string): string | null {
 }
 
 /** Why an object key is refused, or null: no segment may climb, nor hide a path or a NUL. */
-export function keyProblem(key: string): string | null {
+function keyProblem(key: string): string | null {
   if (key.includes('\\')) return 'object keys may not contain a backslash';
   if (key.includes('\0')) return 'object keys may not contain a NUL';
   if (key.split('/').includes('..')) return 'object keys may not contain a ".." segment';

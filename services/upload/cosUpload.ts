@@ -7,7 +7,7 @@ import { bodyForLog, logLine, MASK, shapeForLog } from '../log';
 import { storageSettings } from '../settings';
 import { getFilename } from './filePath';
 
-export interface UploadArgs {
+interface UploadArgs {
   /** URI of the local file (on web an object URL). */
   uri: string;
   /** Object key, for example "lanxu/pro/<folder>/idcard/font/<ms>/<name>". */
@@ -18,7 +18,7 @@ export interface UploadArgs {
   signal?: AbortSignal;
 }
 
-export interface UploadResult {
+interface UploadResult {
   /** Public URL of the stored object. */
   location: string;
 }
@@ -49,7 +49,7 @@ export interface CosSignOptions {
 const DEFAULT_EXPIRES_S = 900;
 
 /** encodeURIComponent plus the five characters it leaves alone. */
-export function cosEncode(text: string): string {
+function cosEncode(text: string): string {
   return encodeURIComponent(text).replace(
     /[!'()*]/g,
     (c) => `%${c.charCodeAt(0).toString(16).toUpperCase()}`,

@@ -14,7 +14,7 @@ import { UploadTimeout, withinUploadTimeLimit } from './uploadTimeLimit';
 
 export { getFilename, getFilePathExtension } from './filePath';
 
-export interface PickUploadArgs {
+interface PickUploadArgs {
   /** The field's photo URLs; anything but a list counts as no list. */
   imgVal?: unknown;
 }

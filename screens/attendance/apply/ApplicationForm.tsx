@@ -13,7 +13,7 @@ const ADD_PHOTO = require('../../assets/img/tianjiatp.png');
 const CONTACTS = require('../../assets/image/tongxunlu.png');
 const FLOW_PERSON = '李明';
 
-export const FLOW_PREVIEW: readonly FlowPreviewStepProps[] = [
+const FLOW_PREVIEW: readonly FlowPreviewStepProps[] = [
   { jj: '1', sf: '主管', xm: FLOW_PERSON, tupian: CONTACTS },
   { jj: '2', sf: '抄送人', xm: FLOW_PERSON, tupian: CONTACTS },
   { jj: '3', sf: '抄送人', xm: FLOW_PERSON, tupian: CONTACTS },

@@ -8,14 +8,14 @@ import { useOpenRoute } from '../../../components/useOpenRoute';
 
 const FORWARD = require('../../assets/img/tiaozhuan.png');
 
-export interface ApplicationEntry {
+interface ApplicationEntry {
   img: ImageSourcePropType;
   content: string;
   router: RouteName;
 }
 
 /** The entry row: three kinds of application in the first three of four columns. */
-export const APPLICATION_ENTRIES: readonly ApplicationEntry[] = [
+const APPLICATION_ENTRIES: readonly ApplicationEntry[] = [
   { img: require('../../assets/img/qingjia.png'), content: '请假', router: 'Syqingjia' },
   { img: require('../../assets/img/buka.png'), content: '补卡', router: 'SyBukasq' },
   { img: require('../../assets/img/waichu.png'), content: '外出', router: 'Sywaichusq' },

@@ -6,7 +6,7 @@ import { APPLICATION_ROUTES } from '../model/applicationRoutes';
 import { CardReplacementFormHeader, LeaveFormHeader, OutingFormHeader } from '../parts/headers';
 import type { ApplicationType } from '../types';
 
-export interface ApplicationFormWords {
+interface ApplicationFormWords {
   Header: ComponentType;
   typeLine: string;
   reasonLabel: string;

@@ -9,7 +9,7 @@ import type { ApplicationStatus } from '../types';
 import { ApplicationSheet } from './ApplicationSheet';
 import { APPLICANT_FLOW, type ApplicationKind, SAMPLE_APPLICANT } from './sample';
 
-export interface ApplicationDetailProps {
+interface ApplicationDetailProps {
   kind: ApplicationKind;
   statusAtOpen: ApplicationStatus;
 }

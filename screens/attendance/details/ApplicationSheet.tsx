@@ -35,7 +35,7 @@ function Row({ label, children }: { label: ReactNode; children: string }) {
   );
 }
 
-export interface ApplicationSheetProps {
+interface ApplicationSheetProps {
   kind: ApplicationKind;
   applicant: string;
   /** Picks the stamp; an empty status shows none. */

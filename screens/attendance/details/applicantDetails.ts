@@ -1,7 +1,7 @@
 // The six routes of the applicant's details: type, status at open, and whether they revoke.
 import type { ApplicationStatus, ApplicationType } from '../types';
 
-export interface ApplicantDetailEntry {
+interface ApplicantDetailEntry {
   type: ApplicationType;
   statusAtOpen: ApplicationStatus;
   /** With "撤销申请" (`ApplicationDetail`), or read-only (`ApplicationRecordDetail`). */

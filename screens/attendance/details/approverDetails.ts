@@ -8,7 +8,7 @@ import {
   SAMPLE_APPLICANT,
 } from './sample';
 
-export interface ApproverDetailEntry {
+interface ApproverDetailEntry {
   type: ApplicationType;
   flow: readonly FlowStep[];
 }

@@ -12,7 +12,7 @@ import {
 
 export const SAMPLE_COMPANY = '岚序物业服务有限公司';
 export const SAMPLE_APPLICANT = '陈晓';
-export const SAMPLE_APPROVER = '刘洋';
+const SAMPLE_APPROVER = '刘洋';
 const COPIED_FIRST = '王芳';
 const NEXT_APPROVER = '赵磊';
 const COPIED_LAST = '孙丽';

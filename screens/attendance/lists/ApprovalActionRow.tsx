@@ -15,7 +15,7 @@ export interface DecisionQuestions {
   reject: string;
 }
 
-export interface ApprovalActionRowProps extends ApplicationCardValues {
+interface ApprovalActionRowProps extends ApplicationCardValues {
   /** The server record a fetched card was made from; samples have none. */
   item?: unknown;
   questions: DecisionQuestions;

@@ -7,7 +7,7 @@ import { LABEL_GREY, LINE_HEIGHT, TEXT_SIZE, VALUE_DARK } from '../parts/look';
 import { SplitLabel } from '../parts/SplitLabel';
 import type { ApplicationCardValues } from '../types';
 
-export interface ApprovalCardProps {
+interface ApprovalCardProps {
   values: ApplicationCardValues;
   /** The fourth line: the decision buttons or the status pill. */
   status: ReactNode;

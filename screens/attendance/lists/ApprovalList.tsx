@@ -33,7 +33,7 @@ function ApprovalSearchBar() {
 }
 
 /** The body of one approval list, as its row of the table gives it. */
-export function ApprovalList({ route }: { route: ApprovalListRoute }) {
+function ApprovalList({ route }: { route: ApprovalListRoute }) {
   const entry = APPROVAL_LISTS[route];
   const { records, reload } = useIncidentRecords(entry.loads);
   const afterDecision = entry.loads ? reload : undefined;

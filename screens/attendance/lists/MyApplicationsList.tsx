@@ -10,7 +10,7 @@ import { PAGE_GREY } from '../parts/look';
 import type { MyApplicationRow as Row } from '../types';
 import { MyApplicationRow } from './MyApplicationRow';
 
-export const MY_APPLICATIONS: readonly Row[] = [
+const MY_APPLICATIONS: readonly Row[] = [
   { lx: '请假', kssj: '2021-09-10 18:00', jssj: '2021-09-10 18:00', zt: '已通过' },
   { lx: '外出', kssj: '2021-09-10 18:00', ly: '外出办事', zt: '已拒绝' },
   { lx: '补卡', kssj: '2021-09-10 18:00', ly: '忘记打卡', zt: '已撤销' },

@@ -6,7 +6,7 @@ import { AdminApprovalHeader, CopiedToMeHeader, MyApprovalsHeader } from '../par
 import type { ApplicationCardValues, ApplicationType } from '../types';
 import type { DecisionQuestions } from './ApprovalActionRow';
 
-export interface ApprovalListEntry {
+interface ApprovalListEntry {
   Header: ComponentType;
   questions: DecisionQuestions;
   /** Decided samples (`ApprovalRecordRow`), above the undecided ones. */

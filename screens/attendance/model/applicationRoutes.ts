@@ -2,7 +2,7 @@
 import type { RouteName } from '../../../foundation/routeNames';
 import type { ApplicationType } from '../types';
 
-export interface ApplicationRoutes {
+interface ApplicationRoutes {
   /** The application form. */
   form: RouteName;
   /** The applicant's detail with "撤销申请". */
@@ -35,7 +35,7 @@ export const APPLICATION_ROUTES: Readonly<Record<ApplicationType, ApplicationRou
 };
 
 /** "补卡" and "外出" have their own routes; any other word (none included) the leave routes. */
-export function applicationTypeOf(lx: unknown): ApplicationType {
+function applicationTypeOf(lx: unknown): ApplicationType {
   return lx === '补卡' || lx === '外出' ? lx : '请假';
 }
 

@@ -3,7 +3,7 @@ import type { ImageSourcePropType } from 'react-native';
 
 import type { ApplicationStatus, PillStatus } from '../types';
 
-export interface PillLook {
+interface PillLook {
   color: string;
   background: string;
 }

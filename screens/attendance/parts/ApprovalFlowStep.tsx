@@ -24,16 +24,16 @@ const PASSED = '#FFA938';
 const PENDING_DOT = '#D6D6D6';
 const PENDING_LINE = '#EEEEEE';
 
-export type ConnectorKind = 'passed' | 'pending' | 'none';
+type ConnectorKind = 'passed' | 'pending' | 'none';
 
 /** A passed step keeps its connector, even the last; only a pending last step has none. */
-export function connectorOf(jj: string, tongg?: string): ConnectorKind {
+function connectorOf(jj: string, tongg?: string): ConnectorKind {
   if (tongg === '通过') return 'passed';
   return jj === '4' ? 'none' : 'pending';
 }
 
 /** The step's line: `sf`, a blank, and "：" with `xm` when there is one. */
-export function stepLine(sf: string, xm?: string, joiner = ' ：'): string {
+function stepLine(sf: string, xm?: string, joiner = ' ：'): string {
   return xm === undefined || xm === '' ? `${sf} ` : `${sf}${joiner}${xm}`;
 }
 

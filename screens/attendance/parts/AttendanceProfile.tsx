@@ -7,10 +7,10 @@ import { useOpenRoute } from '../../../components/useOpenRoute';
 import { SAMPLE_APPLICANT } from '../details/sample';
 import { ORANGE, VALUE_DARK } from './look';
 
-export const ATTENDANCE_DEPARTMENT = '维修部';
-export const AVATAR = require('../../assets/img/toux.png');
+const ATTENDANCE_DEPARTMENT = '维修部';
+const AVATAR = require('../../assets/img/toux.png');
 
-export interface AttendanceProfileProps {
+interface AttendanceProfileProps {
   /** The department in brackets after the name, or directly after it. */
   bracketed?: boolean;
   /** Under the name. */

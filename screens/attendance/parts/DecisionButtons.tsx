@@ -4,7 +4,7 @@ import { rpx } from '../../../foundation/rpx';
 import { Text } from '../../../components/Text';
 import { ACCENT } from './look';
 
-export interface DecisionButtonsProps {
+interface DecisionButtonsProps {
   onPass: () => void;
   onReject: () => void;
   /** Size of each button. */

@@ -4,7 +4,7 @@ import { rpx } from '../../../foundation/rpx';
 import { Text } from '../../../components/Text';
 import { LABEL_GREY, LINE_HEIGHT, TEXT_SIZE } from './look';
 
-export interface SplitLabelProps {
+interface SplitLabelProps {
   /** Set at the left edge of the box, as "类". */
   first: string;
   /** Set at the right edge, as "型：". */

@@ -8,7 +8,7 @@ import { MonthSummaryTab } from './MonthSummaryTab';
 import { PunchPanel } from './PunchPanel';
 import { QuickPunchSettings } from './QuickPunchSettings';
 
-export const ATTENDANCE_TABS: readonly { title: string; key: string; Content: ComponentType }[] = [
+const ATTENDANCE_TABS: readonly { title: string; key: string; Content: ComponentType }[] = [
   { title: '打卡', key: 'music', Content: PunchPanel },
   { title: '统计', key: 'albums', Content: MonthSummaryTab },
   { title: '设置', key: 'recents', Content: QuickPunchSettings },

@@ -17,7 +17,7 @@ const FIGURES = [
   ['0', '早退(次)'],
 ] as const;
 
-export const PUNCH_RECORDS: readonly PunchRecordItemProps[] = [
+const PUNCH_RECORDS: readonly PunchRecordItemProps[] = [
   { jj: '1', sxb: '上班', sj: '09:00', jsdk: '极速打卡', cd: '迟到' },
   { jj: '2', sxb: '下班', sj: '09:00' },
 ];

@@ -15,13 +15,13 @@ const IN_RANGE = require('../../assets/img/tongguo.png');
 export const WORK_START = '09:00';
 export const WORK_END = '09:00';
 /** What a punched card shows, whatever the time of the press. */
-export const PUNCHED_TIME = '8:00';
-export const SAMPLE_PLACE = '岚序市民服务中心';
+const PUNCHED_TIME = '8:00';
+const SAMPLE_PLACE = '岚序市民服务中心';
 
 /** Nothing punched, on duty punched, both punched; a press moves one step, never back. */
-export type PunchStep = 0 | 1 | 2;
+type PunchStep = 0 | 1 | 2;
 
-export const nextStep = (step: PunchStep): PunchStep => (step === 0 ? 1 : 2);
+const nextStep = (step: PunchStep): PunchStep => (step === 0 ? 1 : 2);
 
 function PunchStatus({ punched, missing }: { punched: boolean; missing: boolean }) {
   if (punched) {

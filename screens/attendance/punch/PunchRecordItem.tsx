@@ -5,7 +5,7 @@ import { Text } from '../../../components/Text';
 import { ACCENT, LABEL_GREY, ORANGE, RED, VALUE_DARK } from '../parts/look';
 
 const PIN = require('../../assets/img/dinwei.png');
-export const SAMPLE_BUILDING = '岚序大厦A座';
+const SAMPLE_BUILDING = '岚序大厦A座';
 
 export interface PunchRecordItemProps {
   /** Position in the timeline; "2" is the last and has no line under its dot. */

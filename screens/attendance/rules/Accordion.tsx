@@ -25,7 +25,7 @@ export function toggled(open: number | null, pressed: number): number | null {
   return open === pressed ? null : pressed;
 }
 
-export interface AccordionProps {
+interface AccordionProps {
   sections: readonly AccordionSection[];
   /** The section open at start, or null for none. */
   initiallyOpen: number | null;

@@ -7,7 +7,7 @@ import { LABEL_GREY, PAGE_GREY, VALUE_DARK } from '../parts/look';
 import { Accordion, type AccordionSection } from './Accordion';
 
 const PIN = require('../../assets/img/dinwei.png');
-export const SAMPLE_OFFICE = '岚序大厦A座12层';
+const SAMPLE_OFFICE = '岚序大厦A座12层';
 
 // Before the section table, which draws with them when the module loads.
 const styles = StyleSheet.create({
@@ -48,7 +48,7 @@ function Band() {
   return <View style={styles.band} />;
 }
 
-export const RULE_SECTIONS: readonly AccordionSection[] = [
+const RULE_SECTIONS: readonly AccordionSection[] = [
   {
     title: '考勤时间',
     icon: require('../../assets/img/kaoqinsj.png'),

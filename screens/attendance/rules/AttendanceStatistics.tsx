@@ -33,7 +33,7 @@ const figure = (text: string, late = false) => (
 
 const DAY = { date: '2021-05-01', week: '一' };
 
-export const STATISTICS_SECTIONS: readonly AccordionSection[] = [
+const STATISTICS_SECTIONS: readonly AccordionSection[] = [
   {
     title: '出勤天数',
     figure: figure('2.0天'),

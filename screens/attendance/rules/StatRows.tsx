@@ -28,7 +28,7 @@ export function StatDayRow({ date, week, day }: { date: string; week: string; da
   );
 }
 
-export interface LateRecordRowProps {
+interface LateRecordRowProps {
   date: string;
   week: string;
   time: string;

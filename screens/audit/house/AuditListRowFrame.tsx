@@ -13,7 +13,7 @@ import { Text } from '../../../components/Text';
 import type { RootNavigation } from '../../../foundation/navigationTypes';
 import { openRoute } from '../../../components/stackRoutes';
 
-export interface AuditListRowFrameProps {
+interface AuditListRowFrameProps {
   /** The first line's start. */
   heading: ReactNode;
   /** Status text. */

@@ -20,16 +20,16 @@ import {
 } from '../../shared/audit/types';
 import { HouseAuthListRow } from './HouseAuthListRow';
 
-export const NO_AUDITS_TEXT = '暂无审核消息';
+const NO_AUDITS_TEXT = '暂无审核消息';
 
 /** The tabs in their order, with the status text each sends. */
-export const HOUSE_AUTH_TABS = [
+const HOUSE_AUTH_TABS = [
   { label: '待审核', prossStatus: AuditProcessStatus.pending },
   { label: '已驳回', prossStatus: AuditProcessStatus.rejected },
   { label: '已认证', prossStatus: AuditProcessStatus.ended },
 ] as const;
 
-export type HouseAuthTab = (typeof HOUSE_AUTH_TABS)[number];
+type HouseAuthTab = (typeof HOUSE_AUTH_TABS)[number];
 
 export function HouseAuthAuditBody() {
   // Read when a page is asked for: every page sends the tab and the text of its moment.

@@ -15,7 +15,7 @@ import {
 } from '../../shared/audit/types';
 
 /** The lines of the record, in their order; the reason only for a record opened rejected. */
-export function houseAuthLines(item: HouseAuthAuditRecord): [string, string][] {
+function houseAuthLines(item: HouseAuthAuditRecord): [string, string][] {
   const lines: [string, string][] = [
     ['账号ID', partText(item.ownerCustId)],
     ['审核来源', isCode(item.auditSource, '00') ? '自主申请' : '业主添加'],

@@ -7,10 +7,10 @@ import type { HouseAuthAuditRecord } from '../../shared/audit/types';
 
 export const HouseAuthHeader = () => <TitleBackHeader title="房屋认证" titleSize={40} />;
 
-export const NO_OWNER_RECORD_TEXT = '暂无住户档案';
+const NO_OWNER_RECORD_TEXT = '暂无住户档案';
 
 /** Whether the room has owner data: a name that is a non-empty text. */
-export function hasOwnerRecord(item: HouseAuthAuditRecord | undefined): boolean {
+function hasOwnerRecord(item: HouseAuthAuditRecord | undefined): boolean {
   return typeof item?.verUserName === 'string' && item.verUserName !== '';
 }
 

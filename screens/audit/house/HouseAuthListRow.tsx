@@ -8,7 +8,7 @@ import { partText } from '../../../services/recordTexts';
 import type { HouseAuthAuditRecord } from '../../shared/audit/types';
 import { AuditListRowFrame, AuditRowLine } from './AuditListRowFrame';
 
-export interface HouseAuthListRowProps {
+interface HouseAuthListRowProps {
   /** Address. */
   dhtext: string;
   /** Status text. */

@@ -28,7 +28,7 @@ function RoomHeading({ dhtext }: { dhtext: string }) {
   );
 }
 
-export interface VehicleAuthAuditRowProps {
+interface VehicleAuthAuditRowProps {
   /** Room address. */
   dhtext: string;
   /** Status text. */
@@ -72,7 +72,7 @@ export function VehicleAuthAuditRow({
 
 export const CARD_TYPE_TEXT = '月卡';
 
-export interface CarCardAuditRowProps {
+interface CarCardAuditRowProps {
   dhtext: string;
   wctext: string;
   /** Plate number. */

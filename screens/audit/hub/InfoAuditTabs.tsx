@@ -9,7 +9,7 @@ import { readCount } from '../../../services/envelope';
 import { AuditTabList } from './AuditTabList';
 import { COUNT_ORDER, HUB_TABS, type HubTab, type HubTabKey } from './hubTabs';
 
-export type HubCounts = TabCounts<HubTabKey>;
+type HubCounts = TabCounts<HubTabKey>;
 
 const fetchHubCount = (key: HubTabKey) => HUB_TABS.find((t) => t.key === key)!.fetchCount();
 
@@ -18,7 +18,7 @@ const fetchHubCount = (key: HubTabKey) => HUB_TABS.find((t) => t.key === key)!.f
  * they come (digit text included), so the badge reads a number only; a failed count keeps the
  * value it had, and a reply of an earlier focus that comes after a newer ask is dropped.
  */
-export function useHubCounts(): HubCounts {
+function useHubCounts(): HubCounts {
   return useFocusCounts(COUNT_ORDER, fetchHubCount, readCount);
 }
 

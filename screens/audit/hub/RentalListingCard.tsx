@@ -18,7 +18,7 @@ import { hubRentKind, listingTexts, type RentalListing } from '../../listings/ty
 import type { RootNavigation } from '../../../foundation/navigationTypes';
 import { openRoute } from '../../../components/stackRoutes';
 
-export interface RentalListingCardProps {
+interface RentalListingCardProps {
   item: RentalListing;
   router: RouteName;
   /** The picture shown when the listing has no photos. */

@@ -17,7 +17,7 @@ export const STRIP_ITEMS: readonly { label: string; opens: RouteName }[] = [
 ];
 
 /** The badge every item shows; it counts nothing. */
-export const FIXED_BADGE = '3';
+const FIXED_BADGE = '3';
 
 /** The item each page highlights; the listing page highlights none. */
 const HIGHLIGHT: Readonly<Record<LegacyPage, RouteName | null>> = {
@@ -26,7 +26,7 @@ const HIGHLIGHT: Readonly<Record<LegacyPage, RouteName | null>> = {
   XinxFangyuansj: null,
 };
 
-export interface LegacyAuditTabStripProps {
+interface LegacyAuditTabStripProps {
   page: LegacyPage;
   /** The fourth item's badge in place of "3"; null shows none. */
   fourthBadge?: string | null;

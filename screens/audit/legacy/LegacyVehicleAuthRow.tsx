@@ -10,7 +10,7 @@ import { Text } from '../../../components/Text';
 import { IdentityBadge } from '../../shared/audit/IdentityBadge';
 import { HUB_TAG_COLOR } from '../hub/HubRows';
 
-export interface LegacyVehicleAuthRowProps {
+interface LegacyVehicleAuthRowProps {
   dhtext: string;
   wxtext: string;
   bxtext: string;

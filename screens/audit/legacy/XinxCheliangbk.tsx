@@ -2,7 +2,7 @@
 import { LegacyAuditPage } from './LegacyAuditPage';
 import { LegacyCarCardRow, SAMPLE_ROW } from './LegacyVehicleAuthRow';
 
-export function LegacyCarCardPage() {
+function LegacyCarCardPage() {
   return <LegacyCarCardRow {...SAMPLE_ROW} sftext="业主" />;
 }
 

@@ -4,7 +4,7 @@ import { LegacyVehicleAuthRow, SAMPLE_ROW } from './LegacyVehicleAuthRow';
 
 const TAGS = ['业主', '家人', '租客'] as const;
 
-export function LegacyVehicleAuthPage() {
+function LegacyVehicleAuthPage() {
   return (
     <>
       {TAGS.map((tag) => (

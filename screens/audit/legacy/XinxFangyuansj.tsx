@@ -47,7 +47,7 @@ function usePendingListings(): RentalListing[] | null {
   return listings;
 }
 
-export function LegacyListingAuditPage({ listings }: { listings: RentalListing[] | null }) {
+function LegacyListingAuditPage({ listings }: { listings: RentalListing[] | null }) {
   if (listings === null) return <Text style={styles.empty}>{NO_AUDITS_TEXT}</Text>;
   return (
     <>

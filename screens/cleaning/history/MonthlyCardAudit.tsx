@@ -5,7 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { MockOrderHistoryHeader } from '../../shared/orderHistory/MockOrderHistoryHeader';
 import { OrderHistoryTimeline } from './OrderHistoryTimeline';
 
-export function OrderHistoryHeader() {
+function OrderHistoryHeader() {
   return <MockOrderHistoryHeader title="工单历史流程" />;
 }
 

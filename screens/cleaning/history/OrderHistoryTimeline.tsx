@@ -17,7 +17,7 @@ function text(value: unknown): string {
 }
 
 /** A step drawn: the icon by `status`, the title red only for a return. */
-export function trajectoryStep(step: FlowTrajectoryStep, index: number): TimelineStep {
+function trajectoryStep(step: FlowTrajectoryStep, index: number): TimelineStep {
   // Status "0" (or 0) is the shenhe2 picture, every other the shenhe1 picture.
   const Icon = String(step.status) === '0' ? StepDoneIcon : StepLastIcon;
   return {
@@ -30,7 +30,7 @@ export function trajectoryStep(step: FlowTrajectoryStep, index: number): Timelin
 }
 
 /** The steps of a reply; anything but a list (a refusal, say) is none. */
-export function readTrajectory(reply: unknown): FlowTrajectoryStep[] {
+function readTrajectory(reply: unknown): FlowTrajectoryStep[] {
   return Array.isArray(reply) ? (reply.filter(isRecord) as FlowTrajectoryStep[]) : [];
 }
 

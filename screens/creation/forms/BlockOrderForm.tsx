@@ -52,7 +52,7 @@ interface BlockInput {
   plain: boolean;
 }
 
-export interface BlockFormVariant {
+interface BlockFormVariant {
   word: ClassWord;
   code: CreationClassCode;
   title: string;

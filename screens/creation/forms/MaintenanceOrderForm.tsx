@@ -26,9 +26,9 @@ import {
 import type { CreationFormRoute } from './TextOrderForm';
 import { recordParam } from '../../../components/routeParams';
 
-export const MAX_PHOTOS = 3;
+const MAX_PHOTOS = 3;
 
-export interface MaintenanceVariant {
+interface MaintenanceVariant {
   rule: CreationRule;
   /** Reads `data` (record-linked creation) and shows "记录". */
   linkable: boolean;

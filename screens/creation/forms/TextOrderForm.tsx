@@ -30,7 +30,7 @@ interface TextField {
   placeholder: string;
 }
 
-export interface TextFormVariant {
+interface TextFormVariant {
   word: ClassWord;
   code: CreationClassCode;
   title: string;

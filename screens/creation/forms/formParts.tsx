@@ -17,13 +17,13 @@ import { DESCRIPTION_LIMIT, LINE_LIMIT, typingLimit } from '../model/typing';
 import type { RootNavigation } from '../../../foundation/navigationTypes';
 import { pushRoute } from '../../../components/stackRoutes';
 
-export const AMBER = '#FFDA89';
-export const DISABLED_GREY = '#ccc';
+const AMBER = '#FFDA89';
+const DISABLED_GREY = '#ccc';
 const TEXT_GREY = '#4c4c4c';
 const PLACEHOLDER_GREY = '#b5b5b5';
 const LINE_GREY = '#dbdbdb';
 /** Short labels spread their characters over this width, so that the colons line up. */
-export const LABEL_WIDTH = 145;
+const LABEL_WIDTH = 145;
 
 /** Back image, title and, where the form has one, the link "记录" to its records list. */
 export function CreationFormHeader({ title, records }: { title: string; records?: RouteName }) {
@@ -94,7 +94,7 @@ export function FieldRow({
   );
 }
 
-export interface LineInputProps {
+interface LineInputProps {
   value: string;
   onChangeText: (text: string) => void;
   placeholder: string;

@@ -5,7 +5,7 @@ export const GREENING_TAGS = ['修剪', '施肥', '浇水', '除草', '除虫防
 export type GreeningTag = (typeof GREENING_TAGS)[number];
 
 /** Up to this many characters of text the unused chips stay active. */
-export const CHIP_TEXT_MAX = 196;
+const CHIP_TEXT_MAX = 196;
 
 export function chipActive(text: string, used: boolean): boolean {
   return !used && text.length <= CHIP_TEXT_MAX;

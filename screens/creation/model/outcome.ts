@@ -6,9 +6,9 @@ import type { ClassWord } from '../types';
  * The forms' success tests: `notZero` — `success` is not "0" (a payload without `success`
  * passes); `one` — `success` is "1"; `oneOrNumber` — "1" or the number 1.
  */
-export type SuccessTest = 'notZero' | 'one' | 'oneOrNumber';
+type SuccessTest = 'notZero' | 'one' | 'oneOrNumber';
 
-export type SuccessPage = 'Chuangjiangdcg' | 'Chuangjiangdcga';
+type SuccessPage = 'Chuangjiangdcg' | 'Chuangjiangdcga';
 
 export interface CreationRule {
   word: ClassWord;
@@ -17,7 +17,7 @@ export interface CreationRule {
   linked?: { test: SuccessTest; page: SuccessPage };
 }
 
-export type CreationOutcome =
+type CreationOutcome =
   | { kind: 'page'; route: SuccessPage | 'Chuangjiangdsb'; params?: { item: ClassWord } }
   | { kind: 'refused'; message: string };
 

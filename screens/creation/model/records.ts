@@ -43,7 +43,7 @@ export function itemsOf(order: CreatedOrder | undefined): CreatedMeterRecord[] {
 }
 
 /** A field of the first item as text; "" when the order has no items. */
-export function firstItemText(order: CreatedOrder | undefined, field: string): string {
+function firstItemText(order: CreatedOrder | undefined, field: string): string {
   return partText(itemsOf(order)[0]?.[field]);
 }
 

@@ -12,7 +12,7 @@ import type { CreateOrderBody, ExceptionItem } from '../types';
 import { judgeCreation, type CreationReply, type CreationRule } from './outcome';
 import type { RootNavigation } from '../../../foundation/navigationTypes';
 
-export interface CreationSubmit {
+interface CreationSubmit {
   /** Sends the body unless a creation already runs. */
   submit: (body: CreateOrderBody) => void;
   /** True from the press until the outcome is known: the overlay shows, "提交" is disabled. */
@@ -21,10 +21,7 @@ export interface CreationSubmit {
 }
 
 /** The body of a creation: record-linked ones name the abnormal item by its `id`, as received. */
-export function creationBody(
-  body: CreateOrderBody,
-  data: ExceptionItem | undefined,
-): CreateOrderBody {
+function creationBody(body: CreateOrderBody, data: ExceptionItem | undefined): CreateOrderBody {
   return data === undefined ? body : { ...body, wyInspectionMeterRecordId: data.id };
 }
 

@@ -17,7 +17,7 @@ const ORANGE = '#EFA625';
 const GREY = '#898989';
 
 /** Back image (a step back to the list) and the page's fixed title. */
-export function CreationDetailHeader({ title }: { title: string }) {
+function CreationDetailHeader({ title }: { title: string }) {
   return <TitleBackHeader title={title} />;
 }
 

@@ -27,7 +27,7 @@ const ORANGE = '#EFA625';
 const TEXT_GREY = '#4c4c4c';
 
 /** The app bar: back image to the chooser (by name, not a step back) and the title. */
-export function CreationRecordHeader({ title }: { title: string }) {
+function CreationRecordHeader({ title }: { title: string }) {
   const navigation = useNavigation<RootNavigation>();
   return (
     <TitleBackHeader

@@ -10,10 +10,10 @@ import { classOfWord } from '../model/classes';
 import type { RootNavigation } from '../../../foundation/navigationTypes';
 import { openRoute } from '../../../components/stackRoutes';
 
-export const CREATED_TEXT = '工单创建成功';
+const CREATED_TEXT = '工单创建成功';
 export const FAILED_TEXT = '工单创建失败，请重新提交';
 /** The failure page returns to the form this long after it shows. */
-export const FAILURE_RETURN_MS = 1000;
+const FAILURE_RETURN_MS = 1000;
 
 /** Back image and "完成" open the records list of the class word; another word does nothing. */
 export function CreationSuccessPage({ word }: { word: unknown }) {

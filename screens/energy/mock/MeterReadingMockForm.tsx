@@ -20,7 +20,7 @@ import { ResidentUploadLink } from '../reading/ReadingRows';
 import { MENU_ITEMS, MOCK_TABS, MOCK_VALUES, PICKERS, type MockTab } from './mockTabs';
 
 /** The `id` of the community picked on Home, or "" before one is picked. */
-export function pickedCommunityId(): string {
+function pickedCommunityId(): string {
   const stored = localStorage.getItem(PICKED_COMMUNITY_KEY);
   if (stored === null) return '';
   try {

@@ -2,17 +2,17 @@
 import { codeLabel, isCode, partText } from '../../../services/recordTexts';
 import type { MeterReading } from '../types';
 
-export const MeterTypeLabels = { '01': '水表', '02': '电表', '03': '燃气表' } as const;
+const MeterTypeLabels = { '01': '水表', '02': '电表', '03': '燃气表' } as const;
 
-export const MeterAttrLabels = { common: '公区表', household: '入户表' } as const;
+const MeterAttrLabels = { common: '公区表', household: '入户表' } as const;
 
-export const IdentityTypeLabels: Readonly<Record<string, string>> = {
+const IdentityTypeLabels: Readonly<Record<string, string>> = {
   '0': '业主',
   '1': '租客',
   '2': '家人',
 };
 
-export const ReadStateTags = { unread: '未抄', read: '已抄' } as const;
+const ReadStateTags = { unread: '未抄', read: '已抄' } as const;
 
 /** "01" 水表, "02" 电表, anything else 燃气表. */
 export function meterKindLabel(uploadType: unknown): string {

@@ -1,19 +1,19 @@
 // The filter bar of the query list: its columns and what each option sends.
 import type { MeterQueryParams } from '../types';
 
-export const KIND_OPTIONS = [
+const KIND_OPTIONS = [
   ['水表', '01'],
   ['电表', '02'],
   ['燃气表', '03'],
 ] as const;
 
-export const ORDER_OPTIONS = [
+const ORDER_OPTIONS = [
   ['排序', ''],
   ['楼栋升序', 'asc'],
   ['楼栋降序', 'desc'],
 ] as const;
 
-export const STATE_OPTIONS = [
+const STATE_OPTIONS = [
   ['处理状态', ''],
   ['已抄', '1'],
   ['未抄', '0'],

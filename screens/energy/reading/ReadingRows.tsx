@@ -11,8 +11,8 @@ import { billingPeriod, hasResidentUpload, meterAttrLabel, meterKindLabel } from
 import type { MeterReading } from '../types';
 import type { RootNavigation } from '../../../foundation/navigationTypes';
 
-export const ROW_GREY = '#898989';
-export const RESIDENT_LINK_TEXT = '查看业主上传资料';
+const ROW_GREY = '#898989';
+const RESIDENT_LINK_TEXT = '查看业主上传资料';
 
 /** Label, ":" and value, all grey. */
 export function ReadingRow({
@@ -52,7 +52,7 @@ export function ResidentUploadLink({ params }: { params?: Record<string, unknown
   );
 }
 
-export type ReadingScreen = 'entry' | 'view' | 'correction';
+type ReadingScreen = 'entry' | 'view' | 'correction';
 
 /**
  * The rows of one screen: `field` is the value of 本月读数 on the entry and correction

@@ -6,7 +6,7 @@ export const FORMAT_MESSAGE = '请输入整数或保留一位小数';
 export const NOT_ABOVE_MESSAGE = '本月读数大于上期读数';
 
 /** Digits, at most one point, at most one digit after it. */
-export const READING_PATTERN = /^\d*\.{0,1}\d{0,1}$/;
+const READING_PATTERN = /^\d*\.{0,1}\d{0,1}$/;
 
 export type ReadingMode = 'entry' | 'correction';
 
@@ -17,7 +17,7 @@ function decimalOf(text: string): number | null {
 }
 
 /** The previous reading as a number, or null when it is missing or no number. */
-export function previousReading(oldReadNum: unknown): number | null {
+function previousReading(oldReadNum: unknown): number | null {
   if (typeof oldReadNum === 'number') return Number.isFinite(oldReadNum) ? oldReadNum : null;
   if (typeof oldReadNum !== 'string' || oldReadNum.trim() === '') return null;
   const value = Number(oldReadNum.trim());
@@ -25,7 +25,7 @@ export function previousReading(oldReadNum: unknown): number | null {
 }
 
 /** The number the text denotes: the empty text counts as 0; null when it denotes none. */
-export function typedReading(text: string): number | null {
+function typedReading(text: string): number | null {
   return text === '' ? 0 : decimalOf(text);
 }
 
@@ -45,7 +45,7 @@ export function buttonDisabled(text: string, oldReadNum: unknown, mode: ReadingM
   return previous !== null && typed !== null && typed <= previous;
 }
 
-export type PressOutcome =
+type PressOutcome =
   { kind: 'none' } | { kind: 'dialog'; message: string } | { kind: 'send'; readNum: string };
 
 /** What a press of the button does; `recorded` is the reading on record (correction). */

@@ -20,7 +20,7 @@ import type { MeterReading } from '../types';
  * photos; anything else the sample tabs hand over (a stored list) is asked for with no `id`
  * and shows none; without a parameter nothing is asked.
  */
-export function residentQuery(item: unknown): { send: boolean; id?: unknown; photos: string[] } {
+function residentQuery(item: unknown): { send: boolean; id?: unknown; photos: string[] } {
   if (isRecord(item)) {
     const photos = isPresent(item.imageIds)
       ? parseArray(item.imageIds).filter(

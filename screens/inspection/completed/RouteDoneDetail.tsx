@@ -28,7 +28,7 @@ import {
 import { DONE_SPREAD, DoneTimeFields, RouteDoneVariants, type RouteDoneRoute } from './doneViews';
 import type { RootNavigation } from '../../../foundation/navigationTypes';
 
-export const EXCEPTION_LIST_ROUTE = 'GztShebeixjb';
+const EXCEPTION_LIST_ROUTE = 'GztShebeixjb';
 
 /** The two numbers: "0" until a reply has come, then its `sumNum` and `errorNum`. */
 function useCheckCounts(id: InspectionOrder['id']): { sum: string; errors: string } {
@@ -58,13 +58,7 @@ function CollapseToggle({ open, onPress }: { open: boolean; onPress: () => void 
   );
 }
 
-export function RouteDoneDetail({
-  order,
-  route,
-}: {
-  order: InspectionOrder;
-  route: RouteDoneRoute;
-}) {
+function RouteDoneDetail({ order, route }: { order: InspectionOrder; route: RouteDoneRoute }) {
   const navigation = useNavigation<RootNavigation>();
   const variant = RouteDoneVariants[route];
   const times = DoneTimeFields[route];

@@ -6,7 +6,7 @@ import type { InspectionOrder } from '../types';
 export type RouteDoneRoute =
   'GztXunjianxq' | 'GztXunjianxq_yichang' | 'GztXunchaxq' | 'GztXunchaxq_yichang';
 export type SpotCheckDoneRoute = 'GztDianjianxqb' | 'GztDianjianxqb_yichagn';
-export type DoneRoute = RouteDoneRoute | SpotCheckDoneRoute;
+type DoneRoute = RouteDoneRoute | SpotCheckDoneRoute;
 
 type TimeField = 'createTime' | 'startTime' | 'endTime';
 
@@ -28,15 +28,15 @@ export const DoneTimeFields: Readonly<
 /** Spread labels of these views take 145 design units. */
 export const DONE_SPREAD = 145;
 
-export interface CardLine {
+interface CardLine {
   label: string;
   spread: boolean;
   value: (order: InspectionOrder) => unknown;
 }
 
-export type ItemKind = 'device' | 'patrolPoint';
+type ItemKind = 'device' | 'patrolPoint';
 
-export interface RouteDoneVariant {
+interface RouteDoneVariant {
   /** The item row: `DeviceCheckResultRow` or `PatrolPointResultRow`. */
   rows: ItemKind;
   itemsTitle: string;

@@ -45,12 +45,12 @@ function firstItemField(field: keyof InspectionMeterRecord) {
 }
 
 /** The device count of an equipment inspection: the items when `fromSys` is "0", else `gs`. */
-export function deviceCount(order: InspectionOrder): string {
+function deviceCount(order: InspectionOrder): string {
   return order.fromSys === '0' ? String(itemsOf(order).length) : shownText(order.gs);
 }
 
 /** Every item's field in list order, each followed by "、", the last one too. */
-export function itemNames(order: InspectionOrder, field: 'meterName' | 'xgd'): string {
+function itemNames(order: InspectionOrder, field: 'meterName' | 'xgd'): string {
   return itemsOf(order)
     .map((item) => `${shownText(item[field])}、`)
     .join('');

@@ -22,7 +22,7 @@ const MOCK = [
   ['问题描述', '锅炉压力表指针不回零'],
 ] as const;
 
-export function MockExceptionRepairDetail() {
+function MockExceptionRepairDetail() {
   return (
     <DoneCard title="工单信息" right={<StatusText text="待处理" />}>
       {MOCK.map(([label, value]) => (

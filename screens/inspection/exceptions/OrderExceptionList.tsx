@@ -12,8 +12,8 @@ import { itemKey, useExceptionItems } from './useExceptionItems';
 import type { RootNavigation } from '../../../foundation/navigationTypes';
 import { pushRoute } from '../../../components/stackRoutes';
 
-export const CREATION_CHOOSER_ROUTE = 'GztChuangjiangd';
-export const EXCEPTION_EMPTY_TEXT = '暂无工单记录';
+const CREATION_CHOOSER_ROUTE = 'GztChuangjiangd';
+const EXCEPTION_EMPTY_TEXT = '暂无工单记录';
 
 export function OrderExceptionList({ order }: { order: InspectionOrder | null }) {
   const navigation = useNavigation<RootNavigation>();

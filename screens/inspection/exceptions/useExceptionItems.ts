@@ -18,7 +18,7 @@ interface Linked {
   order: InspectionOrder;
 }
 
-export interface ExceptionItems {
+interface ExceptionItems {
   /** Null until a list reply has come. */
   items: InspectionMeterRecord[] | null;
   /** The order raised from an item as last fetched for it, or null. */

@@ -20,7 +20,7 @@ import { openRoute } from '../../../components/stackRoutes';
 
 /** How long a pull shows the refresh indicator, whatever the reply does. */
 export const PULL_SPINNER_MS = 2000;
-export const LEGACY_EMPTY_TEXT = '暂无工单记录';
+const LEGACY_EMPTY_TEXT = '暂无工单记录';
 
 type Lists = Record<CheckingClassCode, InspectionOrder[] | null>;
 
@@ -82,7 +82,7 @@ function TabStrip({ lists, own }: { lists: Lists; own: CheckingClassCode }) {
   );
 }
 
-export function LegacyInspectionTodoList({ member }: { member: LegacyMember }) {
+function LegacyInspectionTodoList({ member }: { member: LegacyMember }) {
   const { lists, load } = useLegacyLists();
   const [refreshing, setRefreshing] = useState(false);
   const spinner = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);

@@ -32,7 +32,7 @@ export function PatrolInspectionHeader() {
 }
 
 /** The filter bar over the list of orders of all three classes. */
-export function PatrolInspectionManageList() {
+function PatrolInspectionManageList() {
   return <ManageList kind={MANAGE_LIST} />;
 }
 

@@ -8,8 +8,8 @@ import {
 import type { InspectionManageParams } from '../api';
 import type { ProcessStatus } from '../../repair/types';
 
-export const CLASS_COLUMN = 0;
-export const STATUS_COLUMN = 2;
+const CLASS_COLUMN = 0;
+const STATUS_COLUMN = 2;
 
 const CLASS_LABELS = ['全部', '巡查', '设备巡检', '设备点检'] as const;
 const CLASS_VALUES: readonly InspectionManageParams['orderClassCode'][] = [

@@ -106,7 +106,7 @@ export function inspectionPickAction(
   return null;
 }
 
-export type SaveCheckOutcome =
+type SaveCheckOutcome =
   | { kind: 'saved' }
   /** Every refusal's message is shown. */
   | { kind: 'refused'; message: string }

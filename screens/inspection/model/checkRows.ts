@@ -18,7 +18,7 @@ export function rowKey(item: Pick<InspectionMeterRecord, 'id'>): string {
   return String(item.id);
 }
 
-export function storedDescription(item: InspectionMeterRecord): string {
+function storedDescription(item: InspectionMeterRecord): string {
   return typeof item.wtms === 'string' ? item.wtms : '';
 }
 

@@ -17,9 +17,7 @@ const ACTION_STATES: ReadonlySet<string> = new Set<InspectionActionState>([
 ]);
 
 /** Full-width "０" to "４" read as "0" to "4"; there is no full-width "5". */
-export const FULL_WIDTH_ACTION_STATES: Readonly<
-  Record<FullWidthActionState, InspectionActionState>
-> = {
+const FULL_WIDTH_ACTION_STATES: Readonly<Record<FullWidthActionState, InspectionActionState>> = {
   '０': '0',
   '１': '1',
   '２': '2',
@@ -45,7 +43,7 @@ export function readOperFlag(
 }
 
 /** The to-do pill of each state; any other `operFlag` leaves the pill empty. */
-export const TodoPillLabels: Readonly<Record<InspectionActionState, string>> = {
+const TodoPillLabels: Readonly<Record<InspectionActionState, string>> = {
   '0': '派单',
   '1': '接单',
   '2': '改派',
@@ -60,10 +58,10 @@ export function todoPillLabel(operFlag: unknown): string {
 }
 
 export const DONE_TEXT = '已完成';
-export const CLOSED_PILL = '已关闭';
+const CLOSED_PILL = '已关闭';
 
 /** The management row's action control: a pill, or the plain text "已完成" in "4". */
-export type ManageControl = { kind: 'pill'; label: string } | { kind: 'doneText' };
+type ManageControl = { kind: 'pill'; label: string } | { kind: 'doneText' };
 
 export function manageControl(operFlag: unknown): ManageControl {
   const state = readOperFlag(operFlag, { fullWidth: true });
@@ -91,13 +89,13 @@ export const TodoClassLabels: Readonly<Record<CheckingClassCode, string>> = {
 };
 
 /** The text after "工单类型" in the management rows; other classes show nothing. */
-export const ManageClassLabels: Readonly<Record<CheckingClassCode, string>> = {
+const ManageClassLabels: Readonly<Record<CheckingClassCode, string>> = {
   XGGD: '巡查工单',
   XJGD: '巡检工单',
   DJGD: '点检工单',
 };
 
-export const PatrolCategoryLabels: Readonly<Record<PatrolCategory, string>> = {
+const PatrolCategoryLabels: Readonly<Record<PatrolCategory, string>> = {
   '00': '安保',
   '01': '保洁',
   '02': '工程',
@@ -105,7 +103,7 @@ export const PatrolCategoryLabels: Readonly<Record<PatrolCategory, string>> = {
 };
 
 /** Short process words of the details and the management status filter. */
-export const ProcessStatusLabels: Readonly<Record<ProcessStatus, string>> = {
+const ProcessStatusLabels: Readonly<Record<ProcessStatus, string>> = {
   '待处理(派单/接单)': '待处理',
   物业员工处理: '处理中',
   已结束: '已完成',

@@ -3,10 +3,10 @@ import type { RouteName } from '../../../foundation/routeNames';
 import type { CheckingClassCode, InspectionActionState, InspectionOrder } from '../types';
 import { isCheckingClass, readOperFlag } from './codes';
 
-export type DetailKind = 'pending' | 'reassign' | 'processing' | 'done';
+type DetailKind = 'pending' | 'reassign' | 'processing' | 'done';
 
 /** Pending ("0", "1"), reassign ("2", "5"), processing ("3") and completed ("4") screens. */
-export const InspectionDetailRoutes: Readonly<
+const InspectionDetailRoutes: Readonly<
   Record<CheckingClassCode, Readonly<Record<DetailKind, RouteName>>>
 > = {
   XJGD: {

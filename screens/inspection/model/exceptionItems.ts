@@ -22,7 +22,7 @@ export function raisedOrderId(item: InspectionMeterRecord): string | number {
 }
 
 /** The view of the order raised from an item, by that order's class. */
-export const LinkedOrderRoutes: Readonly<Record<string, RouteName>> = {
+const LinkedOrderRoutes: Readonly<Record<string, RouteName>> = {
   WBGD: 'GztWweibaofwxq_yichang',
   BJGD: 'GztBaojieglc_yichang',
   LVGD: 'GztLvhuayhc_yichang',

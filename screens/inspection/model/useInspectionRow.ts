@@ -20,7 +20,7 @@ import type { InspectionDetailTarget } from './detailRoutes';
 import type { RootNavigation } from '../../../foundation/navigationTypes';
 import { openRoute } from '../../../components/stackRoutes';
 
-export interface InspectionRowConfig {
+interface InspectionRowConfig {
   caller: Extract<
     InspectionCaller,
     'InspectionTodoRow' | 'InspectionManageRow' | 'LegacyInspectionTodoRow'
@@ -33,7 +33,7 @@ export interface InspectionRowConfig {
   detail: InspectionDetailTarget | null;
 }
 
-export interface InspectionRowHandle {
+interface InspectionRowHandle {
   /** An action of this row is under way; its pill takes no presses. */
   busy: boolean;
   pressPill: () => void;

@@ -11,11 +11,11 @@ const samplePhoto: ImageSourcePropType = require('../../assets/image/wodebeijing
 const successImage: ImageSourcePropType = require('../../assets/image/zhifuchengong.png');
 
 /** The upload page holds at most this many photos. */
-export const PHOTO_LIMIT = 3;
+const PHOTO_LIMIT = 3;
 /** The page's fixed entries, each drawn as the same sample picture. */
 const SAMPLE_ENTRIES = ['sample-1', 'sample-2'] as const;
 
-export const MAINTENANCE_FORM_ROUTE = 'GztChuangjianwbgd';
+const MAINTENANCE_FORM_ROUTE = 'GztChuangjianwbgd';
 
 export function EmptyPhotoPage() {
   return <View style={styles.empty} testID="empty-photo-page" />;

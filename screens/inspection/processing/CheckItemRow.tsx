@@ -22,7 +22,7 @@ export interface ItemLine {
   bold?: boolean;
 }
 
-export interface CheckItemRowProps {
+interface CheckItemRowProps {
   item: InspectionMeterRecord;
   /** Position in the list drawn, from 0. */
   index: number;

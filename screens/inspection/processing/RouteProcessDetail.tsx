@@ -58,7 +58,7 @@ interface RouteClass {
 
 const AT_145: LabelLayout = { spread: 145 };
 
-export const RouteProcessClasses: Readonly<Record<'XJGD' | 'XGGD', RouteClass>> = {
+const RouteProcessClasses: Readonly<Record<'XJGD' | 'XGGD', RouteClass>> = {
   XJGD: {
     title: '巡检详情',
     lines: ProcessLines.XJGD,

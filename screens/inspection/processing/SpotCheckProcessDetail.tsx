@@ -29,7 +29,7 @@ import { CardLines, DetailBody, OrderInfoCard } from '../details/detailParts';
 import type { InspectionDetailProps } from '../details/classDetail';
 import { ChooserOpener, ResultChooser, ResultMark } from './CheckItemRow';
 
-export const REMARK_MAX = 200;
+const REMARK_MAX = 200;
 
 const RETURN = inspectionActionLine('SpotCheckProcessDetail', 'returnOrder');
 const COMMIT = inspectionActionLine('SpotCheckProcessDetail', 'completeOrder');

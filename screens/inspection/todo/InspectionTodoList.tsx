@@ -9,7 +9,7 @@ import { fetchInspectionPage, inspectionTodoParams, type InspectionTodoParams } 
 import type { CheckingClassCode, InspectionOrder } from '../types';
 import { InspectionTodoRow, TodoMembers } from './InspectionTodoRow';
 
-export const TODO_EMPTY_TEXT = '暂无工单记录';
+const TODO_EMPTY_TEXT = '暂无工单记录';
 
 function InspectionTodoList({ classCode }: { classCode: CheckingClassCode }) {
   const member = TodoMembers[classCode];

@@ -11,7 +11,7 @@ import { useInspectionRow } from '../model/useInspectionRow';
 import type { CheckingClassCode, InspectionOrder } from '../types';
 
 /** What the three to-do lists differ in. */
-export interface TodoMember {
+interface TodoMember {
   classCode: CheckingClassCode;
   thirdLabel: string;
   thirdValue: (order: InspectionOrder) => string;

@@ -19,16 +19,16 @@ import {
   SpotCheckTodoList,
 } from './InspectionTodoList';
 
-export const TODO_TITLE = '巡查巡检';
+const TODO_TITLE = '巡查巡检';
 
 /** The tabs in their order; a tab's label is its route name. */
-export const INSPECTION_TABS = [
+const INSPECTION_TABS = [
   { name: '设备巡检', countKey: 'XJGD', component: EquipmentInspectionTodoList },
   { name: '设备点检', countKey: 'DJGD', component: SpotCheckTodoList },
   { name: '巡查', countKey: 'XGGD', component: PatrolTodoList },
 ] as const satisfies readonly CountedTab<CheckingClassCode>[];
 
-export type TodoCounts = TabCounts<CheckingClassCode>;
+type TodoCounts = TabCounts<CheckingClassCode>;
 
 const ASK_ORDER = INSPECTION_TABS.map((tab) => tab.countKey);
 
@@ -42,7 +42,7 @@ function useTodoCounts(): TodoCounts {
 }
 
 /** The three top tabs; each list is built the first time its tab is shown. */
-export function PatrolInspectionTodoTabs({ counts }: { counts: TodoCounts }) {
+function PatrolInspectionTodoTabs({ counts }: { counts: TodoCounts }) {
   return (
     <CountedTopTabs
       tabs={INSPECTION_TABS}

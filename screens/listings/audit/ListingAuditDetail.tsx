@@ -12,7 +12,7 @@ import type { RentalListing } from '../types';
 import { ListingAuditBlock } from './ListingAuditBlock';
 import type { RootScreenProps } from '../../../foundation/navigationTypes';
 
-export type ListingAuditRoute = 'GztZhuhufysh' | 'Workbench_Details_shenhe';
+type ListingAuditRoute = 'GztZhuhufysh' | 'Workbench_Details_shenhe';
 
 interface ListingAuditLayout {
   title: string;
@@ -22,7 +22,7 @@ interface ListingAuditLayout {
   ownBlock: boolean;
 }
 
-export const LISTING_AUDIT_LAYOUTS: Readonly<Record<ListingAuditRoute, ListingAuditLayout>> = {
+const LISTING_AUDIT_LAYOUTS: Readonly<Record<ListingAuditRoute, ListingAuditLayout>> = {
   GztZhuhufysh: { title: '审核', headerScrolls: true, ownBlock: true },
   Workbench_Details_shenhe: { title: '房间审核', headerScrolls: false, ownBlock: false },
 };

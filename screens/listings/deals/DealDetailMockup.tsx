@@ -21,7 +21,7 @@ import {
 import { ListingSummary, SAMPLE_LOCATION, summaryOf } from '../../shared/listing/ListingSummary';
 import type { RootNavigation, RootScreenProps } from '../../../foundation/navigationTypes';
 
-export function DealDetailMockup({ item }: { item: RentalListing | undefined }) {
+function DealDetailMockup({ item }: { item: RentalListing | undefined }) {
   const navigation = useNavigation<RootNavigation>();
   const [tab, setTab] = useState<DealTab>('成交信息');
   const subscribe = item?.wyRentingSubscribe ?? undefined;

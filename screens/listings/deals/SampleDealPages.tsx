@@ -51,7 +51,7 @@ function AppointmentCard({ index }: { index: number }) {
   );
 }
 
-export function AppointmentSelectMockup() {
+function AppointmentSelectMockup() {
   return (
     <>
       <AppointmentCard index={0} />
@@ -78,7 +78,7 @@ function SampleBookedCard() {
   );
 }
 
-export function CancelledDealMockup() {
+function CancelledDealMockup() {
   return (
     <>
       <SampleBookedCard />
@@ -103,7 +103,7 @@ export function CancelledDealRows() {
   );
 }
 
-export function NoDealMockup() {
+function NoDealMockup() {
   return (
     <>
       <SampleBookedCard />
@@ -127,7 +127,7 @@ export function NoDealRows() {
   );
 }
 
-export function CancelDealMockup() {
+function CancelDealMockup() {
   const [tab, setTab] = useState<DealTab>('成交信息');
   const [asking, setAsking] = useState(false);
   // Held while the page is open: a reopened dialog shows it again.

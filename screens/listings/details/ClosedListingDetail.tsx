@@ -8,13 +8,13 @@ import { partText } from '../../../services/recordTexts';
 import { Lease_info } from '../../shared/listing/Lease_info';
 import type { RentalListing } from '../types';
 
-export interface ClosedDetailRows {
+interface ClosedDetailRows {
   title: string;
   rows: readonly (readonly [label: string, field: keyof RentalListing])[];
 }
 
 /** The section each closed listing adds below its block. */
-export const CLOSED_DETAIL_ROWS = {
+const CLOSED_DETAIL_ROWS = {
   takenDown: {
     title: '房源信息',
     rows: [

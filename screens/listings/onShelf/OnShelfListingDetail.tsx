@@ -22,14 +22,14 @@ import {
   type DirectDealHost,
 } from '../../shared/listing/DirectDealDialog';
 
-export const ON_SHELF_TEXTS = {
+const ON_SHELF_TEXTS = {
   waiting: '请等待，出租方正在处理中',
   confirm: '是否确认下架',
   takenDown: '下架成功',
 } as const;
 
 /** How long "下架成功" shows before the screen goes back. */
-export const TAKE_DOWN_BACK_MS = 1500;
+const TAKE_DOWN_BACK_MS = 1500;
 
 export function OnShelfListingDetail({ item }: { item: RentalListing | undefined }) {
   const navigation = useNavigation();

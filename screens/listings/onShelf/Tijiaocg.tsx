@@ -7,7 +7,7 @@ import { BackOnlyHeader } from '../../../components/BackOnlyHeader';
 import { ResultBody } from '../../../components/ResultBody';
 import type { RootNavigation } from '../../../foundation/navigationTypes';
 
-export const TAKEN_DOWN_PAGE_MS = 1000;
+const TAKEN_DOWN_PAGE_MS = 1000;
 
 function TakenDownSuccessPage() {
   const navigation = useNavigation<RootNavigation>();

@@ -9,7 +9,7 @@ import { Text } from '../../../components/Text';
 import { RESIDENCE_TABS, type ResidenceTab } from './residenceTabs';
 import { ResidenceStatusList } from './ResidenceStatusList';
 
-export const SEARCH_PLACEHOLDER = '可输入房号和用户姓名搜索';
+const SEARCH_PLACEHOLDER = '可输入房号和用户姓名搜索';
 
 // A fifth of the window, in screen units.
 const TAB_WIDTH = appWindow().width / 5;

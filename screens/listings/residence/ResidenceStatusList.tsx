@@ -16,7 +16,7 @@ import { rowRoute, type ResidenceTab } from './residenceTabs';
 import type { RootNavigation } from '../../../foundation/navigationTypes';
 import { openRoute } from '../../../components/stackRoutes';
 
-export interface ResidenceStatusListProps {
+interface ResidenceStatusListProps {
   tab: ResidenceTab;
   /** The search field's text; every page sends the text of its moment. */
   searchQuery: string;

@@ -14,7 +14,7 @@ interface Props {
   route: { params?: { item?: unknown } };
 }
 
-export function NoticePublishedPage({ route }: Props) {
+function NoticePublishedPage({ route }: Props) {
   const navigation = useNavigation<RootNavigation>();
   const item = route.params?.item;
   useEffect(() => {

@@ -9,7 +9,7 @@ export type NoticeScreen = 'editor' | 'editForm';
 export type NoticeButton = 'draft' | 'publish';
 
 /** The status and audience each screen's buttons write. */
-export const NOTICE_WRITES: Record<
+const NOTICE_WRITES: Record<
   NoticeScreen,
   Record<NoticeButton, Pick<WrittenNotice, 'status' | 'fbterminal'>>
 > = {

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { TitleBackHeader } from '../../../components/TitleBackHeader';
 import { NoticeManageList } from './NoticeManageList';
 
-export function DraftBoxHeader() {
+function DraftBoxHeader() {
   return <TitleBackHeader title="草稿箱" />;
 }
 

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { TitleBackHeader } from '../../../components/TitleBackHeader';
 import { NoticeManageList } from './NoticeManageList';
 
-export function NoticeManagementHeader() {
+function NoticeManagementHeader() {
   return (
     <TitleBackHeader
       title="公告管理"

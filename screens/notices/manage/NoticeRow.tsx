@@ -5,7 +5,7 @@ import { Text } from '../../../components/Text';
 import { TickBox } from '../NoticePictures';
 import type { NoticeRowData } from './noticeLists';
 
-export interface NoticeRowProps {
+interface NoticeRowProps {
   item: NoticeRowData;
   index: number;
   /** Called with `index` when the row's tick box is pressed. */

@@ -1,7 +1,7 @@
 // The management list and the drafts box are one list; this table holds where they differ.
 import type { EnterpriseNotice, NoticeStatus } from '../types';
 
-export interface NoticeListKind {
+interface NoticeListKind {
   /** The status it loads. */
   status: NoticeStatus;
   /** The question before deleting. */
@@ -36,7 +36,7 @@ export type NoticeListName = keyof typeof NOTICE_LISTS;
 /** A row: the notice and its tick, which the screen adds and never sends. */
 export type NoticeRowData = EnterpriseNotice & { zhangt: boolean };
 
-export interface Ticks {
+interface Ticks {
   /** The `id`s of the ticked rows, in list order. */
   ids: EnterpriseNotice['id'][];
   /** No row is unticked: also true for an empty list, false before the first load. */

@@ -4,11 +4,11 @@ import { ScrollView, StyleSheet } from 'react-native';
 import { TitleBackHeader } from '../../../components/TitleBackHeader';
 import { MessageCard, MessageText } from './MessageParts';
 
-export function ProgressNoticeHeader() {
+function ProgressNoticeHeader() {
   return <TitleBackHeader title="进度通知" />;
 }
 
-export function ProgressNoticeList({ rqtext = '03月12日', dindan = '12345' }) {
+function ProgressNoticeList({ rqtext = '03月12日', dindan = '12345' }) {
   return (
     <MessageCard rqtext={rqtext} heading="进度通知">
       <MessageText>您的维修订单</MessageText>

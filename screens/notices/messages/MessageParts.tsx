@@ -6,7 +6,7 @@ import { rpx } from '../../../foundation/rpx';
 import { Text } from '../../../components/Text';
 import type { RootNavigation } from '../../../foundation/navigationTypes';
 
-export interface MessageEntryProps {
+interface MessageEntryProps {
   /** The row's icon picture. */
   router: ComponentType<{ size: number }>;
   /** The badge text; an empty text shows no badge. */

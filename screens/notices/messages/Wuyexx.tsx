@@ -4,11 +4,11 @@ import { ScrollView, StyleSheet } from 'react-native';
 import { TitleBackHeader } from '../../../components/TitleBackHeader';
 import { MessageCard, MessageText } from './MessageParts';
 
-export function SystemNoticeHeader() {
+function SystemNoticeHeader() {
   return <TitleBackHeader title="系统通知" />;
 }
 
-export function SystemNoticeList({ rqtext = '03月12日', wuye = '系统已更新至2.0版本' }) {
+function SystemNoticeList({ rqtext = '03月12日', wuye = '系统已更新至2.0版本' }) {
   return (
     <MessageCard rqtext={rqtext} heading="系统通知">
       <MessageText>{wuye}</MessageText>

@@ -5,11 +5,11 @@ import { TitleBackHeader } from '../../../components/TitleBackHeader';
 import { Jindu01, Xiton01 } from '../NoticePictures';
 import { MessageEntry } from './MessageParts';
 
-export function MessageCenterHeader() {
+function MessageCenterHeader() {
   return <TitleBackHeader title="我的消息" />;
 }
 
-export function MessageCenter() {
+function MessageCenter() {
   return (
     <>
       <MessageEntry

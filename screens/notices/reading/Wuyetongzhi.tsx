@@ -36,7 +36,7 @@ function NoticeListCard({ notice }: { notice: EnterpriseNotice }) {
 }
 
 /** The notices it is handed, in their order; anything but a list with notices shows none. */
-export function EnterpriseNoticeList({ contents }: { contents: unknown }) {
+function EnterpriseNoticeList({ contents }: { contents: unknown }) {
   const notices = Array.isArray(contents) ? (contents as EnterpriseNotice[]) : [];
   return (
     <FlatList

@@ -10,7 +10,7 @@ interface Props {
   route: { params?: { detail?: unknown } };
 }
 
-export function NoticeTextHeader() {
+function NoticeTextHeader() {
   return <TitleBackHeader title="企业公告" />;
 }
 

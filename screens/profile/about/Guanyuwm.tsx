@@ -10,9 +10,9 @@ import { AboutUsHeader } from './aboutHeaders';
 
 const launcherIcon = require('../../assets/image/ic_launcher.png');
 
-export const ABOUT_VERSION = '当前版本:1.1';
+const ABOUT_VERSION = '当前版本:1.1';
 
-export const ABOUT_ROWS: readonly AboutRowProps[] = [
+const ABOUT_ROWS: readonly AboutRowProps[] = [
   { lefttext: '产品简介', route: 'Guanyuwmcpjj' },
   { lefttext: '商务合作', route: 'Guanyuwmswhz' },
   { lefttext: '用户协议', route: 'Guanyuwmmzsm' },

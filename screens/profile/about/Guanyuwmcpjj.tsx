@@ -9,7 +9,7 @@ import { ProductIntroHeader } from './aboutHeaders';
 const logo = require('../../assets/image/lanxu_logo.png');
 
 // Eight no-break spaces indent the first line.
-export const PRODUCT_INTRO =
+const PRODUCT_INTRO =
   '\u00A0'.repeat(8) +
   '岚序是一个面向智慧物业管理与社区生活服务的SaaS云平台，致力于为物业服务企业提供智能化的管理工具，' +
   '让工单、巡检、收费与业主服务在同一处完成。目前已建成的模块包括智慧物业基础服务、房屋租赁服务和邻里社交功能，' +

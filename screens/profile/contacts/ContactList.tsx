@@ -9,7 +9,7 @@ import { usePagedList } from '../../../components/usePagedList';
 import { fetchContactPage, type ContactRecord } from '../api';
 import { ContactRow } from './ContactRow';
 
-export const CONTACT_PAGE_SIZE = 12;
+const CONTACT_PAGE_SIZE = 12;
 const NO_FILTERS = {};
 
 /** The search row, the staff directory 12 a page, or "暂无通讯人员". */

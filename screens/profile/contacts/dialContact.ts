@@ -28,7 +28,7 @@ export function dialAddress(mobiles: unknown): string | null {
   return `tel:${number.startsWith('+') ? '+' : ''}${digits}`;
 }
 
-export type DialOutcome =
+type DialOutcome =
   { kind: 'dialled'; address: string } | { kind: 'message'; text: string } | { kind: 'nothing' };
 
 const NOTHING: DialOutcome = { kind: 'nothing' };

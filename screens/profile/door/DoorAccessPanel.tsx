@@ -14,7 +14,7 @@ import { fetchEmployeeDetail } from '../api';
 import { placeholderDoorPass } from './doorPass';
 
 /** The door buttons, two to a line; every one makes the same kind of pass. */
-export const DOORS = ['南门', '北门', '东北门', '西南门'] as const;
+const DOORS = ['南门', '北门', '东北门', '西南门'] as const;
 
 function DoorQrDialog({
   pass,

@@ -16,16 +16,16 @@ import { logLine } from '../../../services/log';
 import { addFeedback } from '../api';
 import type { RootNavigation } from '../../../foundation/navigationTypes';
 
-export const FEEDBACK_TEXTS = {
+const FEEDBACK_TEXTS = {
   label: '请填写意见和建议',
   placeholder: '我们愿意聆听您对岚序手机端的任何意见或建议，致力于为您提供更好的用户体验',
   submit: '提交',
   done: '提交成功',
 } as const;
 
-export const FEEDBACK_MAX = 200;
+const FEEDBACK_MAX = 200;
 /** The success dialog shows this long before the way back. */
-export const FEEDBACK_RETURN_MS = 1000;
+const FEEDBACK_RETURN_MS = 1000;
 const STORED = '000';
 const ACCENT = '#FFDA89';
 

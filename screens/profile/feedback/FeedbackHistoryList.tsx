@@ -8,7 +8,7 @@ import { isPresent, isRecord } from '../../../services/envelope';
 import type { FeedbackRecord } from '../api';
 import { feedbackTimeText } from './feedbackTime';
 
-export const NO_HISTORY = '暂无反馈历史';
+const NO_HISTORY = '暂无反馈历史';
 const LABEL_WIDTH = 145;
 const GREY = '#898989';
 

@@ -24,7 +24,7 @@ import {
   type PickedGender,
 } from './profileForm';
 
-export const PROFILE_TEXTS = {
+const PROFILE_TEXTS = {
   title: '个人信息',
   edit: '编辑',
   save: '保存',

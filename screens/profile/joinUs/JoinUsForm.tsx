@@ -15,7 +15,7 @@ type Field =
   | { label: string; kind: 'communities' };
 
 /** The fields, top to bottom; "添加多个小区" stands after the community names. */
-export const JOIN_US_FIELDS: readonly Field[] = [
+const JOIN_US_FIELDS: readonly Field[] = [
   { label: '所在省市', kind: 'empty' },
   { label: '物业公司名称', kind: 'input', input: 'company', placeholder: '请输入物业公司名称' },
   { label: '公司地址', kind: 'input', input: 'address', placeholder: '请输入公司详细地址' },

@@ -16,7 +16,7 @@ const ABOVE_AGREEMENT_SCROLL = rpx(20) + AGREEMENT_BAR_LINE + StyleSheet.hairlin
  * Read once when the app starts, so a later change of the window leaves it; the area ends at
  * the window's bottom, and the last line of the text can be scrolled into view.
  */
-export const AGREEMENT_SCROLL_HEIGHT = screenH - statusBarHeight() - ABOVE_AGREEMENT_SCROLL;
+const AGREEMENT_SCROLL_HEIGHT = screenH - statusBarHeight() - ABOVE_AGREEMENT_SCROLL;
 
 /** The user agreement: the bar below the status bar, the text in a scroll area of fixed height. */
 export function UserAgreementPage() {

@@ -4,7 +4,7 @@ import { Switch, View } from 'react-native';
 import { SettingsRow } from '../../../components/ShezhiParts';
 
 /** The four switches, top to bottom; two carry a hint under the label. */
-export const NOTIFICATION_ROWS: readonly { label: string; hint?: string }[] = [
+const NOTIFICATION_ROWS: readonly { label: string; hint?: string }[] = [
   { label: '新消息提醒', hint: '关闭后，岚序不运行时将收不到新消息通知' },
   { label: '应用内横幅提醒', hint: '关闭后，岚序运行时收到消息将不再以横幅样式通知' },
   { label: '铃声提醒' },

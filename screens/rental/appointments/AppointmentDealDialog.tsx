@@ -24,7 +24,7 @@ export const EMPTY_DRAFT: DealDraft = {
   sent: false,
 };
 
-export const DEAL_INPUT_TEXTS = {
+const DEAL_INPUT_TEXTS = {
   noRent: '请输入成交租金 ! ',
   noTenant: '请输入承租方姓名 ! ',
   missing: '请输入成交租金及承租方姓名 ! ',
@@ -32,7 +32,7 @@ export const DEAL_INPUT_TEXTS = {
 } as const;
 
 /** The draft after an edit of one input; an emptied input names what is missing. */
-export function editDraft(draft: DealDraft, field: 'rent' | 'tenant', text: string): DealDraft {
+function editDraft(draft: DealDraft, field: 'rent' | 'tenant', text: string): DealDraft {
   if (text !== '') return { ...draft, [field]: text, error: '' };
   const error = field === 'rent' ? DEAL_INPUT_TEXTS.noRent : DEAL_INPUT_TEXTS.noTenant;
   return { ...draft, [field]: '', error };
@@ -45,7 +45,7 @@ export function draftProblem(draft: DealDraft): string {
   return '';
 }
 
-export interface AppointmentDealDialogProps {
+interface AppointmentDealDialogProps {
   visible: boolean;
   draft: DealDraft;
   change: (next: DealDraft) => void;

@@ -40,7 +40,7 @@ import { freshDealCancel, noDealRequest, openCount, withStatus } from './dealCan
 import { NoDealDialog } from './NoDealDialog';
 import type { RootNavigation } from '../../../foundation/navigationTypes';
 
-export const APPOINTMENT_TEXTS = {
+const APPOINTMENT_TEXTS = {
   submitting: '正在提交 !',
   required: '到访情况、原因必须填写！',
   submitted: '提交成功 ! ',
@@ -51,10 +51,10 @@ export const APPOINTMENT_TEXTS = {
 } as const;
 
 /** How long "提交成功 ! " stays over the reloaded list. */
-export const NO_DEAL_SUCCESS_MS = 2000;
+const NO_DEAL_SUCCESS_MS = 2000;
 
 /** The two appointment screens: their rows and where their no-deal goes. */
-export const APPOINTMENT_SCREENS: Readonly<
+const APPOINTMENT_SCREENS: Readonly<
   Record<
     'Workbench_yuyue_cancel' | 'Workbench_yuyue_make',
     { variant: AppointmentRowVariant; noDeal: (body: NoDealRequest) => Reply<unknown> }

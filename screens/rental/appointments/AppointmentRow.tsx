@@ -8,7 +8,7 @@ import { rpx } from '../../../foundation/rpx';
 import { partText } from '../../../services/recordTexts';
 import type { DealCancelState, RentalAppointment } from '../types';
 
-export const APPOINTMENT_LINES: readonly [string, keyof RentalAppointment][] = [
+const APPOINTMENT_LINES: readonly [string, keyof RentalAppointment][] = [
   ['预约编号', 'workOrderNo'],
   ['预约人', 'subscribeName'],
   ['到访人数', 'visNum'],
@@ -20,7 +20,7 @@ export const APPOINTMENT_LINES: readonly [string, keyof RentalAppointment][] = [
 /** The list's row kinds: the no-deal pill alone, or the deal and no-deal pair. */
 export type AppointmentRowVariant = 'cancel' | 'make';
 
-export interface AppointmentRowProps {
+interface AppointmentRowProps {
   item: RentalAppointment;
   state: DealCancelState;
   variant: AppointmentRowVariant;

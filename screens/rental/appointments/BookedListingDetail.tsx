@@ -23,9 +23,9 @@ import { sendBookedDirectDeal } from '../api';
 import { dealWaits } from '../types';
 import type { RootNavigation } from '../../../foundation/navigationTypes';
 
-export const BOOKED_WAITING_TEXT = '请等待，出租方正在处理中';
+const BOOKED_WAITING_TEXT = '请等待，出租方正在处理中';
 
-export const BOOKED_NOTES = [
+const BOOKED_NOTES = [
   '提示:',
   '直接成交管理: 承租方线下找到物业进行成交',
   '预约成交管理: 承租方线上提交预约看房信息成交',
@@ -37,7 +37,7 @@ type Pill = 'appointments' | 'direct' | 'appointmentDeal';
 const noListing = () => Promise.reject(new Error('no listing'));
 
 /** Whether a pill only shows the waiting dialog, decided at each press. */
-export function pillBlocked(pill: Pill, item: RentalListing | undefined, dealSent: boolean) {
+function pillBlocked(pill: Pill, item: RentalListing | undefined, dealSent: boolean) {
   const fromAppointment = partText(item?.subscribeId) !== '';
   if (pill === 'appointments') return fromAppointment || dealSent;
   return dealWaits(item, 'subscribe') || fromAppointment || dealSent;

@@ -18,7 +18,7 @@ import {
   unchooseAll,
 } from './dealCancel';
 
-export interface NoDealDialogProps {
+interface NoDealDialogProps {
   /** The row's state while the dialog is open; undefined hides it. */
   state: DealCancelState | undefined;
   /** Every tap goes through the list, which keeps the row's state. */

@@ -10,7 +10,7 @@ import {
 /** Six offered reasons and three of the user's own. */
 export const MAX_REASON_CHIPS = 9;
 /** UTF-16 units of a custom reason. */
-export const MAX_CUSTOM_REASON_LENGTH = 9;
+const MAX_CUSTOM_REASON_LENGTH = 9;
 
 export const CUSTOM_REASON_TEXTS = {
   exists: '原因已存在, 请重新输入!',

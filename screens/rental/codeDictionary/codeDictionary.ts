@@ -3,31 +3,31 @@
 import { CODE_LIST_SOURCES } from './codeLists';
 import { numbered, type CodeEntrySource } from './codeEntries';
 
-export interface CodeEntry {
+interface CodeEntry {
   readonly code: string;
   readonly text: string;
 }
 
-export interface CodeList {
+interface CodeList {
   readonly name: string;
   readonly entries: readonly CodeEntry[];
 }
 
-export interface LabelValue {
+interface LabelValue {
   label: string;
   value: string;
 }
 
 /** A picker's option item. */
-export interface CodeOption {
+interface CodeOption {
   value: string;
   key: string;
   label: string;
 }
 
-export const PLACEHOLDER_LABEL = '请选择';
+const PLACEHOLDER_LABEL = '请选择';
 /** Joins the texts of several codes (the full-width comma, U+FF0C). */
-export const CODE_SEPARATOR = '，';
+const CODE_SEPARATOR = '，';
 
 function buildTable(): readonly CodeList[] {
   // Lists written from one source (the names that stand twice alike) share one entry list;

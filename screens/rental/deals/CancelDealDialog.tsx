@@ -2,7 +2,7 @@
 // a dismissal keeps it for the next opening.
 import { ReasonDialog } from '../../../components/ReasonDialog';
 
-export interface CancelDealDialogProps {
+interface CancelDealDialogProps {
   visible: boolean;
   reason: string;
   onChangeReason: (reason: string) => void;

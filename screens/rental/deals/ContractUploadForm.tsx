@@ -22,9 +22,9 @@ import type { RentalListing } from '../../listings/types';
 import { uploadContract } from '../api';
 import { contractUploadBody, endAfterNewStart, LAST_LEASE_DAY, todayText } from './leaseDays';
 
-export const MAX_CONTRACT_PHOTOS = 9;
+const MAX_CONTRACT_PHOTOS = 9;
 
-export const CONTRACT_TEXTS = {
+const CONTRACT_TEXTS = {
   noStart: '请选择合同开始日期 ! ',
   startFirst: '请先选择合同开始日期 ! ',
   noEnd: '请选择合同结束日期 ! ',

@@ -23,17 +23,16 @@ import { Lease_content } from './Lease_content';
 import type { RootNavigation } from '../../../foundation/navigationTypes';
 import { openRoute } from '../../../components/stackRoutes';
 
-export const DEAL_DETAIL_TEXTS = {
+const DEAL_DETAIL_TEXTS = {
   submitting: '正在提交 ! ',
   done: '提交成功 ! ',
   failed: '提交失败 ! ',
 } as const;
 
-export type DealDetailRoute =
-  'Workbench_Details_yichengjiao' | 'Workbench_Details_yichengjiao_zhangdan';
+type DealDetailRoute = 'Workbench_Details_yichengjiao' | 'Workbench_Details_yichengjiao_zhangdan';
 
 /** What differs between the two routes: whether the deal can be cancelled, and the next page. */
-export const DEAL_DETAIL_ROUTES: Readonly<
+const DEAL_DETAIL_ROUTES: Readonly<
   Record<DealDetailRoute, { cancellable: boolean; next: { label: string; route: RouteName } }>
 > = {
   Workbench_Details_yichengjiao: {

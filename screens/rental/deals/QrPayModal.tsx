@@ -15,7 +15,7 @@ const SERVICES = [
   ['云闪付', require('../../../assets/images/yunsanfu.png')],
 ] as const;
 
-export interface QrPayModalProps {
+interface QrPayModalProps {
   visible: boolean;
   /** Empty: the loading view. */
   code: string;

@@ -26,7 +26,7 @@ type Party = 'yz' | 'zk';
 const CHANNEL_TYPE: Readonly<Record<Party, 'yzzf' | 'zkzf'>> = { yz: 'yzzf', zk: 'zkzf' };
 
 /** The order that feeds the total line: a tenant's ("1") paid ("00") order, not a refusal. */
-export function isPaidTenantOrder(reply: unknown): reply is ServiceFeeOrder {
+function isPaidTenantOrder(reply: unknown): reply is ServiceFeeOrder {
   return (
     isRecord(reply) &&
     reply.success !== '0' &&
@@ -36,7 +36,7 @@ export function isPaidTenantOrder(reply: unknown): reply is ServiceFeeOrder {
 }
 
 /** "Y" when the deal came from a viewing appointment. */
-export const isReservation = (item: RentalListing): 'Y' | 'N' =>
+const isReservation = (item: RentalListing): 'Y' | 'N' =>
   item.subscribeId === undefined || item.subscribeId === null || item.subscribeId === ''
     ? 'N'
     : 'Y';

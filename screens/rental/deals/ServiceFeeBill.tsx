@@ -19,7 +19,7 @@ import type { ContractUploadResult, ServiceFeeSummary } from '../types';
 import { discountedTotal, isZeroShare, twoDecimals } from './billMoney';
 import { QrPayModal } from './QrPayModal';
 
-export type BillKind = 'listing' | 'upload';
+type BillKind = 'listing' | 'upload';
 type Party = 'yz' | 'zk';
 
 interface BillKindRow {
@@ -33,7 +33,7 @@ interface BillKindRow {
   loadingBox: boolean;
 }
 
-export const BILL_KINDS: Readonly<Record<BillKind, BillKindRow>> = {
+const BILL_KINDS: Readonly<Record<BillKind, BillKindRow>> = {
   listing: {
     joinedPhotoLabel: false,
     summedTotal: true,
@@ -52,7 +52,7 @@ export const BILL_KINDS: Readonly<Record<BillKind, BillKindRow>> = {
 
 const IDENTITY: Readonly<Record<string, Party>> = { '0': 'yz', '1': 'zk' };
 
-export interface ServiceFeeBillProps {
+interface ServiceFeeBillProps {
   kind: BillKind;
   item: RentalListing | undefined;
   /** The upload's reply (the bill after the upload). */

@@ -21,7 +21,7 @@ import {
 import { recordListingId } from './recordListing';
 import type { RootNavigation } from '../../../foundation/navigationTypes';
 
-export interface LegacyRecordListProps {
+interface LegacyRecordListProps {
   /** The whole route, its params holding the listing as `item`. */
   item: { name: string; params?: object };
   filter: LegacyRecordRoute;

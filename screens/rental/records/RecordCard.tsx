@@ -6,7 +6,7 @@ import { rpx } from '../../../foundation/rpx';
 import { SpreadLabel } from '../../../components/SpreadLabel';
 import { Text } from '../../../components/Text';
 
-export interface RecordLine {
+interface RecordLine {
   label: string;
   value: string;
   /** Spread however long the label is (the wide labels of the cancelled-deal card). */
@@ -19,9 +19,9 @@ export interface RecordBlock {
 }
 
 /** How a family of cards is drawn: the current record cards, or the older sample cards. */
-export type RecordCardLook = 'bordered' | 'legacy';
+type RecordCardLook = 'bordered' | 'legacy';
 
-export interface RecordCardProps {
+interface RecordCardProps {
   blocks: RecordBlock[];
   /** In design units: 115 on most cards, 145 on the cancelled-deal card. */
   labelWidth?: number;

@@ -13,7 +13,7 @@ import { RecordCard } from './RecordCard';
 import { RECORD_CARDS } from './recordCards';
 import { RecordLayoutContext } from './recordLayouts';
 import { recordListingId } from './recordListing';
-import type { RecordTab, RecordTabName, RecordTabParams } from './recordTabs';
+import type { RecordTab, RecordTabName, RecordTabParams } from './recordTabTable';
 
 /** The tab's records; a reply that is not a list leaves none, a failure keeps what there was. */
 function useTabRecords(tab: RecordTab, listingId: string | number | null) {

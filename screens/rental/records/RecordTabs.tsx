@@ -12,14 +12,14 @@ import type { RentalListing } from '../../listings/types';
 import { fetchListingRecords } from '../api';
 import { recordListingId } from './recordListing';
 import { makeRecordTabList } from './RecordTabList';
-import { RECORD_TABS, type RecordTabName, type RecordTabParams } from './recordTabs';
+import { RECORD_TABS, type RecordTabName, type RecordTabParams } from './recordTabTable';
 
 const Tab = createMaterialTopTabNavigator<RecordTabParams>();
 
 const TAB_LISTS = Object.fromEntries(RECORD_TABS.map((tab) => [tab.name, makeRecordTabList(tab)]));
 
 /** A count per tab; null is a cleared count (the reply was no list). */
-export type RecordCounts = Record<RecordTabName, number | null>;
+type RecordCounts = Record<RecordTabName, number | null>;
 
 const NO_COUNTS: RecordCounts = { 取消成交: 0, 未成交处理: 0, 取消预约: 0 };
 
@@ -49,7 +49,7 @@ function useRecordCounts(listingId: string | number | null): RecordCounts {
   return counts;
 }
 
-export interface RecordTabsProps {
+interface RecordTabsProps {
   /** The listing whose records are shown. */
   msg: RentalListing | undefined;
 }

@@ -53,7 +53,7 @@ export const LEGACY_SAMPLE_CARDS = {
   },
 } as const satisfies Record<string, { labelWidth: number; blocks: RecordBlock[] }>;
 
-export interface LegacyFilter {
+interface LegacyFilter {
   prossStatus: LegacyRecordStatus;
   /** The bar's button of this screen. */
   button: string;

@@ -4,13 +4,13 @@ import type { CancelledDealRecord, RecordAppointment } from '../types';
 import type { RecordBlock } from './RecordCard';
 
 /** What a no-deal's visit result reads; any other code reads nothing. */
-export const VISIT_RESULT_TEXTS: Readonly<Record<string, string>> = {
+const VISIT_RESULT_TEXTS: Readonly<Record<string, string>> = {
   '00': '未到访',
   '01': '到访未成交',
 };
 
 /** The appointment cards show this status whatever the record's own. */
-export const RECORD_APPOINTMENT_STATUS = '已取消';
+const RECORD_APPOINTMENT_STATUS = '已取消';
 
 function appointmentBlock(record: RecordAppointment, status: string): RecordBlock {
   return {
@@ -28,7 +28,7 @@ function appointmentBlock(record: RecordAppointment, status: string): RecordBloc
 
 export type RecordCardKind = 'cancelledDeal' | 'noDeal' | 'cancelledAppointment';
 
-export interface RecordCardSpec {
+interface RecordCardSpec {
   labelWidth: number;
   blocks: (record: Record<string, unknown>) => RecordBlock[];
 }

@@ -1,7 +1,7 @@
 // What the two record routes do differently; requests, counts, badges and cards are alike.
 import { createContext } from 'react';
 
-export interface RecordLayout {
+interface RecordLayout {
   /** Leaves the iPhone home-indicator height free at the bottom of the screen. */
   bottomInset: boolean;
   /** The strip around the title bar: white, or no background of its own. */

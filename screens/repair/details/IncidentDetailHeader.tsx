@@ -3,7 +3,7 @@ import { Appbar } from 'react-native-paper';
 
 import { BackOverTitle } from '../../../components/pageHeaderParts';
 
-export const INCIDENT_DETAIL_TITLE = '报事详情';
+const INCIDENT_DETAIL_TITLE = '报事详情';
 
 /** The header of the four incident detail screens: back image and a centred title. */
 export function IncidentDetailHeader() {

@@ -11,7 +11,7 @@ import type { IncidentDetailRoute } from './incidentDetail';
 import { IncidentDetailScreen } from './incidentDetailParts';
 import type { IncidentOrder } from '../types';
 
-export const DONE_STATUS = '已完成';
+const DONE_STATUS = '已完成';
 
 export function IncidentDoneDetail({ item }: { item: IncidentDetailRoute }) {
   return <IncidentDetailScreen item={item} body={DoneBody} />;

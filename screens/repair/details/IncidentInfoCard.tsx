@@ -13,15 +13,15 @@ import { logLine } from '../../../services/log';
 import { identityLabel, reportTypeLabel } from '../../shared/workOrders/model/labels';
 import type { IncidentOrder } from '../types';
 
-export const INCIDENT_CARD_TITLE = '报事信息';
-export const ATTACHMENT_LABEL = '报事附件';
-export const WORK_PANEL_TITLE = '工单处理';
+const INCIDENT_CARD_TITLE = '报事信息';
+const ATTACHMENT_LABEL = '报事附件';
+const WORK_PANEL_TITLE = '工单处理';
 
 /**
  * When the attachment block shows: `anyPhoto` once the field yields a URL (pending detail),
  * `longText` when the field's text is longer than 10 characters (the other three).
  */
-export type AttachmentRule = 'anyPhoto' | 'longText';
+type AttachmentRule = 'anyPhoto' | 'longText';
 
 function fieldText(value: unknown): string {
   if (typeof value === 'string') return value;
@@ -30,13 +30,13 @@ function fieldText(value: unknown): string {
 }
 
 /** The photo URLs of the field; entries that are no URL text are left out. */
-export function photosOf(imagePath: unknown): string[] {
+function photosOf(imagePath: unknown): string[] {
   return parseArray(imagePath).filter(
     (url: unknown): url is string => typeof url === 'string' && url !== '',
   );
 }
 
-export function showsAttachments(imagePath: unknown, rule: AttachmentRule): boolean {
+function showsAttachments(imagePath: unknown, rule: AttachmentRule): boolean {
   return rule === 'anyPhoto' ? photosOf(imagePath).length > 0 : fieldText(imagePath).length > 10;
 }
 
@@ -46,7 +46,7 @@ function textOf(value: unknown): string {
   return '';
 }
 
-export interface InfoRowProps {
+interface InfoRowProps {
   label: string;
   /** A value; missing ones show empty. */
   value?: unknown;
@@ -101,7 +101,7 @@ export function useNoteUnknown(label: string, value: unknown, known: boolean) {
   }, [label, value, known]);
 }
 
-export interface IncidentInfoCardProps {
+interface IncidentInfoCardProps {
   order: IncidentOrder;
   /** The status text at the right of the title. */
   status: string;

@@ -15,7 +15,7 @@ import {
 } from './incidentDetailParts';
 import type { IncidentOrder } from '../types';
 
-export const PENDING_STATUS = '待处理';
+const PENDING_STATUS = '待处理';
 
 export function IncidentPendingDetail(props: IncidentDetailBodyProps) {
   return <IncidentDetailScreen {...props} body={PendingBody} />;

@@ -16,8 +16,8 @@ import {
 } from './incidentDetailParts';
 import type { IncidentOrder } from '../types';
 
-export const PROCESS_STATUS = '处理中';
-export const SUBMITTING_TEXT = '提交中';
+const PROCESS_STATUS = '处理中';
+const SUBMITTING_TEXT = '提交中';
 
 export function IncidentProcessDetail(props: IncidentDetailBodyProps) {
   return <IncidentDetailScreen {...props} body={ProcessBody} pageStyle={styles.page} />;

@@ -9,7 +9,7 @@ import type { RepairOrder } from '../types';
 const TITLE_SUFFIX = '-订单详情';
 
 /** The title of each kind; an order of any other kind reads "-订单详情". */
-export const RepairDetailTitles = {
+const RepairDetailTitles = {
   indoor: `室内维修${TITLE_SUFFIX}`,
   public: `公共维修${TITLE_SUFFIX}`,
 } as const;

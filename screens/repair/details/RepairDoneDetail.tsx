@@ -57,7 +57,7 @@ interface DoneVariant {
   money: boolean;
 }
 
-export const RepairDoneVariants = {
+const RepairDoneVariants = {
   indoor: {
     status: repairDoneStatus,
     card: { appointment: true, appointmentGap: ' ', badgeBlank: false, photoGap: 10 },
@@ -102,7 +102,7 @@ function DoneView({ item, variant }: { item?: RepairOrder | null; variant: DoneV
   );
 }
 
-export interface RepairDoneDetailProps {
+interface RepairDoneDetailProps {
   item?: RepairOrder | null;
 }
 

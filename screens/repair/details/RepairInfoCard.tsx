@@ -94,7 +94,7 @@ export function PhoneIcon() {
   );
 }
 
-export interface RepairInfoCardProps {
+interface RepairInfoCardProps {
   order: RepairOrder;
   /** The status word at the right of the title; none shows nothing. */
   status: string;

@@ -36,7 +36,7 @@ interface ProcessVariant {
   submitOverlay: boolean;
 }
 
-export const RepairProcessVariants = {
+const RepairProcessVariants = {
   indoor: {
     caller: 'IndoorRepairProcessDetail',
     card: INFO_CARD_WITH_APPOINTMENT,

@@ -14,7 +14,7 @@ import type { RepairOrder } from '../types';
 const REASSIGN = orderActionLine('RepairReassignDetail', 'reassignOrder');
 
 /** "5" in any form the wire carries it ("5", 5) shows the pill greyed out. */
-export function isReassignInert(taskType: unknown): boolean {
+function isReassignInert(taskType: unknown): boolean {
   return Number(taskType) === 5;
 }
 

@@ -31,7 +31,7 @@ export interface IncidentDetailBodyProps {
 }
 
 /** The body drawn once the route holds an order. */
-export type IncidentBody = ComponentType<{ order: IncidentOrder; backUrl: unknown }>;
+type IncidentBody = ComponentType<{ order: IncidentOrder; backUrl: unknown }>;
 
 /** Reads the order off the route and draws `body` with it. */
 export function IncidentDetailScreen({

@@ -12,7 +12,7 @@ interface DetailRoute<R> {
 
 type OpeningState = Exclude<ActionState, '6'>;
 
-export const RepairDetailRoutes: Readonly<
+const RepairDetailRoutes: Readonly<
   Record<OpeningState, DetailRoute<RouteName | Readonly<Record<RepairType, RouteName>>>>
 > = {
   '0': { route: 'GztShineiwxddglf', withBackUrl: true },
@@ -23,7 +23,7 @@ export const RepairDetailRoutes: Readonly<
   '5': { route: 'GztShineiwxddgla', withBackUrl: true },
 };
 
-export const IncidentDetailRoutes: Readonly<Record<OpeningState, DetailRoute<RouteName>>> = {
+const IncidentDetailRoutes: Readonly<Record<OpeningState, DetailRoute<RouteName>>> = {
   '0': { route: 'GztBaoshixq', withBackUrl: true },
   '1': { route: 'GztBaoshixq', withBackUrl: true },
   '2': { route: 'GztBaoshixqa', withBackUrl: true },

@@ -18,7 +18,7 @@ export const REPAIR_TAB = '报修工单';
 export const INCIDENT_TAB = '报事工单';
 
 type CountKey = 'repair' | 'incident';
-export type TodoCounts = TabCounts<CountKey>;
+type TodoCounts = TabCounts<CountKey>;
 
 const TABS: readonly CountedTab<CountKey>[] = [
   { name: REPAIR_TAB, countKey: 'repair', component: RepairTodoList },
@@ -36,7 +36,7 @@ function useTodoCounts(): TodoCounts {
 }
 
 /** The two top tabs; each list is created the first time its tab is shown. */
-export function RepairIncidentTodoTabs({ counts }: { counts: TodoCounts }) {
+function RepairIncidentTodoTabs({ counts }: { counts: TodoCounts }) {
   return <CountedTopTabs tabs={TABS} counts={counts} labelStyles={labelStyles} />;
 }
 

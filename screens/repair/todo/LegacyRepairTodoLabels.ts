@@ -2,7 +2,7 @@
 // own kind, like every other repair screen; its fallback text is its own, "其他".
 import { RepairSubtypeLabels } from '../../shared/workOrders/model/labels';
 
-export const LEGACY_OTHER_PROBLEM = '其他';
+const LEGACY_OTHER_PROBLEM = '其他';
 
 /** The indoor column for `repairType` "1", the public one otherwise; "其他" for anything else. */
 export function legacyRepairProblemLabel(repairType: unknown, repairSubtype: unknown): string {

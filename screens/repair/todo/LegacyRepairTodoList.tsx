@@ -14,7 +14,7 @@ import type { IncidentOrder, RepairOrder } from '../types';
 
 /** How long a pull shows the refresh indicator, whatever the reply does. */
 export const PULL_SPINNER_MS = 2000;
-export const EMPTY_TEXT = '暂无工单记录';
+const EMPTY_TEXT = '暂无工单记录';
 
 const keyOf = (order: RepairOrder, index: number) =>
   order.id === undefined || order.id === null ? `row-${index}` : String(order.id);

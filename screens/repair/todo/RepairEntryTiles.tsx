@@ -33,7 +33,7 @@ interface EntryTile {
   Picture: ComponentType<TilePictureProps>;
 }
 
-export const ENTRY_TILES: readonly EntryTile[] = [
+const ENTRY_TILES: readonly EntryTile[] = [
   { text: '室内维修', route: 'ShiNeiweixiu', Picture: WeixiuPicture },
   { text: '公共维修', route: 'GongGongweixiu', Picture: WeixiujiluPicture },
 ];

@@ -1,6 +1,6 @@
 import { BackTitleRow } from '../../../components/pageHeaderParts';
 
-export const TODO_TITLE = '报修报事';
+const TODO_TITLE = '报修报事';
 
 /** The header of the to-do tabs: back image at the left, the title centred. */
 export function RepairIncidentTodoHeader() {

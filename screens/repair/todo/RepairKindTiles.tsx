@@ -14,7 +14,7 @@ interface KindTile {
   Banner: ComponentType<BannerProps>;
 }
 
-export const KIND_TILES: readonly KindTile[] = [
+const KIND_TILES: readonly KindTile[] = [
   { text: '室内维修', color: '#fff', route: 'SnwxList', Banner: JiantoubBanner },
   { text: '公共维修', color: '#F1CF88', route: 'GgwxList', Banner: JiantouaBanner },
 ];

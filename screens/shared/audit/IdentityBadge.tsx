@@ -8,7 +8,7 @@ import { identityText } from './types';
 /** "业主" for "0", "租客" for "1", "亲属" for anything else. */
 export const vehicleIdentityText = (certType: unknown) => identityText(certType, 'vehicle');
 
-export interface IdentityBadgeProps {
+interface IdentityBadgeProps {
   text: string;
   /** The ground; the management list's orange unless given. */
   color?: string;

@@ -7,7 +7,7 @@ import { AuditProcessStatus } from './types';
 
 export type AuditResource = 'house' | 'vehicle' | 'carCard' | 'listing';
 
-export type DecisionReply = Promise<unknown | ResponseEnvelope>;
+type DecisionReply = Promise<unknown | ResponseEnvelope>;
 
 export interface DecisionRow {
   /** The detail routes that decide on this resource. */
@@ -30,8 +30,8 @@ export interface DecisionRow {
 export const SUBMITTING_TEXT = '正在提交 ! ';
 export const PASSED_TEXT = '已通过 ! ';
 export const REJECTED_TEXT = '已驳回 ! ';
-export const SUBMIT_FAILED_TEXT = '提交失败 ! ';
-export const AUDIT_FAILED_TEXT = '审核失败 ! ';
+const SUBMIT_FAILED_TEXT = '提交失败 ! ';
+const AUDIT_FAILED_TEXT = '审核失败 ! ';
 
 const { ended, passed, rejected } = AuditProcessStatus;
 

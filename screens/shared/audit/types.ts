@@ -36,7 +36,7 @@ export const AuditProcessStatus = {
 } as const;
 
 /** The identity codes: `identityType` of house records, `certType` of the others. */
-export const IdentityTypeCode = { owner: '0', tenant: '1', family: '2' } as const;
+const IdentityTypeCode = { owner: '0', tenant: '1', family: '2' } as const;
 
 /**
  * How each kind of screen reads the identity code. The family member is "家人" on the house
@@ -44,7 +44,7 @@ export const IdentityTypeCode = { owner: '0', tenant: '1', family: '2' } as cons
  * screens; the house and vehicle screens read every code but "0" and "1" as the family member,
  * the listing screens show nothing for a code outside the three.
  */
-export const IDENTITY_READINGS = {
+const IDENTITY_READINGS = {
   house: { family: '家人', otherCodes: 'family' },
   hubHouse: { family: '亲属', otherCodes: 'family' },
   vehicle: { family: '亲属', otherCodes: 'family' },

@@ -7,7 +7,7 @@ import { Text, TextInput } from '../../../components/Text';
 import { TickBox } from '../../../components/TickBox';
 import { rpx } from '../../../foundation/rpx';
 
-export interface DealInputRowsProps {
+interface DealInputRowsProps {
   ticked: boolean;
   onTick: () => void;
   rent: string;

@@ -28,7 +28,7 @@ export interface DirectDealHost {
   sent: () => void;
 }
 
-export interface DirectDealDialogProps {
+interface DirectDealDialogProps {
   visible: boolean;
   onDismiss: () => void;
   id: unknown;

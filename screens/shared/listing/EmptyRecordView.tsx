@@ -4,7 +4,7 @@ import { Image, StyleSheet, View } from 'react-native';
 import { rpx } from '../../../foundation/rpx';
 import { Text } from '../../../components/Text';
 
-export const NO_RECORDS_TEXT = '暂无记录';
+const NO_RECORDS_TEXT = '暂无记录';
 
 const noData = require('../../assets/image/noData.png');
 

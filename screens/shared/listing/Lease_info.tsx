@@ -21,7 +21,7 @@ import { ScrollView_img } from './ScrollView_img';
 /** Which screen shows the block; the block is the same for all. */
 export type LeaseInfoType = 'shenhe' | 'shangjia' | 'yuyue' | 'yichengjiao';
 
-export interface LeaseInfoProps {
+interface LeaseInfoProps {
   item: RentalListing | undefined;
   type: LeaseInfoType;
 }
@@ -31,7 +31,7 @@ const LABEL_WIDTH = 60;
 const LABEL_SIZE = 14;
 
 /** A label spread over 60 screen units, its colon, and the value; a long value wraps under. */
-export function InfoRow({ label, children }: { label: string; children?: ReactNode }) {
+function InfoRow({ label, children }: { label: string; children?: ReactNode }) {
   return (
     <View style={styles.row} testID={`info-row-${label}`}>
       <SpreadLabel text={label} screenWidth={LABEL_WIDTH} textStyle={styles.label} always />

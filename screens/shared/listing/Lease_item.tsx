@@ -15,15 +15,15 @@ import {
 const pin = require('../../assets/image/lease_position.png');
 
 /** Shown only when its URL is longer than 10 characters. */
-export function cardPhoto(item: RentalListing | undefined): string | null {
+function cardPhoto(item: RentalListing | undefined): string | null {
   const [first] = listingEntries(item?.phtotos);
   return typeof first === 'string' && first.length > 10 ? first : null;
 }
 
-export const CARD_TAGS = 4;
+const CARD_TAGS = 4;
 
 /** The layout and area line; a blank pair stands before "| ". */
-export function cardLayoutLine(item: RentalListing | undefined): string {
+function cardLayoutLine(item: RentalListing | undefined): string {
   return [
     `${partText(item?.hModuleF)}室${partText(item?.hModuleT)}厅${partText(item?.hModuleW)}卫 `,
     ' ',
@@ -33,7 +33,7 @@ export function cardLayoutLine(item: RentalListing | undefined): string {
   ].join('');
 }
 
-export interface LeaseCardProps {
+interface LeaseCardProps {
   item: RentalListing | undefined;
   /** The list rows' left margin. */
   inset: boolean;

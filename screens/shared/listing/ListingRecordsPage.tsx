@@ -7,7 +7,7 @@ import { PageHeader } from '../../../components/PageHeader';
 import type { RouteName } from '../../../foundation/routeNames';
 import type { RentalListing } from '../../listings/types';
 
-export interface ListingRecordsPageProps {
+interface ListingRecordsPageProps {
   title: string;
   item: RentalListing | undefined;
   /** The record route the link opens with the listing. */

@@ -6,7 +6,7 @@ import { rpx } from '../../../foundation/rpx';
 import { PhotoViewer } from '../../../components/PhotoViewer';
 import { listingTexts } from '../../listings/types';
 
-export interface ScrollViewImgProps {
+interface ScrollViewImgProps {
   /** A list of URLs or its JSON text. */
   phtotos: unknown;
 }

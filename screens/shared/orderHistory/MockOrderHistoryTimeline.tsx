@@ -17,7 +17,7 @@ interface HistoryStep {
   last?: boolean;
 }
 
-export const HISTORY_STEPS: readonly HistoryStep[] = [
+const HISTORY_STEPS: readonly HistoryStep[] = [
   { title: '创建工单', time: TIME, label: '提交人:', person: SUBMITTER },
   { title: '派单', time: TIME, label: '处理人:', person: HANDLER },
   { title: '处理中', label: '提交人:', person: SUBMITTER },

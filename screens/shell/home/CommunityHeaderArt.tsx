@@ -3,7 +3,7 @@
 import { BandPicture, type BandDrawing } from '../../../components/pictures/BandPicture';
 import { ChevronPicture, type PictureSize } from '../../../components/pictures/ChevronPicture';
 
-export interface ArtProps {
+interface ArtProps {
   width: PictureSize;
   height: PictureSize;
 }

@@ -6,7 +6,7 @@ import { Circle, Path, Rect } from 'react-native-svg';
 import { ChevronPicture } from '../../../components/pictures/ChevronPicture';
 import { tilePicture, type TilePictureProps } from '../../../components/pictures/TilePicture';
 
-export type HomePictureProps = TilePictureProps;
+type HomePictureProps = TilePictureProps;
 
 export type HomePicture = ComponentType<HomePictureProps>;
 

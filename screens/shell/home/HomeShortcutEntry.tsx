@@ -7,7 +7,7 @@ import { rpx } from '../../../foundation/rpx';
 import { Text } from '../../../components/Text';
 import type { HomePicture } from './HomeIcons';
 
-export interface HomeShortcutEntryProps {
+interface HomeShortcutEntryProps {
   iconSource: HomePicture;
   text: string;
   router: RouteName;

@@ -33,12 +33,12 @@ interface TileCell {
 
 type Cell = TileCell | 'blank';
 
-export interface HomeCard {
+interface HomeCard {
   title: string;
   rows: readonly (readonly Cell[])[];
 }
 
-export const HOME_CARDS: readonly HomeCard[] = [
+const HOME_CARDS: readonly HomeCard[] = [
   {
     title: '住户工单',
     rows: [

@@ -24,7 +24,7 @@ export const HOME_COUNT_REQUESTS: readonly (() => Promise<unknown>)[] = [
   fetchRepairTodoCount, // 12 repairs
 ];
 
-export const HOME_COUNT_TOTAL = HOME_COUNT_REQUESTS.length;
+const HOME_COUNT_TOTAL = HOME_COUNT_REQUESTS.length;
 
 export function zeroCounts(): number[] {
   return new Array<number>(HOME_COUNT_TOTAL).fill(0);

@@ -13,20 +13,20 @@ import {
 } from '../../../components/pictures/MyPictures';
 import type { Picture } from '../../../components/pictures/pictureProps';
 
-export interface MyMenuRowProps {
+interface MyMenuRowProps {
   iconSource: Picture;
   text: string;
   router: RouteName;
 }
 
-export const MY_MENU: readonly MyMenuRowProps[] = [
+const MY_MENU: readonly MyMenuRowProps[] = [
   { iconSource: AboutIcon, text: '关于我们', router: 'Guanyuwm' },
   { iconSource: FeedbackIcon, text: '意见反馈', router: 'Yijianfk' },
   { iconSource: SettingsIcon, text: '设置', router: 'Shezhi' },
 ];
 
 /** Only the icon and text take the touch; the arrow at the right is a picture. */
-export function MyMenuRow({ iconSource: Icon, text, router }: MyMenuRowProps) {
+function MyMenuRow({ iconSource: Icon, text, router }: MyMenuRowProps) {
   const open = useOpenRoute();
   return (
     <View style={styles.row}>

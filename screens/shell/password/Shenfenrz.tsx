@@ -18,7 +18,7 @@ export function Shenfenrz() {
   );
 }
 
-export function ChangePasswordHeader() {
+function ChangePasswordHeader() {
   return (
     <CentredTitleBar
       title="更换密码"
@@ -34,7 +34,7 @@ const METHODS = [
   { label: '原始密码验证', route: 'Shezhimima' },
 ] as const;
 
-export function VerifyMethodList() {
+function VerifyMethodList() {
   const navigation = useNavigation<StackNavigationProp<RootStackParamList>>();
   return (
     <View>

@@ -23,7 +23,7 @@ export const SET_PASSWORD_TEXTS = {
 } as const;
 
 /** What the form reports, in this order: account text, old, new and repeated password. */
-export type SetPasswordList = [
+type SetPasswordList = [
   { list: string },
   { nickName: string },
   { xinmi: string },
@@ -62,7 +62,7 @@ export function Shezhimima() {
   );
 }
 
-export function SetPasswordHeader({
+function SetPasswordHeader({
   item,
   profile,
 }: {
@@ -126,7 +126,7 @@ const FIELDS = [
 
 type FieldKey = (typeof FIELDS)[number]['key'];
 
-export function SetPasswordForm({
+function SetPasswordForm({
   shezhi,
   profile,
 }: {
@@ -180,7 +180,7 @@ export function SetPasswordForm({
   );
 }
 
-export function PasswordField({
+function PasswordField({
   lftext,
   rgtext,
   nichen,

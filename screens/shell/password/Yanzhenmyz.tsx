@@ -14,7 +14,7 @@ const EMPTY_RECEIVER = '接收者[sendTo]不能为空';
 export const EMPTY_PHONE_TEXT = '手机号不能为空';
 
 /** The server's text for an empty receiver, said in the employee's terms. */
-export function shownMessage(text: string): string {
+function shownMessage(text: string): string {
   return text === EMPTY_RECEIVER ? EMPTY_PHONE_TEXT : text;
 }
 
@@ -27,7 +27,7 @@ export function Yanzhenmyz() {
   );
 }
 
-export function SmsCodeVerifyForm() {
+function SmsCodeVerifyForm() {
   const navigation = useNavigation<StackNavigationProp<RootStackParamList>>();
   const mounted = useMounted();
   const [phone, setPhone] = useState('');

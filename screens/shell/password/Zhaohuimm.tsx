@@ -62,7 +62,7 @@ function loadCaptchaInto(
   );
 }
 
-export function PasswordRecoveryForm() {
+function PasswordRecoveryForm() {
   const navigation = useNavigation<StackNavigationProp<RootStackParamList>>();
   const mounted = useMounted();
   const [phone, setPhone] = useState('');

@@ -25,7 +25,7 @@ export function Zhaohuiyzm({ route }: Props) {
   );
 }
 
-export function NewPasswordForm({ item }: { item: string }) {
+function NewPasswordForm({ item }: { item: string }) {
   const navigation = useNavigation<RootNavigation>();
   const [password, setPassword] = useState('');
   const [message, setMessage] = useState('');

@@ -21,7 +21,7 @@ export interface CaptchaImage {
 }
 
 /** The reply of the recovery SMS request. */
-export interface SmsSendReply {
+interface SmsSendReply {
   respCode?: string;
   code?: string;
   resMag?: string;
@@ -57,7 +57,7 @@ export function checkCaptcha(verCode: string, captchaImageId: string | undefined
   return sendRequest({ path: PasswordPaths.captchaCheck, data: { verCode, captchaImageId } });
 }
 
-export type CaptchaCheckReading = { passed: true } | { passed: false; message: string };
+type CaptchaCheckReading = { passed: true } | { passed: false; message: string };
 
 /**
  * A passed check arrives as its payload; a bare envelope (any non-empty `success`) is a
@@ -72,7 +72,7 @@ export function sendRecoverySms(mobiles: string): Reply<SmsSendReply> {
   return sendRequest<SmsSendReply>({ path: PasswordPaths.recoverySms, data: { mobiles } });
 }
 
-export type SmsReading = { sent: true } | { sent: false; message?: string };
+type SmsReading = { sent: true } | { sent: false; message?: string };
 
 /** `respCode` means sent; otherwise `code` means refused with `resMag`; neither changes nothing. */
 export function readRecoverySms(value: unknown): SmsReading {
@@ -100,7 +100,7 @@ export function checkChangeCode(sendTo: string, smsCode: string) {
   });
 }
 
-export interface PasswordChange {
+interface PasswordChange {
   /** Left out of the body when the profile carried none. */
   userCode: string | undefined;
   oldPassword: string;

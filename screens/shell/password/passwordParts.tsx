@@ -32,7 +32,7 @@ import { ChevronStroke } from '../../../components/ShezhiParts';
 import type { RootNavigation } from '../../../foundation/navigationTypes';
 
 /** What a form button sends, and what a passing reply does. */
-export interface FormRequest {
+interface FormRequest {
   send: () => Promise<unknown>;
   passed: (value: unknown) => boolean;
   onPassed: () => void;
@@ -114,9 +114,9 @@ export function FormBody({
   );
 }
 
-export const PASSWORD_HINT = '密码必须为6~16位，至少包含数字、字母的组合。';
+const PASSWORD_HINT = '密码必须为6~16位，至少包含数字、字母的组合。';
 
-export function FormTitle({ children }: { children: string }) {
+function FormTitle({ children }: { children: string }) {
   return (
     <Text style={styles.title} accessibilityRole="header">
       {children}
@@ -146,7 +146,7 @@ export function FieldRow({
   );
 }
 
-export function MessageLine({ text, testID }: { text: string; testID?: string }) {
+function MessageLine({ text, testID }: { text: string; testID?: string }) {
   return (
     <Text style={styles.message} testID={testID}>
       {text}
@@ -159,7 +159,7 @@ export function HintLine() {
 }
 
 /** The full-width action button. */
-export function WideButton({
+function WideButton({
   label,
   onPress,
   disabled,

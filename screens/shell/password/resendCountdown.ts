@@ -3,7 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 export const RESEND_SECONDS = 59;
 const TICK_MS = 1000;
 
-export interface CountdownTarget {
+interface CountdownTarget {
   setDisabled: (disabled: boolean) => void;
   setSeconds: (seconds: number) => void;
 }

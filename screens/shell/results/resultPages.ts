@@ -5,9 +5,9 @@ export type ResultParams = Record<string, unknown> | undefined;
 /** Where a control or timer leads: back one screen, or open a route. */
 export type ResultTarget = 'back' | { name: string; params?: Record<string, unknown> };
 
-export type ResultHeaderKind = 'action' | 'change' | 'back52' | 'back60';
+type ResultHeaderKind = 'action' | 'change' | 'back52' | 'back60';
 
-export interface ResultPageRow {
+interface ResultPageRow {
   header: ResultHeaderKind;
   text: (p: ResultParams) => string;
   /** Target of "完成", or of the timer on timed pages. */

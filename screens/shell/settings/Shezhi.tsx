@@ -14,10 +14,7 @@ import { logOut } from '../api';
 import { Chevron, SettingsHeader, SettingsRow } from '../../../components/ShezhiParts';
 import type { RootNavigation } from '../../../foundation/navigationTypes';
 
-export type LogoutDialogProps = Pick<
-  TwoButtonDialogProps,
-  'visible' | 'busy' | 'onConfirm' | 'onCancel'
->;
+type LogoutDialogProps = Pick<TwoButtonDialogProps, 'visible' | 'busy' | 'onConfirm' | 'onCancel'>;
 
 /** "确定退出登录吗？" with its two buttons; a tap outside counts as "取消". */
 export function LogoutDialog(props: LogoutDialogProps) {
@@ -31,7 +28,7 @@ export function LogoutDialog(props: LogoutDialogProps) {
   );
 }
 
-export function SettingsList() {
+function SettingsList() {
   const navigation = useNavigation<RootNavigation>();
   const [newMessages, setNewMessages] = useState(false);
   const [confirming, setConfirming] = useState(false);

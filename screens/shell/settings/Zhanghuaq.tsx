@@ -7,7 +7,7 @@ import { Text } from '../../../components/Text';
 import { AccountSecurityHeader, Chevron, SettingsRow } from '../../../components/ShezhiParts';
 import type { RootNavigation } from '../../../foundation/navigationTypes';
 
-export function AccountSecurityList() {
+function AccountSecurityList() {
   const navigation = useNavigation<RootNavigation>();
   return (
     <View>

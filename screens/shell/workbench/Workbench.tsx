@@ -18,14 +18,14 @@ import {
 } from './workbenchIcons';
 import type { Picture } from '../../../components/pictures/pictureProps';
 
-export interface WorkbenchTile {
+interface WorkbenchTile {
   iconSource?: Picture;
   text: string;
   /** The empty text marks a blank filler that only holds a place in its row. */
   router: RouteName | '';
 }
 
-export interface WorkbenchCard {
+interface WorkbenchCard {
   title: string;
   rows: WorkbenchTile[][];
 }
@@ -33,7 +33,7 @@ export interface WorkbenchCard {
 const FILLER: WorkbenchTile = { text: '', router: '' };
 
 /** The workbench: every tile opens a management page, without parameters or counts. */
-export const WORKBENCH_CARDS: readonly WorkbenchCard[] = [
+const WORKBENCH_CARDS: readonly WorkbenchCard[] = [
   {
     title: '业主服务',
     rows: [
@@ -86,7 +86,7 @@ export function WorkbenchHeader() {
 }
 
 /** One tile: the picture over its caption; a blank filler draws nothing and takes no touch. */
-export function WorkbenchEntry({ iconSource: Icon, text, router }: WorkbenchTile) {
+function WorkbenchEntry({ iconSource: Icon, text, router }: WorkbenchTile) {
   const open = useOpenRoute();
   if (router === '') return <View style={styles.tile} testID="workbench-filler" />;
   return (

@@ -6,7 +6,7 @@ import { SolidButton } from '../../../components/SolidButton';
 import { rpx } from '../../../foundation/rpx';
 import { ACCENT } from './look';
 
-export interface FilledButtonProps {
+interface FilledButtonProps {
   label: string;
   onPress?: () => void;
   disabled?: boolean;

@@ -7,7 +7,7 @@ import { rpx } from '../../../foundation/rpx';
 import { placeholderPicture } from '../../shared/listing/ListingSummary';
 import { LABEL_GREY } from './look';
 
-export const SHOP_SAMPLE = {
+const SHOP_SAMPLE = {
   title: '岚序科技园 快餐奶茶店铺招商转让',
   place: '岚序·天府新城商铺',
   tags: ['免租两个月', '临街门面', '新房'],
@@ -15,7 +15,7 @@ export const SHOP_SAMPLE = {
   area: '200㎡',
 } as const;
 
-export interface ShopSummaryProps {
+interface ShopSummaryProps {
   /** Beside the title, kept whole: bold, in `color`. */
   status?: { text: string; color: string };
   /** Of the title's line, in design units. */

@@ -13,7 +13,7 @@ const REASON_ROWS = [
   ['楼层', '交通', '改期'],
 ] as const;
 
-export interface ShopNoDealDialogProps {
+interface ShopNoDealDialogProps {
   visible: boolean;
   /** Changes with each opening: the seven toggle chips are built anew and start off. */
   opening: number;

@@ -6,7 +6,7 @@ import { Text } from '../../../components/Text';
 import { rpx } from '../../../foundation/rpx';
 import { ORANGE } from '../parts/look';
 
-export interface ChipProps {
+interface ChipProps {
   atext: string;
   highlighted: boolean;
   onPress: () => void;

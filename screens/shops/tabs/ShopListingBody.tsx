@@ -31,7 +31,7 @@ function ShopCard({ card, index }: { card: ShopCardRow; index: number }) {
   );
 }
 
-export function ShopListingBody({ route }: { route: RouteName }) {
+function ShopListingBody({ route }: { route: RouteName }) {
   // Kept while the tab is on the stack; it filters nothing.
   const [search, setSearch] = useState('');
   const { cards } = shopTab(route);

@@ -9,7 +9,7 @@ export interface ShopCardRow {
   yyzt?: string;
 }
 
-export interface ShopTabRow {
+interface ShopTabRow {
   label: string;
   route: RouteName;
   cards: readonly ShopCardRow[];

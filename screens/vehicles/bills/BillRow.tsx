@@ -10,7 +10,7 @@ import { partText, roomAddress } from '../../../services/recordTexts';
 import type { BillRow as Row } from '../types';
 import { billName, isPaid, statusName } from './model/billTexts';
 
-export interface BillRowProps {
+interface BillRowProps {
   item: Row;
   index: number;
   onToggle: (index: number) => void;

@@ -5,7 +5,7 @@ import { rpx } from '../../../foundation/rpx';
 import { Text } from '../../../components/Text';
 import { TickBox } from '../../../components/TickBox';
 
-export interface SelectionBarProps {
+interface SelectionBarProps {
   allSelected: boolean;
   onToggleAll: () => void;
   /** The number of selected unpaid bills. */

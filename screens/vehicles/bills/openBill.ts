@@ -7,7 +7,7 @@ import { isUnpaid } from './model/billTexts';
 import { billOf } from './model/selection';
 import type { RootNavigation } from '../../../foundation/navigationTypes';
 
-export function billRoute(row: BillRow): 'GztCheliangglzdxq' | 'GztCheliangglzdxqa' {
+function billRoute(row: BillRow): 'GztCheliangglzdxq' | 'GztCheliangglzdxqa' {
   return isUnpaid(row) ? 'GztCheliangglzdxq' : 'GztCheliangglzdxqa';
 }
 

@@ -7,14 +7,14 @@ import { useSingleFlight } from '../../../components/useSingleFlight';
 import { bodyForLog, logLine } from '../../../services/log';
 import { REMINDER_TEXTS, reminderSent } from './model/reminder';
 
-export interface ReminderOptions {
+interface ReminderOptions {
   /** After a reminder the server took. */
   onSent?: () => void;
   /** Whether a request that failed on the way shows "催缴失败"; otherwise it is only logged. */
   showTransportFailure: boolean;
 }
 
-export interface Reminder<A extends unknown[]> {
+interface Reminder<A extends unknown[]> {
   run: (...args: A) => void;
   /** The request runs: each further tap would text the residents again. */
   busy: boolean;

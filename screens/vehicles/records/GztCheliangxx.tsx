@@ -24,7 +24,7 @@ function Figure({ label, value, unit }: { label: string; value: string; unit: st
   );
 }
 
-export function ParkingOverview() {
+function ParkingOverview() {
   return (
     <ScrollView contentContainerStyle={recordStyles.content}>
       <RecordSection title="当前停车状况" first>

@@ -14,7 +14,7 @@ const ENTRIES = [
   { text: '车辆信息', to: 'GztCheliangxx' },
 ] as const;
 
-export function InfoQueryMenu() {
+function InfoQueryMenu() {
   const navigation = useNavigation<RootNavigation>();
   return (
     <View>

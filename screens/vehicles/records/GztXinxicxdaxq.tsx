@@ -5,7 +5,7 @@ import { LineDivider } from '../../../components/LineDivider';
 import { ArchiveDetailHeader } from './RecordHeaders';
 import { IdentityBadge, RecordLine, RecordSection, recordStyles } from './RecordSection';
 
-export function ResidentRecordDetail() {
+function ResidentRecordDetail() {
   return (
     <ScrollView contentContainerStyle={recordStyles.content}>
       <RecordSection title="房产信息" first>

@@ -9,7 +9,7 @@ import { RecordLine, RecordSection, recordStyles } from './RecordSection';
 import type { RootScreenProps } from '../../../foundation/navigationTypes';
 
 /** An empty field shows the label and the colon with nothing after it. */
-export function ReservedOwnerInfo({ item }: { item: HouseAuthAuditRecord | undefined }) {
+function ReservedOwnerInfo({ item }: { item: HouseAuthAuditRecord | undefined }) {
   return (
     <ScrollView contentContainerStyle={recordStyles.content}>
       <RecordSection title="系统预留的业主信息" first>

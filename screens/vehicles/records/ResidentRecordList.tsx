@@ -9,7 +9,7 @@ import { fetchResidentRecordPage } from '../api';
 import type { ResidentRecord } from '../types';
 import { ResidentRecordRow } from './ResidentRecordRow';
 
-export const NO_RESIDENT_RECORDS_TEXT = '暂无住户档案';
+const NO_RESIDENT_RECORDS_TEXT = '暂无住户档案';
 
 const NO_PARAMS = Object.freeze({});
 

@@ -9,7 +9,7 @@ import { partText } from '../../../services/recordTexts';
 import type { ResidentRecord } from '../types';
 import type { RootNavigation } from '../../../foundation/navigationTypes';
 
-export interface ResidentRecordRowProps {
+interface ResidentRecordRowProps {
   item: ResidentRecord;
   /** Owner name. */
   wxtext?: string;

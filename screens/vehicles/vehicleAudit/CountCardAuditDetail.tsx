@@ -9,7 +9,7 @@ import type { AuditDecisionState, DecisionDialog } from '../../shared/audit/useA
 import { AuditCardPage, AuditField } from './AuditCardPage';
 import { IdentityBadge } from '../../shared/audit/IdentityBadge';
 
-export const COUNT_CARD_SAMPLE = {
+const COUNT_CARD_SAMPLE = {
   address: '翠湖花园一期3栋2单元1502',
   name: '刘芳',
   plate: '川A·8K2F1',

@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { TitleBackHeader } from '../../../components/TitleBackHeader';
 import { VehicleManagementBody } from './VehicleManagementBody';
 
-export const VehicleManagementHeader = () => <TitleBackHeader title="车辆管理" lineColor="#EEE" />;
+const VehicleManagementHeader = () => <TitleBackHeader title="车辆管理" lineColor="#EEE" />;
 
 export function GztChelianggl() {
   return (

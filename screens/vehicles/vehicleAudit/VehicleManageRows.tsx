@@ -60,7 +60,7 @@ function Line({
   );
 }
 
-export interface VehicleAuthManageRowProps {
+interface VehicleAuthManageRowProps {
   /** Room address. */
   dhtext: string;
   /** Status text. */
@@ -99,7 +99,7 @@ export function VehicleAuthManageRow({
   );
 }
 
-export interface CarCardManageRowProps {
+interface CarCardManageRowProps {
   dhtext: string;
   wctext: string;
   wxtext: string;

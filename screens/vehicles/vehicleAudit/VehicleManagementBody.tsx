@@ -27,7 +27,7 @@ export const NO_VEHICLE_AUDITS_TEXT = '暂无审核消息';
 export const CARD_TYPE_TEXT = '月卡';
 
 /** A row tagged with the kind its page was asked for, so it can only land in that kind's list. */
-export type TaggedRow =
+type TaggedRow =
   | { kind: '车辆认证'; record: VehicleAuthAuditRecord }
   | { kind: '办卡管理'; record: CarCardAuditRecord };
 
@@ -35,7 +35,7 @@ export type TaggedRow =
  * Asks the page of `kind` and tags its rows with it; a refusal passes through as it came.
  * (Replies of a superseded load are dropped by the paging itself.)
  */
-export async function fetchTaggedPage(
+async function fetchTaggedPage(
   kind: VehicleKind,
   query: PagedQuery<ReturnType<typeof manageParams>>,
 ): Promise<unknown> {

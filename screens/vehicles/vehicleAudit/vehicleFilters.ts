@@ -3,10 +3,10 @@ import { AuditProcessStatus } from '../../shared/audit/types';
 import { fetchCarCardPage, fetchVehicleAuthPage } from '../api';
 import type { VehicleKind, VehicleManageParams } from '../types';
 
-export const KINDS: readonly VehicleKind[] = ['车辆认证', '办卡管理'];
+const KINDS: readonly VehicleKind[] = ['车辆认证', '办卡管理'];
 
 /** The status column: label shown, status text sent ("已通过" as it is). */
-export const STATUSES = [
+const STATUSES = [
   { label: '待审核', prossStatus: AuditProcessStatus.pending },
   { label: '已驳回', prossStatus: AuditProcessStatus.rejected },
   { label: '已通过', prossStatus: AuditProcessStatus.passed },

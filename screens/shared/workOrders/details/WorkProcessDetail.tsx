@@ -27,10 +27,10 @@ import type { WorkClassCode } from '../model/workClasses';
 import { routeOrder, type WorkDetailRoute } from './WorkActionDetails';
 import { WorkDetailHeaders, WorkDetailPage, WorkOrderCard } from './workCard';
 
-export const REMARK_LIMIT = 200;
-export const MAX_COMPLETION_PHOTOS = 3;
-export const REMARK_PLACEHOLDER = '可添加文字描述或者上传完成时图片';
-export const COMMIT_CAPTION = '提交中';
+const REMARK_LIMIT = 200;
+const MAX_COMPLETION_PHOTOS = 3;
+const REMARK_PLACEHOLDER = '可添加文字描述或者上传完成时图片';
+const COMMIT_CAPTION = '提交中';
 
 /** The overlay's caption while a photo uploads. */
 export const UploadCaptions: Readonly<Record<WorkClassCode, string>> = {

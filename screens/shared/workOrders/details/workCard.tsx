@@ -21,7 +21,7 @@ import {
 import { processStatusLabel } from '../model/labels';
 import type { WorkClassCode } from '../model/workClasses';
 
-export type WorkScreenKind = 'pending' | 'reassign' | 'processing';
+type WorkScreenKind = 'pending' | 'reassign' | 'processing';
 
 type First = InspectionMeterRecord | undefined;
 
@@ -91,14 +91,14 @@ function areaRows(
 }
 
 /** The card rows of each class and screen. */
-export const WorkCardRows: Readonly<Record<WorkClassCode, (kind: WorkScreenKind) => CardRow[]>> = {
+const WorkCardRows: Readonly<Record<WorkClassCode, (kind: WorkScreenKind) => CardRow[]>> = {
   WBGD: maintenanceRows,
   BJGD: (kind) => areaRows(kind, '保洁', '保洁', '保洁员', true),
   LVGD: (kind) => areaRows(kind, '养护', '养护', '养护员', false),
 };
 
 /** The status beside the title: fixed on the pending and processing screens. */
-export function workStatusText(kind: WorkScreenKind, prossStatus: unknown): string {
+function workStatusText(kind: WorkScreenKind, prossStatus: unknown): string {
   if (kind === 'pending') return '待处理';
   if (kind === 'processing') return '处理中';
   const text = processStatusLabel(prossStatus);
@@ -170,15 +170,15 @@ export function DetailHeaderBar({ title }: { title: string }) {
   );
 }
 
-export function MaintenanceHeader() {
+function MaintenanceHeader() {
   return <DetailHeaderBar title="维保服务" />;
 }
 
-export function CleaningDetailHeader() {
+function CleaningDetailHeader() {
   return <DetailHeaderBar title="保洁详情" />;
 }
 
-export function GreeningHeader() {
+function GreeningHeader() {
   return <DetailHeaderBar title="绿化养护" />;
 }
 

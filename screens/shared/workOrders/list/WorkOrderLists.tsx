@@ -26,7 +26,7 @@ import {
 } from './maintenanceFilters';
 import { WorkOrderRow } from './WorkOrderRow';
 
-export const WORK_EMPTY_TEXT = '暂无工单记录';
+const WORK_EMPTY_TEXT = '暂无工单记录';
 
 /** The management `params` of a class without filters, one stable object per class. */
 const MANAGE_PARAMS: Readonly<Record<WorkClassCode, { orderClassCode: WorkClassCode; bqSql: 0 }>> =
@@ -47,7 +47,7 @@ function useRenderRow(route: WorkListRoute): ListRenderItem<InspectionOrder> {
 }
 
 /** A list without a filter bar: a to-do list, or the cleaning and greening management lists. */
-export function WorkOrderList({ route }: { route: WorkListRoute }) {
+function WorkOrderList({ route }: { route: WorkListRoute }) {
   const member = WorkListMembers[route];
   const renderItem = useRenderRow(route);
   const params =
@@ -78,12 +78,12 @@ const MAINTENANCE_MANAGE: ManageListKind<InspectionOrder, MaintenanceManageParam
 };
 
 /** The maintenance management list under its filter bar of time and status. */
-export function MaintenanceManageList() {
+function MaintenanceManageList() {
   return <ManageList kind={MAINTENANCE_MANAGE} />;
 }
 
 /** The header of the Home to-do lists: inside the safe area except on Android. */
-export function WorkTodoHeader({ title }: { title: string }) {
+function WorkTodoHeader({ title }: { title: string }) {
   return Platform.OS === 'android' ? (
     <PageHeader title={title} rightContent="null" />
   ) : (

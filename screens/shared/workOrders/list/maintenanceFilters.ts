@@ -16,7 +16,7 @@ export interface MaintenanceManageParams {
 }
 
 export const TIME_COLUMN = 0;
-export const STATUS_COLUMN = 1;
+const STATUS_COLUMN = 1;
 
 const STATUS_LABELS = ['处理状态', '待处理', '已退单', '已完成', '处理中', '已关闭'] as const;
 const STATUS_VALUES: readonly (ProcessStatus | '')[] = [

@@ -46,7 +46,7 @@ const COMMIT = { id: 'order.id', wyInspectionMeterRecordList: 'form.workItem' } 
 
 const toBackUrl: ActionResult = { page: 'UploadSuccess_Workorder', returnTo: 'backUrl' };
 
-export type RowActions = Readonly<
+type RowActions = Readonly<
   Record<'dispatchOrder' | 'acceptOrder' | 'reassignOrder', OrderActionLine>
 >;
 

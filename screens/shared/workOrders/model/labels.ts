@@ -7,7 +7,7 @@ import type {
   ReportType,
 } from '../../../repair/types';
 
-export const ReportTypeLabels: Readonly<Record<ReportType, string>> = {
+const ReportTypeLabels: Readonly<Record<ReportType, string>> = {
   LVGD: '绿化服务',
   BJGD: '保洁',
   GRJY: '建议',
@@ -16,7 +16,7 @@ export const ReportTypeLabels: Readonly<Record<ReportType, string>> = {
 };
 
 /** The incident management list reads "LVGD" as 绿化 in its rows and its filter. */
-export const ManageReportTypeLabels: Readonly<Record<ReportType, string>> = {
+const ManageReportTypeLabels: Readonly<Record<ReportType, string>> = {
   ...ReportTypeLabels,
   LVGD: '绿化',
 };
@@ -47,28 +47,28 @@ export const RepairSubtypeLabels = {
   },
 } as const satisfies Record<'indoor' | 'public', Record<string, string>>;
 
-export const OTHER_PROBLEM = '其他问题';
+const OTHER_PROBLEM = '其他问题';
 
 /** Details show the process text through this table; other texts show nothing. */
-export const ProcessStatusLabel: Readonly<Partial<Record<ProcessStatus, string>>> = {
+const ProcessStatusLabel: Readonly<Partial<Record<ProcessStatus, string>>> = {
   '待处理(派单/接单)': '待处理',
   物业员工处理: '处理中',
   已结束: '已完成',
 };
 
-export const RepairTypeLabels: Readonly<Record<RepairType, string>> = {
+const RepairTypeLabels: Readonly<Record<RepairType, string>> = {
   '1': '室内维修',
   '2': '公共维修',
 };
 
-export const IdentityLabels: Readonly<Record<IdentityType, string>> = {
+const IdentityLabels: Readonly<Record<IdentityType, string>> = {
   '0': '业主',
   '1': '租客',
   '2': '家人',
 };
 
 /** The row button of each state; "6" and unknown states show no text. */
-export const ActionButtonLabels: Readonly<Partial<Record<ActionState, string>>> = {
+const ActionButtonLabels: Readonly<Partial<Record<ActionState, string>>> = {
   '0': '派单',
   '1': '接单',
   '2': '改派',

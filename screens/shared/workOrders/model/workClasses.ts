@@ -6,7 +6,7 @@ import type { InspectionClassCode, InspectionOrder, ListScope } from '../../../i
 export type WorkClassCode = Extract<InspectionClassCode, 'WBGD' | 'BJGD' | 'LVGD'>;
 
 /** `operFlag` as these lists read it: ASCII "0" to "6"; anything else is no state. */
-export type WorkState = '0' | '1' | '2' | '3' | '4' | '5' | '6';
+type WorkState = '0' | '1' | '2' | '3' | '4' | '5' | '6';
 
 const STATES: ReadonlySet<string> = new Set(['0', '1', '2', '3', '4', '5', '6']);
 
@@ -18,7 +18,7 @@ export type WorkListRoute =
   'Weibaofw' | 'GztWweibaofw' | 'Baojiegd' | 'GztBaojiegd' | 'Lvhuayh' | 'GztLvhuayhgl';
 
 /** When a row asks for its candidates. */
-export type CandidateLoading =
+type CandidateLoading =
   /** At each pill tap, whatever the state. */
   | 'everyTap'
   /** When the row is first shown, and again at each pill tap. */
@@ -147,10 +147,10 @@ export const WorkListMembers: Readonly<Record<WorkListRoute, WorkListMember>> = 
   },
 };
 
-export type WorkDetailKind = 'pending' | 'reassign' | 'processing' | 'done' | 'closed';
+type WorkDetailKind = 'pending' | 'reassign' | 'processing' | 'done' | 'closed';
 
 /** The detail routes of each class; cleaning and greening orders have no closed view. */
-export const WorkDetailRoutes: Readonly<
+const WorkDetailRoutes: Readonly<
   Record<WorkClassCode, Readonly<Partial<Record<WorkDetailKind, RouteName>>>>
 > = {
   WBGD: {
@@ -184,7 +184,7 @@ const KIND_OF: Readonly<Record<WorkState, WorkDetailKind>> = {
   '6': 'closed',
 };
 
-export interface WorkDetailTarget {
+interface WorkDetailTarget {
   name: RouteName;
   /** Completed and closed views take the order alone. */
   params: { item: InspectionOrder; backUrl?: WorkListRoute };
@@ -210,7 +210,7 @@ export function workDetailTarget(
   };
 }
 
-export const WorkPillLabels: Readonly<Record<Exclude<WorkState, '6'>, string>> = {
+const WorkPillLabels: Readonly<Record<Exclude<WorkState, '6'>, string>> = {
   '0': '派单',
   '1': '接单',
   '2': '改派',
@@ -219,7 +219,7 @@ export const WorkPillLabels: Readonly<Record<Exclude<WorkState, '6'>, string>> =
   '5': '处理中',
 };
 
-export type WorkRowControl =
+type WorkRowControl =
   | { kind: 'pill'; label: string }
   | { kind: 'text'; label: string; colour: string }
   | { kind: 'none' };

@@ -23,7 +23,7 @@ import { DetailHeaderBar } from '../details/workCard';
 import { OrderViews, type OrderViewRoute, type ViewRow } from './orderViews';
 import type { RootNavigation } from '../../../../foundation/navigationTypes';
 
-export const HISTORY_ROUTE = 'MonthlyCardAudit';
+const HISTORY_ROUTE = 'MonthlyCardAudit';
 
 export interface OrderViewRouteProp {
   params?: { item?: unknown } | null;
@@ -35,7 +35,7 @@ const LINK_ORANGE = '#EEA525';
 const SIGN_IN_METHODS: Readonly<Record<string, string>> = { '00': '拍照', '01': '扫码' };
 
 /** The text of an order's `signType`; any other value shows none and is logged. */
-export function signInMethodText(signType: unknown): string {
+function signInMethodText(signType: unknown): string {
   if (typeof signType === 'string' && Object.hasOwn(SIGN_IN_METHODS, signType)) {
     return SIGN_IN_METHODS[signType];
   }
@@ -44,7 +44,7 @@ export function signInMethodText(signType: unknown): string {
 }
 
 /** The status word of an order in any state: a returned order waits again, so "待处理". */
-export function exceptionStatusText(prossStatus: unknown): string {
+function exceptionStatusText(prossStatus: unknown): string {
   const text = prossStatus === '已退单' ? '待处理' : processStatusLabel(prossStatus);
   if (text === '') logLine('data.prossStatus', prossStatus);
   return text;

@@ -18,16 +18,16 @@ import { recordParam } from '../../../../components/routeParams';
 import type { InspectionOrder } from '../../../inspection/types';
 
 export const normalImage: ImageSourcePropType = require('../../../assets/image/zhengzaichuzu.png');
-export const abnormalImage: ImageSourcePropType = require('../../../assets/image/yichang.png');
+const abnormalImage: ImageSourcePropType = require('../../../assets/image/yichang.png');
 export const exceptionImage: ImageSourcePropType = require('../../../assets/image/yicxx.png');
 export const expandImage: ImageSourcePropType = require('../../../assets/image/xiala1.png');
 export const collapseImage: ImageSourcePropType = require('../../../assets/image/shangla.png');
 export const samplePicture: ImageSourcePropType = require('../../../assets/image/bgb.png');
 
-export const ROW_GREY = '#898989';
+const ROW_GREY = '#898989';
 export const TITLE_GREY = '#4c4c4c';
-export const NORMAL_COLOUR = '#EEA525';
-export const ABNORMAL_COLOUR = '#f00';
+const NORMAL_COLOUR = '#EEA525';
+const ABNORMAL_COLOUR = '#f00';
 
 /** A view opened without an order record shows nothing and sends nothing. */
 export function orderOf(item: unknown): InspectionOrder | null {

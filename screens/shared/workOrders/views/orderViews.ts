@@ -19,7 +19,7 @@ export type ViewRow =
   | { kind: 'signIn' }
   | { kind: 'remark' };
 
-export interface OrderView {
+interface OrderView {
   title: string;
   /** A fixed word, or the order's process status (an exception view's order may be in any state). */
   tag: { fixed: string } | 'status';

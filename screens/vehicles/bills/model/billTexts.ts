@@ -3,7 +3,7 @@ import { codeLabel, isCode, partText } from '../../../../services/recordTexts';
 import type { ChargeBill } from '../../types';
 
 /** `FeeTypeCode`: the fee name after the month in a bill's name. */
-export const FEE_TYPES: Readonly<Record<string, string>> = {
+const FEE_TYPES: Readonly<Record<string, string>> = {
   wyf: '物业费',
   ybfy01: '水费',
   ybfy02: '电费',
@@ -14,13 +14,13 @@ export const FEE_TYPES: Readonly<Record<string, string>> = {
 };
 
 /** `PayStatusCode`: what a bill shows; "0" and "02" are filter values only, never shown. */
-export const PAY_STATUSES: Readonly<Record<string, string>> = {
+const PAY_STATUSES: Readonly<Record<string, string>> = {
   '00': '已缴',
   '01': '未缴',
 };
 
 /** `PayChannelCode` (`zfType`), the bill resource's own codes. */
-export const PAY_CHANNELS: Readonly<Record<string, string>> = {
+const PAY_CHANNELS: Readonly<Record<string, string>> = {
   '00': '微信',
   '01': '支付宝',
   '02': '银联',

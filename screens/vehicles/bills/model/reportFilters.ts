@@ -4,7 +4,7 @@ import type { ReportParams } from '../../types';
 type Options = readonly (readonly [label: string, sent: string])[];
 
 // Gas bills, which the bill rows call "燃气费", come after "电费".
-export const FEE_OPTIONS: Options = [
+const FEE_OPTIONS: Options = [
   ['费用类别', ''],
   ['水费', 'ybfy01'],
   ['电费', 'ybfy02'],
@@ -17,12 +17,12 @@ export const FEE_OPTIONS: Options = [
 
 const MONTHS = ['一', '二', '三', '四', '五', '六', '七', '八', '九', '十', '十一', '十二'];
 
-export const MONTH_OPTIONS: Options = [
+const MONTH_OPTIONS: Options = [
   ['时间', ''],
   ...MONTHS.map((name, i) => [`${name}月`, String(i + 1)] as const),
 ];
 
-export const STATUS_OPTIONS: Options = [
+const STATUS_OPTIONS: Options = [
   ['缴费状态', ''],
   ['已缴', '00'],
   ['未缴', '01'],
