@@ -2,7 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import { BackTitleRow, HeaderRightItem, type RightContent } from './pageHeaderParts';
 
-export type { RightContent, RightContentRecord } from './pageHeaderParts';
+export type { RightContent } from './pageHeaderParts';
 
 export interface PageHeaderProps {
   title: string;

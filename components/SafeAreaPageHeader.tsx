@@ -4,8 +4,6 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import type { PageHeaderProps } from './PageHeader';
 import { BackTitleRow, HeaderRightItem } from './pageHeaderParts';
 
-export { headerImages } from './pageHeaderParts';
-
 /** `PageHeader` padded by the device's top inset instead of the status-bar margin. */
 export function SafeAreaPageHeader({ title, rightContent }: PageHeaderProps) {
   return (

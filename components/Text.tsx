@@ -26,5 +26,3 @@ export const TextInput = forwardRef<RNTextInput, TextInputProps>(function TextIn
     />
   );
 });
-
-export type { TextProps, TextInputProps };

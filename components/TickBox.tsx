@@ -3,7 +3,7 @@ import { Image, StyleSheet, View } from 'react-native';
 
 import { rpx } from '../foundation/rpx';
 
-export const checkedImage = require('../screens/assets/icon/checked.png');
+const checkedImage = require('../screens/assets/icon/checked.png');
 
 /** 40 units across. */
 export function TickBox({ ticked }: { ticked: boolean }) {

@@ -20,11 +20,11 @@ import { openRoute } from './stackRoutes';
 export const backArrowImage: ImageSourcePropType = require('../screens/assets/image/tuichu.png');
 
 /** Right-hand header images by key ("img_" + `imgName`). */
-export const headerImages: Record<string, ImageSourcePropType> = {
+const headerImages: Record<string, ImageSourcePropType> = {
   img_Lease_icon_return: backArrowImage,
 };
 
-export interface RightContentRecord {
+interface RightContentRecord {
   /** "img" for an image; anything else is a text link. */
   type?: string;
   imgName?: string;

@@ -26,19 +26,25 @@ function unreachedExports(root) {
   const own = new Set(files.map((f) => path.resolve(f)));
   const reached = new Set();
 
+  // Every link of an import's chain counts: a re-export is reached only when something
+  // imports through it.
   const mark = (symbol, from) => {
-    let s = symbol;
-    if (s.flags & ts.SymbolFlags.Alias) s = checker.getAliasedSymbol(s);
-    for (const d of s.declarations ?? []) {
-      const file = path.resolve(d.getSourceFile().fileName);
-      if (file !== from && own.has(file)) reached.add(s);
+    for (let s = symbol; s;) {
+      for (const d of s.declarations ?? []) {
+        const file = path.resolve(d.getSourceFile().fileName);
+        if (file !== from && own.has(file)) reached.add(s);
+      }
+      s = s.flags & ts.SymbolFlags.Alias ? checker.getImmediateAliasedSymbol(s) : undefined;
     }
   };
+  // The names of `export { … } from` only pass a name on; they reach nothing themselves.
+  const passesOn = (node) =>
+    ts.isExportSpecifier(node.parent) && node.parent.parent.parent.moduleSpecifier !== undefined;
   for (const sf of program.getSourceFiles()) {
     const from = path.resolve(sf.fileName);
     if (!own.has(from)) continue;
     const visit = (node) => {
-      if (ts.isIdentifier(node)) {
+      if (ts.isIdentifier(node) && !passesOn(node)) {
         const symbol = checker.getSymbolAtLocation(node);
         if (symbol) mark(symbol, from);
       }
@@ -63,13 +69,13 @@ function unreachedExports(root) {
     if (!moduleSymbol) continue;
     for (const exported of checker.getExportsOfModule(moduleSymbol)) {
       if (exported.escapedName === 'default') continue;
-      const target =
-        exported.flags & ts.SymbolFlags.Alias ? checker.getAliasedSymbol(exported) : exported;
-      // Re-exports are reached through their origin.
-      const declaredHere = (target.declarations ?? []).some(
-        (d) => path.resolve(d.getSourceFile().fileName) === path.resolve(sf.fileName),
-      );
-      if (declaredHere && !reached.has(target)) found.push(`${rel}: ${exported.name}`);
+      const here = (symbol) =>
+        (symbol.declarations ?? []).some(
+          (d) => path.resolve(d.getSourceFile().fileName) === path.resolve(sf.fileName),
+        );
+      // A re-export of this file is checked as itself; what `export *` passes on, at its origin.
+      const own_ = here(exported) ? exported : undefined;
+      if (own_ && !reached.has(own_)) found.push(`${rel}: ${exported.name}`);
     }
   }
   return found.sort();

@@ -37,8 +37,6 @@ import { Store } from './store';
 import { installTestRoutes } from './testRoutes';
 import { installWebApp } from './web';
 
-export type { ServerOptions } from './settings';
-
 /** Every area of the server, registered in this order. Add new areas here. */
 export const AREAS: readonly Area[] = [
   authArea,

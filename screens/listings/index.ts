@@ -9,7 +9,6 @@ import {
   GztFangyuanglcjxqxcj,
   NoDealRows,
 } from './deals/SampleDealPages';
-import { UnroutedListingDetailScreen } from './details/UnroutedListingDetailScreen';
 import { Workbench_Details_bohui } from './details/Workbench_Details_bohui';
 import { Workbench_Details_xiajia } from './details/Workbench_Details_xiajia';
 import { Workbench_Message } from './details/Workbench_Message';
@@ -34,9 +33,6 @@ export const listingsScreens = {
 
 /** The hub's listing audit, registered in the audit area. */
 export { ListingAuditDetail };
-
-/** Registered under no route (UnroutedListingDetail loads it). */
-export { UnroutedListingDetailScreen };
 
 /** The shops' records draw the same sample rows. */
 export { CancelledDealRows, NoDealRows };

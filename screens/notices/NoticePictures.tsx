@@ -6,8 +6,6 @@ import Svg, { Circle, Path, Rect } from 'react-native-svg';
 import { BandPicture, type BandDrawing } from '../../components/pictures/BandPicture';
 import type { PictureSize } from '../../components/pictures/ChevronPicture';
 
-export { checkedImage, TickBox } from '../../components/TickBox';
-
 /** A warm band with a notice board, behind notices without a picture of their own. */
 const BGB_BAND: BandDrawing = {
   gridWidth: 750,

@@ -13,7 +13,8 @@ import { useSingleFlight } from '../../../components/useSingleFlight';
 import { isBareSuccess, isRefusal, refusalMessage } from '../../../services/envelope';
 import { bodyForLog, logLine } from '../../../services/log';
 import { deleteNotices, fetchNotices } from '../api';
-import { Fabu, TickBox } from '../NoticePictures';
+import { TickBox } from '../../../components/TickBox';
+import { Fabu } from '../NoticePictures';
 import { DraftRow, NoticeRow } from './NoticeRow';
 import {
   freshRows,

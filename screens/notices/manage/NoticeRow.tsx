@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { rpx } from '../../../foundation/rpx';
 import { Text } from '../../../components/Text';
-import { TickBox } from '../NoticePictures';
+import { TickBox } from '../../../components/TickBox';
 import type { NoticeRowData } from './noticeLists';
 
 interface NoticeRowProps {
