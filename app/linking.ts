@@ -7,7 +7,7 @@ import {
 } from '@react-navigation/native';
 
 import type { RootStackParamList } from '../foundation/navigationTypes';
-import { routeNames, type RouteName } from '../foundation/routeNames';
+import { isRouteName, routeNames } from '../foundation/routeNames';
 
 const TAB_PATHS = { Home: 'home', Acces: 'acces', My: 'my' } as const;
 
@@ -55,7 +55,7 @@ function focused(state: AnyState): AnyRoute | undefined {
 }
 
 // Screens that stand before sign-in: an address of theirs opens them alone.
-const SIGNED_OUT: readonly string[] = ['First', 'Denglu', 'NotFound'];
+export const SIGNED_OUT: readonly string[] = ['First', 'Denglu', 'NotFound'];
 
 /**
  * The address of a state: its top stack route and its parameters (the tab for `Root`).
@@ -102,16 +102,12 @@ export function stateOfAddress(
     return stateFromPathOf(`/root/${segments[1] ?? 'home'}`, options) as
       PartialState<NavigationState> | undefined;
   }
-  if (
-    !(routeNames as readonly string[]).includes(first) ||
-    first === 'First' ||
-    first === 'NotFound'
-  ) {
+  if (!isRouteName(first) || first === 'First' || first === 'NotFound') {
     return { routes: [{ name: 'NotFound', path }] } as PartialState<NavigationState>;
   }
   const read = stateFromPathOf(`/${segments[0]}${search}`, options);
   const route = read?.routes[0] ?? { name: first };
-  const own = { name: first as RouteName, ...(route.params ? { params: route.params } : {}) };
+  const own = { name: first, ...(route.params ? { params: route.params } : {}) };
   if (SIGNED_OUT.includes(first)) return { routes: [own] } as PartialState<NavigationState>;
   return { index: 1, routes: [{ name: 'Root' }, own] } as PartialState<NavigationState>;
 }

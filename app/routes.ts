@@ -9,6 +9,8 @@ import type { ScreenRegistry } from '../screens/types';
 import { lazyRoute } from './lazyRoute';
 import { loadSignedIn } from './signedInChunk';
 
+type SignedInChunk = typeof import('./signedIn');
+
 interface RouteRow {
   name: RouteName;
   /** The screen itself for the routes before sign-in; for the rest, one that loads it first. */
@@ -32,13 +34,13 @@ function rowOf(name: RouteName, area: RouteArea): RouteRow {
   if (start) return { name, component: start, options, loadScreen: async () => start };
   const loadScreen = () => loadSignedIn().then((chunk) => chunk.areaScreens[area][name]);
   // A route whose screen is not built yet shows a placeholder page.
-  const placeholder = () => makePlaceholder(name);
+  const screenOf = (chunk: SignedInChunk) => chunk.areaScreens[area][name] ?? makePlaceholder(name);
   const component = lazyRoute(
     name,
-    async () => (await loadScreen()) ?? placeholder(),
+    async () => screenOf(await loadSignedIn()),
     () => {
       const chunk = loadSignedIn.current();
-      return chunk && (chunk.areaScreens[area][name] ?? placeholder());
+      return chunk && screenOf(chunk);
     },
   );
   return { name, component, options, loadScreen };

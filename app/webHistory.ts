@@ -9,7 +9,7 @@ import {
 } from '@react-navigation/native';
 
 import type { StartState } from '../services/startState';
-import { addressOf, stateOfAddress, withAddressParams } from './linking';
+import { addressOf, SIGNED_OUT, stateOfAddress, withAddressParams } from './linking';
 
 type AnyState = NavigationState | PartialState<NavigationState>;
 
@@ -138,7 +138,7 @@ export function storable(state: AnyState): AnyState {
 /** A stored stack the start may hand over to: signed in, nothing before sign-in in it. */
 function signedInStack(state: AnyState | undefined): StartState | undefined {
   if (state === undefined || bottomName(state) !== 'Root') return undefined;
-  if (state.routes.some((route) => ['First', 'Denglu', 'NotFound'].includes(route.name))) {
+  if (state.routes.some((route) => SIGNED_OUT.includes(route.name))) {
     return undefined;
   }
   return { ...state, index: topIndex(state) } as StartState;
@@ -260,15 +260,9 @@ export class HistorySync {
       this.write(0, next);
     } else if (change === 'push') {
       const entry = { id: this.newId(), pos: this.current().pos + 1, path: addressOf(next) };
-      this.drop(this.entries.slice(this.index + 1));
-      this.entries = [
-        ...this.entries.slice(0, this.index + 1),
-        { ...entry, state: storable(next) },
-      ];
-      this.index = this.entries.length - 1;
+      this.pushEntry({ ...entry, state: storable(next) });
       this.live.set(entry.id, next);
       this.browser.push(entry, entry.path);
-      this.trim();
     } else {
       await this.returnTo(next);
     }
@@ -303,6 +297,14 @@ export class HistorySync {
       this.going = done;
       this.browser.go(delta);
     });
+  }
+
+  /** A new entry after the current one; the ones that were after it are dropped. */
+  private pushEntry(entry: StoredEntry): void {
+    this.drop(this.entries.slice(this.index + 1));
+    this.entries = [...this.entries.slice(0, this.index + 1), entry];
+    this.index = this.entries.length - 1;
+    this.trim();
   }
 
   private trim(): void {
@@ -348,20 +350,23 @@ export class HistorySync {
     // stack that is left, as the back image would; otherwise it shows what is on view.
     const back = mark.pos < this.current().pos && !starting && now.routes.length > 1;
     this.take({ id: this.newId(), pos: mark.pos }, now);
-    if (back) {
-      const keys = stackKeys(now).slice(0, -1).join(',');
-      this.expected = (next) => stackKeys(next).join(',') === keys;
-      this.navigation.dispatch(CommonActions.goBack());
-    }
+    if (back) this.backOne(now);
+  }
+
+  /** One screen back: the screens beneath keep their state. */
+  private backOne(now: NavigationState): void {
+    const keys = stackKeys(now).slice(0, -1).join(',');
+    this.expected = (next) => stackKeys(next).join(',') === keys;
+    this.navigation.dispatch(CommonActions.goBack());
   }
 
   private show(target: AnyState, now: NavigationState): void {
     if (signature(target) === signature(now)) return;
-    const keys = stackKeys(target).join(',');
-    if (now.routes.length > 1 && keys === stackKeys(now).slice(0, -1).join(',')) {
-      // One screen back: the screens beneath keep their state.
-      this.expected = (next) => stackKeys(next).join(',') === keys;
-      this.navigation.dispatch(CommonActions.goBack());
+    if (
+      now.routes.length > 1 &&
+      stackKeys(target).join(',') === stackKeys(now).slice(0, -1).join(',')
+    ) {
+      this.backOne(now);
       return;
     }
     const wanted = signature(target);
@@ -395,10 +400,7 @@ export class HistorySync {
     if (read.routes.length < 2 && bottomName(now) !== 'Root') return false;
     const entry = { id: this.newId(), pos: this.current().pos + 1, path };
     this.browser.replace(entry, path);
-    this.drop(this.entries.slice(this.index + 1));
-    this.entries = [...this.entries.slice(0, this.index + 1), entry];
-    this.index = this.entries.length - 1;
-    this.trim();
+    this.pushEntry(entry);
     if (read.routes.length < 2) {
       // The tabs' own address: back to them, on the tab it names.
       const tab = (route.state as AnyState | undefined)?.routes[0]?.name ?? 'Home';
