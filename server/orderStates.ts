@@ -241,7 +241,6 @@ export function finish(order: OrderKeeping): void {
  */
 export function handOn(
   store: Store,
-  communityId: string,
   { order, state }: OrderInAction<OrderKeeping>,
   action: 'dispatch' | 'reassign',
   body: Record<string, unknown>,
@@ -249,7 +248,7 @@ export function handOn(
 ): RefusalEnvelope | null {
   const refusal = stateRefusal(action, state);
   if (refusal !== null) return refusal;
-  const handler = pickedHandler(store, communityId, body, code);
+  const handler = pickedHandler(store, order.communityId, body, code);
   if (isRefusal(handler)) return handler;
   if (action === 'reassign' && handler.id === order.proccUserId) {
     return refuse(ORDER_TEXTS.sameHandler);

@@ -269,7 +269,6 @@ function findOrder(
 interface ActionContext {
   action: OrderInAction<StoredInspectionOrder>;
   employee: Employee;
-  communityId: string;
   body: Record<string, unknown>;
 }
 
@@ -285,7 +284,7 @@ function actionContext(store: Store, request: FastifyRequest): ActionContext | R
   const orders = communityOrders(store, session);
   const action = orderInAction(orders, textOf(body.id), employee, ascii);
   if (isRefusal(action)) return action;
-  return { action, employee, communityId: session.communityId, body };
+  return { action, employee, body };
 }
 
 function now(): string {
@@ -413,9 +412,9 @@ export const inspectionArea: Area = {
       api.post(path, declared(ACTION_BODY), async (request) => {
         const context = actionContext(store, request);
         if (isRefusal(context)) return context;
-        const { action, employee, communityId, body } = context;
+        const { action, employee, body } = context;
         const { order } = action;
-        const refusal = handOn(store, communityId, action, move, body, order.orderClassCode);
+        const refusal = handOn(store, action, move, body, order.orderClassCode);
         if (refusal !== null) return refusal;
         record(order, word, employee);
         return okBare();

@@ -178,7 +178,6 @@ const incidentFilter: ListFilter<StoredIncidentOrder> = {
 interface ActionContext<T> {
   action: OrderInAction<T>;
   employee: Employee;
-  communityId: string;
   body: Record<string, unknown>;
 }
 
@@ -196,7 +195,7 @@ function actionContext<T extends OrderKeeping & { id: string }>(
   const orders = store.collection(def).filter((o) => o.communityId === session.communityId);
   const action = orderInAction(orders, textOf(body.id), employee, textOf(body.taskType));
   if (isRefusal(action)) return action;
-  return { action, employee, communityId: session.communityId, body };
+  return { action, employee, body };
 }
 
 interface OrderPaths<T> {
@@ -225,9 +224,9 @@ function registerOrderActions<T extends OrderKeeping & { id: string }>(
   api.post(paths.dispatch, declared(ORDER_ACTION_BODY), async (request) => {
     const context = actionContext(store, def, request);
     if (isRefusal(context)) return context;
-    const { action, communityId, body } = context;
+    const { action, body } = context;
     const move = paths.reassignByDispatch && action.state === '2' ? 'reassign' : 'dispatch';
-    return done(handOn(store, communityId, action, move, body, code));
+    return done(handOn(store, action, move, body, code));
   });
 
   api.post(paths.recOrder, declared(ORDER_ACTION_BODY), async (request) => {
@@ -241,9 +240,9 @@ function registerOrderActions<T extends OrderKeeping & { id: string }>(
   api.post(paths.reassignment, declared(ORDER_ACTION_BODY), async (request) => {
     const context = actionContext(store, def, request);
     if (isRefusal(context)) return context;
-    const { action, employee, communityId, body } = context;
+    const { action, employee, body } = context;
     if (action.state === '1') return done(accept(action, employee, body));
-    return done(handOn(store, communityId, action, 'reassign', body, code));
+    return done(handOn(store, action, 'reassign', body, code));
   });
 
   api.post(paths.back, declared(ORDER_ACTION_BODY), async (request) => {
