@@ -47,13 +47,13 @@ describe('BoundedMap', () => {
 
 describe('EventWindow', () => {
   it('keeps at most its bound of keys, and drops keys gone quiet for the window', () => {
-    const window = new EventWindow(3);
-    for (const key of ['a', 'b', 'c', 'd']) window.add(key, now, 60_000);
+    const window = new EventWindow(60_000, 3);
+    for (const key of ['a', 'b', 'c', 'd']) window.add(key, now);
     expect(window.size).toBe(3);
-    expect(window.count('a', now, 60_000)).toBe(0);
-    expect(window.count('d', now, 60_000)).toBe(1);
+    expect(window.count('a', now)).toBe(0);
+    expect(window.count('d', now)).toBe(1);
     now += 60_000;
-    window.add('e', now, 60_000);
+    window.add('e', now);
     expect(window.size).toBe(1);
   });
 });

@@ -7,9 +7,11 @@
 //   offered     the handler "1", a supervisor "2" (reassign), anyone else "5"
 //   processing  the handler "3" (return, complete), anyone else "5"
 //   done "4", closed "6"
-import { textOf } from './area';
+import type { FastifyRequest } from 'fastify';
+
+import { acting, bodyOf, textOf } from './area';
 import { isRefusal, refuse, type RefusalEnvelope } from './envelope';
-import type { Employee, Store } from './store';
+import type { CollectionDef, Employee, Store } from './store';
 
 /**
  * new: waits for dispatch or acceptance; offered: dispatched to a handler who has not
@@ -136,7 +138,7 @@ export const TODO_STATES: ReadonlySet<string> = new Set(['0', '1', '2', '3']);
 // progress ("3") stays on the list but no longer counts.
 export const WAITING_STATES: ReadonlySet<string> = new Set(['0', '1', '2']);
 
-export interface OrderInAction<T> {
+interface OrderInAction<T> {
   order: T;
   /** The employee's action state in ASCII digits. */
   state: string;
@@ -147,7 +149,7 @@ export interface OrderInAction<T> {
  * employee's state on it; a state echoed from a list that has gone stale (`echoed`, in ASCII
  * digits, "" when none was sent) is refused.
  */
-export function orderInAction<T extends OrderKeeping & { id: string }>(
+function orderInAction<T extends OrderKeeping & { id: string }>(
   orders: readonly T[],
   id: string,
   employee: Employee,
@@ -158,6 +160,31 @@ export function orderInAction<T extends OrderKeeping & { id: string }>(
   const state = actionStateOf(order, employee);
   if (echoed !== '' && echoed !== state) return refuse(ORDER_TEXTS.stale);
   return { order, state };
+}
+
+interface ActionContext<T> {
+  action: OrderInAction<T>;
+  employee: Employee;
+  body: Record<string, unknown>;
+}
+
+/**
+ * The order of an action in the employee's community and their state on it; the state the
+ * app echoes (read from the body by `echoedState`, in ASCII digits) is checked, so an action
+ * taken from a list that has gone stale is refused.
+ */
+export function actionContext<T extends OrderKeeping & { id: string }>(
+  store: Store,
+  def: CollectionDef<T[]>,
+  request: FastifyRequest,
+  echoedState: (body: Record<string, unknown>) => string,
+): ActionContext<T> | RefusalEnvelope {
+  const { session, employee } = acting(request);
+  const body = bodyOf(request);
+  const orders = store.collection(def).filter((o) => o.communityId === session.communityId);
+  const action = orderInAction(orders, textOf(body.id), employee, echoedState(body));
+  if (isRefusal(action)) return action;
+  return { action, employee, body };
 }
 
 export type OrderAction = 'dispatch' | 'accept' | 'reassign' | 'return' | 'complete';
@@ -241,7 +268,6 @@ export function finish(order: OrderKeeping): void {
  */
 export function handOn(
   store: Store,
-  communityId: string,
   { order, state }: OrderInAction<OrderKeeping>,
   action: 'dispatch' | 'reassign',
   body: Record<string, unknown>,
@@ -249,7 +275,7 @@ export function handOn(
 ): RefusalEnvelope | null {
   const refusal = stateRefusal(action, state);
   if (refusal !== null) return refusal;
-  const handler = pickedHandler(store, communityId, body, code);
+  const handler = pickedHandler(store, order.communityId, body, code);
   if (isRefusal(handler)) return handler;
   if (action === 'reassign' && handler.id === order.proccUserId) {
     return refuse(ORDER_TEXTS.sameHandler);

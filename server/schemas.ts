@@ -3,6 +3,7 @@
 // the `refusal` text of the field that failed; nothing is coerced (a number is not a text).
 import type { FastifyReply, FastifyRequest, FastifyServerOptions, RouteOptions } from 'fastify';
 
+import { originOf } from './area';
 import { refuse } from './envelope';
 import { API_PREFIX, STORAGE_PREFIX } from './paths';
 
@@ -120,12 +121,25 @@ export function photoField(max: number, refusal: string = SCHEMA_TEXTS.photo): S
   };
 }
 
-/** Whether `address` is of the bucket of the server reached at `origin` (relative ones are). */
-function isOwnBucketAddress(address: string, origin: string): boolean {
+/** The origin as a URL reads it; null when it does not read as one. */
+function parsedOrigin(origin: string): string | null {
+  try {
+    return new URL(origin).origin;
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * Whether `address` is of the bucket of the server reached at `origin` (relative ones are);
+ * with no `origin` (null: it did not read as one) no absolute address is.
+ */
+function isOwnBucketAddress(address: string, origin: string | null): boolean {
   if (address.startsWith(STORAGE_PREFIX)) return true;
+  if (origin === null) return false;
   try {
     const url = new URL(address);
-    return url.origin === new URL(origin).origin && url.pathname.startsWith(STORAGE_PREFIX);
+    return url.origin === origin && url.pathname.startsWith(STORAGE_PREFIX);
   } catch {
     return false;
   }
@@ -190,13 +204,16 @@ function refusalOf(schema: unknown, error: SchemaError | undefined): string {
   return message;
 }
 
+/** The body schema among a route's schemas, if it declares one. */
+const bodySchemaOf = (schema: unknown): unknown => (schema as { body?: unknown } | undefined)?.body;
+
 /** The refusal of a body that does not fit its schema, sent as every refusal is (HTTP 200). */
 export function refuseInvalidBody(
   request: FastifyRequest,
   reply: FastifyReply,
   errors: readonly SchemaError[],
 ) {
-  const schema = (request.routeOptions.schema as { body?: unknown } | undefined)?.body;
+  const schema = bodySchemaOf(request.routeOptions.schema);
   return reply.code(200).send(refuse(refusalOf(schema, errors[0])));
 }
 
@@ -207,15 +224,15 @@ export function refuseInvalidBody(
 export function requireBodySchema(route: RouteOptions): void {
   const methods = Array.isArray(route.method) ? route.method : [route.method];
   if (!methods.includes('POST') || !route.url.startsWith(API_PREFIX)) return;
-  const declared = (route.schema as { body?: unknown } | undefined)?.body;
+  const declared = bodySchemaOf(route.schema);
   if (declared === undefined) throw new Error(`POST ${route.url} declares no body schema`);
 }
 
 /** After validation: refuses a body whose bucket addresses point at another server. */
 export async function checkBucketAddresses(request: FastifyRequest, reply: FastifyReply) {
-  const schema = (request.routeOptions.schema as { body?: unknown } | undefined)?.body;
+  const schema = bodySchemaOf(request.routeOptions.schema);
   if (schema === undefined) return;
-  const origin = `${request.protocol}://${request.host}`;
+  const origin = parsedOrigin(originOf(request));
   const foreign = bucketAddressesOf(schema, request.body).find(
     ({ address }) => !isOwnBucketAddress(address, origin),
   );

@@ -39,8 +39,6 @@ export interface Session {
   issuedAt: string;
   /** Shared by the sign-in's token and every token a community choice made from it. */
   signInId: string;
-  /** Clock time of the last request with this token. */
-  lastUsedAt: number;
 }
 
 /** The tokens of one sign-in: they live together and end together. */
@@ -182,7 +180,6 @@ export class Store {
       communityId,
       issuedAt: now.toISOString(),
       signInId,
-      lastUsedAt: now.getTime(),
     };
     this.sessions.set(session.token, session);
     const signIn = this.signIns.get(signInId)!;
@@ -259,9 +256,7 @@ export class Store {
   useSession(token: string): Session | undefined {
     const session = this.sessionByToken(token);
     if (session === undefined) return undefined;
-    const now = this.now().getTime();
-    session.lastUsedAt = now;
-    this.touch(session.signInId, this.signIns.get(session.signInId)!, now);
+    this.touch(session.signInId, this.signIns.get(session.signInId)!, this.now().getTime());
     return session;
   }
 

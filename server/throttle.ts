@@ -5,8 +5,14 @@ export class EventWindow {
   // In the order of each key's newest event, so that keys gone quiet sit at the front.
   private readonly events = new Map<string, number[]>();
 
-  /** At most `maxKeys` keys are kept; an event for one more drops the key quiet longest. */
-  constructor(private readonly maxKeys: number = Number.POSITIVE_INFINITY) {}
+  /**
+   * Events count for `windowMs`. At most `maxKeys` keys are kept; an event for one more drops
+   * the key quiet longest.
+   */
+  constructor(
+    private readonly windowMs: number,
+    private readonly maxKeys: number = Number.POSITIVE_INFINITY,
+  ) {}
 
   /** Keys with events kept (tests). */
   get size(): number {
@@ -14,18 +20,18 @@ export class EventWindow {
   }
 
   /** The events of `key` within the last `windowMs` before `now`. */
-  count(key: string, now: number, windowMs: number): number {
-    return this.recent(key, now, windowMs).length;
+  count(key: string, now: number): number {
+    return this.recent(key, now).length;
   }
 
   /** Counts an event; keys with no event within the last `windowMs` are dropped. */
-  add(key: string, now: number, windowMs: number): void {
+  add(key: string, now: number): void {
     const times = this.events.get(key) ?? [];
     times.push(now);
     this.events.delete(key);
     this.events.set(key, times);
     for (const [quiet, its] of this.events) {
-      if (now - its[its.length - 1] < windowMs) break;
+      if (now - its[its.length - 1] < this.windowMs) break;
       this.events.delete(quiet);
     }
     while (this.events.size > this.maxKeys) {
@@ -40,15 +46,15 @@ export class EventWindow {
   }
 
   /** Milliseconds until the oldest counted event of `key` leaves the window (0: none). */
-  waitMs(key: string, now: number, windowMs: number): number {
-    const [oldest] = this.recent(key, now, windowMs);
-    return oldest === undefined ? 0 : oldest + windowMs - now;
+  waitMs(key: string, now: number): number {
+    const [oldest] = this.recent(key, now);
+    return oldest === undefined ? 0 : oldest + this.windowMs - now;
   }
 
-  private recent(key: string, now: number, windowMs: number): number[] {
+  private recent(key: string, now: number): number[] {
     const kept = this.events.get(key);
     if (kept === undefined) return [];
-    const times = kept.filter((at) => now - at < windowMs);
+    const times = kept.filter((at) => now - at < this.windowMs);
     // Filtered in place, so the key keeps its place in the order.
     if (times.length === 0) this.events.delete(key);
     else if (times.length !== kept.length) kept.splice(0, kept.length, ...times);

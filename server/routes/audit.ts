@@ -28,7 +28,7 @@ export const AUDIT_TEXTS = {
   reasonNotText: '驳回理由格式不正确',
 } as const;
 
-export const MAX_REASON_LENGTH = 50;
+const MAX_REASON_LENGTH = 50;
 
 /** A rejection reason: a text of at most 50 characters, as the reason dialog takes it. */
 export const REASON = text(MAX_REASON_LENGTH, {
@@ -128,11 +128,9 @@ export const auditArea: Area = {
       return okBare();
     });
 
-    // An absent reason is the empty one; the reason is kept as typed.
+    // An absent reason is the empty one; the reason is kept as typed (REASON holds it a text).
     api.post(`${CUST}reback`, declared(REBACK_BODY), async (request) => {
-      const reason = bodyOf(request).backReason ?? '';
-      if (typeof reason !== 'string') return refuse(AUDIT_TEXTS.reasonNotText);
-      if (Array.from(reason).length > MAX_REASON_LENGTH) return refuse(AUDIT_TEXTS.reasonTooLong);
+      const reason = (bodyOf(request).backReason as string | undefined) ?? '';
       const found = pendingApplication(store, request, 'id');
       if (isRefusal(found)) return found;
       found.prossStatus = AUDIT_STATUS.rejected;

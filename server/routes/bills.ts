@@ -124,16 +124,13 @@ export const billsArea: Area = {
     });
 
     api.post(BILL_PATHS.remindMany, declared(REMIND_MANY_BODY), async (request) => {
-      const ids = bodyOf(request).id;
-      if (!Array.isArray(ids)) return refuse(BILL_TEXTS.noBills);
-      return remind(store, request, ids, 'appSendMsg');
+      // REMIND_MANY_BODY holds `id` a list.
+      return remind(store, request, bodyOf(request).id as unknown[], 'appSendMsg');
     });
 
     api.post(BILL_PATHS.remindOne, declared(REMIND_ONE_BODY), async (request) => {
-      const id = bodyOf(request).id;
-      // One bill, named by a single value.
-      if (Array.isArray(id)) return refuse(BILL_TEXTS.noBill);
-      return remind(store, request, [id], 'sendAllOrSingle');
+      // One bill, named by a single value (REMIND_ONE_BODY refuses a list).
+      return remind(store, request, [bodyOf(request).id], 'sendAllOrSingle');
     });
   },
 };

@@ -26,6 +26,7 @@ import { body, declared, id, photoField, QUERY, text } from '../schemas';
 import type { Employee, Session, Store } from '../store';
 import {
   accept,
+  actionContext,
   actionStateOf,
   finish,
   giveBack,
@@ -33,12 +34,10 @@ import {
   MAX_NAME,
   MAX_TEXT,
   ORDER_TEXTS,
-  orderInAction,
   stateRefusal,
   textWithin,
   TODO_STATES,
   WAITING_STATES,
-  type OrderInAction,
 } from '../orderStates';
 import { REPAIR_TEXTS } from './repair';
 
@@ -266,26 +265,10 @@ function findOrder(
   return order ?? refuse(INSPECTION_TEXTS.noOrder);
 }
 
-interface ActionContext {
-  action: OrderInAction<StoredInspectionOrder>;
-  employee: Employee;
-  communityId: string;
-  body: Record<string, unknown>;
-}
-
-/**
- * The order of an action and the employee's state; an `operFlag` echoed from a list that
- * has gone stale is refused.
- */
-function actionContext(store: Store, request: FastifyRequest): ActionContext | Refusal {
-  const { session, employee } = acting(request);
-  const body = bodyOf(request);
+/** The state the app echoes in `operFlag`, a full-width digit read as the ASCII one. */
+function echoedOperFlag(body: Record<string, unknown>): string {
   const echoed = textOf(body.operFlag);
-  const ascii = Object.hasOwn(FROM_FULL_WIDTH, echoed) ? FROM_FULL_WIDTH[echoed] : echoed;
-  const orders = communityOrders(store, session);
-  const action = orderInAction(orders, textOf(body.id), employee, ascii);
-  if (isRefusal(action)) return action;
-  return { action, employee, communityId: session.communityId, body };
+  return Object.hasOwn(FROM_FULL_WIDTH, echoed) ? FROM_FULL_WIDTH[echoed] : echoed;
 }
 
 function now(): string {
@@ -411,11 +394,11 @@ export const inspectionArea: Area = {
     // Dispatch from "0" and reassign from "2", each to a candidate of the order's class.
     const handOnRoute = (path: string, move: 'dispatch' | 'reassign', word: string) =>
       api.post(path, declared(ACTION_BODY), async (request) => {
-        const context = actionContext(store, request);
+        const context = actionContext(store, inspectionOrders, request, echoedOperFlag);
         if (isRefusal(context)) return context;
-        const { action, employee, communityId, body } = context;
+        const { action, employee, body } = context;
         const { order } = action;
-        const refusal = handOn(store, communityId, action, move, body, order.orderClassCode);
+        const refusal = handOn(store, action, move, body, order.orderClassCode);
         if (refusal !== null) return refusal;
         record(order, word, employee);
         return okBare();
@@ -424,7 +407,7 @@ export const inspectionArea: Area = {
     handOnRoute(INSPECTION_PATHS.changeOrder, 'reassign', FLOW_WORDS.reassign);
 
     api.post(INSPECTION_PATHS.recOrder, declared(ACTION_BODY), async (request) => {
-      const context = actionContext(store, request);
+      const context = actionContext(store, inspectionOrders, request, echoedOperFlag);
       if (isRefusal(context)) return context;
       const { action, employee, body } = context;
       const refusal = accept(action, employee, body);
@@ -435,7 +418,7 @@ export const inspectionArea: Area = {
     });
 
     api.post(INSPECTION_PATHS.backOrder, declared(ACTION_BODY), async (request) => {
-      const context = actionContext(store, request);
+      const context = actionContext(store, inspectionOrders, request, echoedOperFlag);
       if (isRefusal(context)) return context;
       const { action, employee, body } = context;
       const { order } = action;
@@ -452,7 +435,7 @@ export const inspectionArea: Area = {
     });
 
     api.post(INSPECTION_PATHS.commitOrder, declared(ACTION_BODY), async (request) => {
-      const context = actionContext(store, request);
+      const context = actionContext(store, inspectionOrders, request, echoedOperFlag);
       if (isRefusal(context)) return context;
       const { action, employee, body } = context;
       const { order } = action;

@@ -167,19 +167,19 @@ function smsRefusal(
   now: number,
   limits: Limits,
 ): string | null {
-  if (counts.codeMisses.count(phone, now, limits.windowMs) >= limits.codeMissesPerPhone) {
+  if (counts.codeMisses.count(phone, now) >= limits.codeMissesPerPhone) {
     return PASSWORD_TEXTS.codeLocked;
   }
   const byPhone = `phone:${phone}`;
   const byCaller = `caller:${caller}`;
   if (
-    counts.smsSent.count(byPhone, now, limits.windowMs) >= limits.smsPerPhone ||
-    counts.smsSent.count(byCaller, now, limits.windowMs) >= limits.smsPerCaller
+    counts.smsSent.count(byPhone, now) >= limits.smsPerPhone ||
+    counts.smsSent.count(byCaller, now) >= limits.smsPerCaller
   ) {
     return PASSWORD_TEXTS.smsTooMany;
   }
-  counts.smsSent.add(byPhone, now, limits.windowMs);
-  counts.smsSent.add(byCaller, now, limits.windowMs);
+  counts.smsSent.add(byPhone, now);
+  counts.smsSent.add(byCaller, now);
   return null;
 }
 
@@ -215,7 +215,7 @@ function checkCode(
 ): CodeCheck {
   const { phone, purpose, typed, by } = check;
   if (typed === '') return { ok: false, message: PASSWORD_TEXTS.codeMissing };
-  if (counts.codeMisses.count(phone, now, limits.windowMs) >= limits.codeMissesPerPhone) {
+  if (counts.codeMisses.count(phone, now) >= limits.codeMissesPerPhone) {
     return { ok: false, message: PASSWORD_TEXTS.codeLocked };
   }
   const key = `${purpose}:${phone}`;
@@ -225,7 +225,7 @@ function checkCode(
     expired(issued.sentAt, LIMITS.smsCodeMs, now) ||
     issued.code !== typed
   ) {
-    counts.codeMisses.add(phone, now, limits.windowMs);
+    counts.codeMisses.add(phone, now);
     if (issued !== undefined) {
       issued.misses += 1;
       if (issued.misses >= LIMITS.misses || expired(issued.sentAt, LIMITS.smsCodeMs, now)) {

@@ -199,9 +199,6 @@ export const rentalDealsArea: Area = {
     api.post(RENTAL_DEAL_PATHS.cancel, declared(CANCEL_BODY), async (request) => {
       const reason = bodyOf(request).backReason ?? '';
       if (typeof reason !== 'string') return refuse(RENTAL_DEAL_TEXTS.reasonNotText);
-      if (Array.from(reason).length > MAX_REASON_LENGTH) {
-        return refuse(RENTAL_DEAL_TEXTS.reasonTooLong);
-      }
       const found = namedListing(store, request);
       if (isRefusal(found)) return found;
       if (!confirmedDeal(found)) return refuse(RENTAL_DEAL_TEXTS.notAllowed);
@@ -253,14 +250,6 @@ export const rentalDealsArea: Area = {
       const end = dayOf(body.rentingEndTime);
       if (start === null || end === null) return refuse(RENTAL_DEAL_TEXTS.badDay);
       if (end < start) return refuse(RENTAL_DEAL_TEXTS.endBeforeStart);
-      const photos = body.contractPhone;
-      if (
-        !Array.isArray(photos) ||
-        photos.length > MAX_CONTRACT_PHOTOS ||
-        !photos.every((p) => typeof p === 'string' && p !== '')
-      ) {
-        return refuse(RENTAL_DEAL_TEXTS.photos);
-      }
       // A rent that is not a whole number above 0 would make fees of 0, below 0 or none.
       if (rentValue(found.dealRent) === null) return refuse(RENTAL_DEAL_TEXTS.badRent);
       const fee = feeSummary(found);
@@ -284,7 +273,7 @@ export const rentalDealsArea: Area = {
       found.zlheflag = '1';
       found.rentingStartTime = `${start} 00:00:00`;
       found.rentingEndTime = `${end} 00:00:00`;
-      found.contractPhone = photos;
+      found.contractPhone = body.contractPhone;
       found.orderList = made.map(({ id, identityType }) => ({ id, identityType }));
       found.yzRent = fee.chuZuMoney;
       found.zkRent = fee.chengZuMoney;
@@ -354,7 +343,6 @@ export const rentalDealsArea: Area = {
     let issued = 0;
     api.post(RENTAL_DEAL_PATHS.pay, declared(PAY_BODY), async (request) => {
       const body = bodyOf(request);
-      if (body.channelType !== 'QR') return refuse(RENTAL_DEAL_TEXTS.channel);
       const order = ownOrder(store, request, textOf(body.id))?.order;
       if (order === undefined) return refuse(RENTAL_DEAL_TEXTS.noOrder);
       if (order.payStatus === PAID) return refuse(RENTAL_DEAL_TEXTS.paid);

@@ -17,6 +17,7 @@ import {
 } from '../fixtures/repair';
 import {
   accept,
+  actionContext,
   actionStateOf,
   finish,
   flowUsersOf,
@@ -26,12 +27,10 @@ import {
   MAX_NAME,
   MAX_TEXT,
   ORDER_TEXTS,
-  orderInAction,
   stateRefusal,
   textWithin,
   TODO_STATES,
   WAITING_STATES,
-  type OrderInAction,
   type OrderKeeping,
 } from '../orderStates';
 import { photoFieldAt } from '../fixtures/samplePhotos';
@@ -175,29 +174,8 @@ const incidentFilter: ListFilter<StoredIncidentOrder> = {
   },
 };
 
-interface ActionContext<T> {
-  action: OrderInAction<T>;
-  employee: Employee;
-  communityId: string;
-  body: Record<string, unknown>;
-}
-
-/**
- * The order in the employee's community and their state on it; the state the app echoes in
- * `taskType` is checked, so an action taken from a list that has gone stale is refused.
- */
-function actionContext<T extends OrderKeeping & { id: string }>(
-  store: Store,
-  def: CollectionDef<T[]>,
-  request: FastifyRequest,
-): ActionContext<T> | RefusalEnvelope {
-  const { session, employee } = acting(request);
-  const body = bodyOf(request);
-  const orders = store.collection(def).filter((o) => o.communityId === session.communityId);
-  const action = orderInAction(orders, textOf(body.id), employee, textOf(body.taskType));
-  if (isRefusal(action)) return action;
-  return { action, employee, communityId: session.communityId, body };
-}
+/** The state the app echoes in `taskType`. */
+const echoedTaskType = (body: Record<string, unknown>) => textOf(body.taskType);
 
 interface OrderPaths<T> {
   code: string;
@@ -223,15 +201,15 @@ function registerOrderActions<T extends OrderKeeping & { id: string }>(
   const done = (refusal: RefusalEnvelope | null) => refusal ?? okBare();
 
   api.post(paths.dispatch, declared(ORDER_ACTION_BODY), async (request) => {
-    const context = actionContext(store, def, request);
+    const context = actionContext(store, def, request, echoedTaskType);
     if (isRefusal(context)) return context;
-    const { action, communityId, body } = context;
+    const { action, body } = context;
     const move = paths.reassignByDispatch && action.state === '2' ? 'reassign' : 'dispatch';
-    return done(handOn(store, communityId, action, move, body, code));
+    return done(handOn(store, action, move, body, code));
   });
 
   api.post(paths.recOrder, declared(ORDER_ACTION_BODY), async (request) => {
-    const context = actionContext(store, def, request);
+    const context = actionContext(store, def, request, echoedTaskType);
     if (isRefusal(context)) return context;
     const { action, employee, body } = context;
     return done(accept(action, employee, paths.namedAccept ? body : null));
@@ -239,15 +217,15 @@ function registerOrderActions<T extends OrderKeeping & { id: string }>(
 
   // Reassign in "2"; the management rows and the incident pending detail accept in "1".
   api.post(paths.reassignment, declared(ORDER_ACTION_BODY), async (request) => {
-    const context = actionContext(store, def, request);
+    const context = actionContext(store, def, request, echoedTaskType);
     if (isRefusal(context)) return context;
-    const { action, employee, communityId, body } = context;
+    const { action, employee, body } = context;
     if (action.state === '1') return done(accept(action, employee, body));
-    return done(handOn(store, communityId, action, 'reassign', body, code));
+    return done(handOn(store, action, 'reassign', body, code));
   });
 
   api.post(paths.back, declared(ORDER_ACTION_BODY), async (request) => {
-    const context = actionContext(store, def, request);
+    const context = actionContext(store, def, request, echoedTaskType);
     if (isRefusal(context)) return context;
     const { action, body } = context;
     const refusal = stateRefusal('return', action.state) ?? paths.onReturn(action.order, body);
@@ -330,7 +308,7 @@ export const repairArea: Area = {
     });
 
     api.post(`${REPAIR}submitWyRepairmentOrder`, declared(ORDER_ACTION_BODY), async (request) => {
-      const context = actionContext(store, repairOrders, request);
+      const context = actionContext(store, repairOrders, request, echoedTaskType);
       if (isRefusal(context)) return context;
       const { action, body } = context;
       const { order } = action;
@@ -355,7 +333,7 @@ export const repairArea: Area = {
     });
 
     api.post(`${INCIDENT}nextProccess`, declared(ORDER_ACTION_BODY), async (request) => {
-      const context = actionContext(store, incidentOrders, request);
+      const context = actionContext(store, incidentOrders, request, echoedTaskType);
       if (isRefusal(context)) return context;
       const { action, body } = context;
       const refusal = stateRefusal('complete', action.state);

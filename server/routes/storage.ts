@@ -202,14 +202,17 @@ export const storageArea: Area = {
         }
         const fields = new Map<string, string>();
         let file: { body: Buffer; mimetype: string } | null = null;
-        let strayFile = false;
         let refusal: { status: number; code: string; message: string } | null = null;
         let fieldParts = 0;
         try {
           for await (const part of request.parts()) {
             if (part.type === 'file') {
               if (part.fieldname !== 'file' || file !== null) {
-                strayFile = true;
+                refusal = {
+                  status: 400,
+                  code: 'InvalidArgument',
+                  message: 'one file part, named "file"',
+                };
                 break;
               }
               file = { body: await part.toBuffer(), mimetype: part.mimetype };
@@ -223,21 +226,17 @@ export const storageArea: Area = {
             }
           }
         } catch (error) {
+          // A form that cannot be read is answered so, whatever was found before.
           const status = (error as { statusCode?: unknown }).statusCode;
           refusal =
             status === 413
               ? { status: 413, code: 'EntityTooLarge', message: 'the form is too large' }
               : { status: 400, code: 'MalformedPOSTRequest', message: 'the form cannot be read' };
         }
-        if (refusal !== null || strayFile) {
+        if (refusal !== null) {
           // Answered once the client has sent it all; a body past the bound closes the line.
           if (!(await drainBody(request.raw))) reply.header('connection', 'close');
-        }
-        if (refusal !== null) {
           return storageError(reply, refusal.status, refusal.code, refusal.message);
-        }
-        if (strayFile) {
-          return storageError(reply, 400, 'InvalidArgument', 'one file part, named "file"');
         }
 
         const problem = signatureProblem(

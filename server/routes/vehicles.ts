@@ -3,7 +3,7 @@
 import type { FastifyRequest } from 'fastify';
 
 import type { Area } from '../area';
-import { acting, bodyOf, originOf, paramsOf, recordOf, textOf } from '../area';
+import { acting, bodyOf, originOf, paramsOf, textOf } from '../area';
 import { ok, okBare, refuse } from '../envelope';
 import { pagedReply } from '../paging';
 import {
@@ -16,7 +16,7 @@ import {
 import { photoValueAt } from '../fixtures/samplePhotos';
 import type { CollectionDef, Store } from '../store';
 import { body, declared, id, QUERY } from '../schemas';
-import { AUDIT_TEXTS, MAX_REASON_LENGTH, REASON } from './audit';
+import { AUDIT_TEXTS, REASON } from './audit';
 
 const ID_BODY = body({ id: id(AUDIT_TEXTS.noApplication) });
 const REBACK_BODY = body({ id: id(AUDIT_TEXTS.noApplication), backReason: REASON });
@@ -119,11 +119,9 @@ export const vehiclesArea: Area = {
       });
     }
 
-    // The vehicle form keeps the reason; an absent one is the empty one.
+    // The vehicle form keeps the reason (REASON holds it a text); an absent one is the empty one.
     api.post(`${CARS}reback`, declared(REBACK_BODY), async (request) => {
-      const reason = recordOf(bodyOf(request)).backReason ?? '';
-      if (typeof reason !== 'string') return refuse(AUDIT_TEXTS.reasonNotText);
-      if (Array.from(reason).length > MAX_REASON_LENGTH) return refuse(AUDIT_TEXTS.reasonTooLong);
+      const reason = (bodyOf(request).backReason as string | undefined) ?? '';
       const found = pendingOne(store, carAudits, request);
       if (isRefusal(found)) return found;
       found.prossStatus = AUDIT_STATUS.rejected;
