@@ -19,12 +19,8 @@ const built = await run(
 if (built !== 0) process.exit(built);
 
 const password = process.env.STAND_IN_STAFF_PASSWORD ?? 'Lanxu@2026';
-const server = startStandIn({
-  ...process.env,
-  ...bucket,
-  PORT: process.env.PORT ?? '8080',
-  HOST: process.env.HOST ?? '127.0.0.1',
-});
+// PORT and HOST pass through; the server applies its own defaults (server/settings.ts).
+const server = startStandIn({ ...process.env, ...bucket });
 try {
   const address = await server.listening;
   console.log(`\nLanxuStaff: open ${openAddress(address)}/`);
