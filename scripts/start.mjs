@@ -1,12 +1,5 @@
 // Demo: builds the web app and serves it with the stand-in API server and its sample data.
-import {
-  demoBucketEnv,
-  endWithParent,
-  openAddress,
-  run,
-  startStandIn,
-  webExportEnv,
-} from './lib.mjs';
+import { demoBucketEnv, endWithParent, exportEnv, openAddress, run, startStandIn } from './lib.mjs';
 
 endWithParent();
 const bucket = demoBucketEnv();
@@ -14,7 +7,7 @@ const bucket = demoBucketEnv();
 const built = await run(
   'npx',
   ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', '--clear'],
-  { env: { ...webExportEnv, ...bucket } },
+  { env: { ...exportEnv, ...bucket } },
 );
 if (built !== 0) process.exit(built);
 

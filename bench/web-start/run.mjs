@@ -14,7 +14,7 @@ import path from 'node:path';
 import { chromium } from 'playwright-core';
 
 import { firstLoad, packageVersions, weigh } from '../../scripts/firstLoad.mjs';
-import { findChromium, freePort, readJson, root, run, webExportEnv } from '../../scripts/lib.mjs';
+import { exportEnv, findChromium, freePort, readJson, root, run } from '../../scripts/lib.mjs';
 
 const args = process.argv.slice(2);
 const RUNS = Number(args[args.indexOf('--runs') + 1]) || 7;
@@ -33,13 +33,13 @@ const CPU_SLOWDOWN = 4;
 // Both are exported as `npm run export:web` does (tree shaking on): the bare app is the
 // yardstick of the same settings.
 const apps = [
-  { name: 'app', label: 'app', cwd: root, dir: path.join(out, 'app'), env: webExportEnv },
+  { name: 'app', label: 'app', cwd: root, dir: path.join(out, 'app'), env: exportEnv },
   {
     name: 'bare',
     label: 'bare app',
     cwd: path.join(here, 'bare'),
     dir: path.join(out, 'bare'),
-    env: webExportEnv,
+    env: exportEnv,
   },
 ];
 
