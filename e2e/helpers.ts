@@ -45,12 +45,11 @@ export async function resetAndSignIn({
  * Home stays mounted beneath a route opened over it.
  */
 export async function homeCountsFetched(request: APIRequestContext): Promise<void> {
+  const repairCount = '/api/wy/wycommunity/wyrepairmentorder/queryListForWyAppGZTCount';
   await expect
     .poll(async () =>
-      (await loggedRequests(request)).some(
-        (r) =>
-          r.path === '/api/wy/wycommunity/wyrepairmentorder/queryListForWyAppGZTCount' &&
-          (r.body as { params?: { sydb?: number } } | null)?.params?.sydb === 1,
+      (await sentBodies(request, repairCount)).some(
+        (body) => (body as { params?: { sydb?: number } } | null)?.params?.sydb === 1,
       ),
     )
     .toBe(true);
