@@ -1,4 +1,10 @@
-import { expect, type APIRequestContext, type Locator, type Page } from '@playwright/test';
+import {
+  expect,
+  type APIRequestContext,
+  type Locator,
+  type Page,
+  type Route,
+} from '@playwright/test';
 
 export interface LoggedRequest {
   method: string;
@@ -53,6 +59,24 @@ export async function homeCountsFetched(request: APIRequestContext): Promise<voi
       ),
     )
     .toBe(true);
+}
+
+/**
+ * Holds the requests to `pattern` until the returned function is called, then hands each to
+ * `pass` (on to the network by default).
+ */
+export async function holdRoute(
+  page: Page,
+  pattern: string,
+  pass: (route: Route) => Promise<void> = (route) => route.continue(),
+): Promise<() => void> {
+  let release = () => {};
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route(pattern, async (route) => {
+    await held;
+    await pass(route);
+  });
+  return release;
 }
 
 /** The visible ones of `locator` (the web build keeps hidden screens of the stack). */
