@@ -1,16 +1,12 @@
 // The bundles hand components/paperKit.js out for 'react-native-paper' (metro.config.js): every
 // part the app's code takes from the kit must be there, or it is undefined at run time.
-import { readdirSync, readFileSync } from 'node:fs';
+import { readFileSync } from 'node:fs';
 import path from 'node:path';
+
+import { sourceFiles } from '../scripts/sourceFiles';
 
 const root = path.resolve(__dirname, '..');
 const SOURCE_DIRS = ['app', 'components', 'foundation', 'platform', 'screens', 'services'];
-
-function sourceFiles(dir: string): string[] {
-  return readdirSync(dir, { recursive: true, encoding: 'utf8' })
-    .filter((name) => /\.tsx?$/.test(name) && !/\.test\.tsx?$/.test(name))
-    .map((name) => path.join(dir, name));
-}
 
 /** The value names each file imports from the kit, type-only names left out. */
 function kitImports(source: string): string[] {
@@ -39,20 +35,20 @@ describe('the kit as the bundles see it', () => {
   });
 
   it('is taken by name only: no default or namespace import would see the parts named here', () => {
-    const whole = SOURCE_DIRS.flatMap((dir) => sourceFiles(path.join(root, dir))).filter((file) =>
+    const whole = sourceFiles(root, SOURCE_DIRS).filter((file) =>
       /import\s+(\*\s+as\s+\w+|\w+)\s*(,[^;]*)?from\s+'react-native-paper'/.test(
-        readFileSync(file, 'utf8'),
+        readFileSync(path.join(root, file), 'utf8'),
       ),
     );
-    expect(whole.map((file) => path.relative(root, file))).toEqual([]);
+    expect(whole).toEqual([]);
   });
 
   it('holds every part that the app imports from the kit', () => {
     // eslint-disable-next-line @typescript-eslint/no-require-imports
     const kit = require('./paperKit.js') as Record<string, unknown>;
     const used = new Set(
-      SOURCE_DIRS.flatMap((dir) => sourceFiles(path.join(root, dir))).flatMap((file) =>
-        kitImports(readFileSync(file, 'utf8')),
+      sourceFiles(root, SOURCE_DIRS).flatMap((file) =>
+        kitImports(readFileSync(path.join(root, file), 'utf8')),
       ),
     );
     expect(used.size).toBeGreaterThan(5);

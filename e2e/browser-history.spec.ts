@@ -5,13 +5,13 @@ import { expect, test, type Page } from './fixtures';
 import {
   apiSignIn,
   apiPost,
-  loggedRequests,
   openRoute,
   openSignedIn,
   openWorkbenchTile,
   pressBack,
   resetStandIn,
   scrollToRow,
+  sentBodies,
   signInThroughUi,
   visible,
 } from './helpers';
@@ -21,8 +21,8 @@ const LICENCE = path.join(__dirname, '..', 'server', 'fixtures', 'photos', 'lice
 const tabs = (page: Page) => page.getByRole('tab', { name: '首页' });
 const signIn = (page: Page) => page.getByTestId('sign-in-screen');
 const notFound = (page: Page) => page.getByText("This screen doesn't exist.");
-const checks = async (request: Parameters<typeof loggedRequests>[0]) =>
-  (await loggedRequests(request)).filter((r) => r.path === '/api/cust/auth/currentUser').length;
+const checks = async (request: Parameters<typeof sentBodies>[0]) =>
+  (await sentBodies(request, '/api/cust/auth/currentUser')).length;
 
 /** Back then Forward through the browser, each time with `still` on view. */
 async function backAndForward(page: Page, still: () => Promise<void>) {

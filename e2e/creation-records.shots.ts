@@ -2,7 +2,7 @@ import path from 'node:path';
 
 import { expect, test } from './fixtures';
 
-import { openSignedIn, resetStandIn, seedSignedIn, takeShot } from './helpers';
+import { holdRoute, openSignedIn, resetStandIn, seedSignedIn, takeShot } from './helpers';
 
 // Pictures of the creation records and of the document-photo host for a person to look at:
 // E2E_SHOTS=1 node scripts/run-e2e.mjs e2e/creation-records.shots.ts
@@ -61,12 +61,7 @@ test('the document-photo host: empty, uploading, uploaded, failed', async ({ pag
   await takeShot(page, 'upload-information-empty');
 
   // The upload held back long enough for a picture of the overlay.
-  let release = () => {};
-  const held = new Promise<void>((resolve) => (release = resolve));
-  await page.route('**/cos/', async (route) => {
-    await held;
-    await route.continue();
-  });
+  const release = await holdRoute(page, '**/cos/');
   const chooser = page.waitForEvent('filechooser');
   await page.getByTestId('image-upload-slot').click();
   await (await chooser).setFiles(LICENCE);

@@ -1,4 +1,10 @@
-import { expect, type APIRequestContext, type Locator, type Page } from '@playwright/test';
+import {
+  expect,
+  type APIRequestContext,
+  type Locator,
+  type Page,
+  type Route,
+} from '@playwright/test';
 
 export interface LoggedRequest {
   method: string;
@@ -45,15 +51,32 @@ export async function resetAndSignIn({
  * Home stays mounted beneath a route opened over it.
  */
 export async function homeCountsFetched(request: APIRequestContext): Promise<void> {
+  const repairCount = '/api/wy/wycommunity/wyrepairmentorder/queryListForWyAppGZTCount';
   await expect
     .poll(async () =>
-      (await loggedRequests(request)).some(
-        (r) =>
-          r.path === '/api/wy/wycommunity/wyrepairmentorder/queryListForWyAppGZTCount' &&
-          (r.body as { params?: { sydb?: number } } | null)?.params?.sydb === 1,
+      (await sentBodies(request, repairCount)).some(
+        (body) => (body as { params?: { sydb?: number } } | null)?.params?.sydb === 1,
       ),
     )
     .toBe(true);
+}
+
+/**
+ * Holds the requests to `pattern` until the returned function is called, then hands each to
+ * `pass` (on to the network by default).
+ */
+export async function holdRoute(
+  page: Page,
+  pattern: string,
+  pass: (route: Route) => Promise<void> = (route) => route.continue(),
+): Promise<() => void> {
+  let release = () => {};
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route(pattern, async (route) => {
+    await held;
+    await pass(route);
+  });
+  return release;
 }
 
 /** The visible ones of `locator` (the web build keeps hidden screens of the stack). */

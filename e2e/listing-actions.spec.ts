@@ -1,6 +1,6 @@
 import { expect, test, type Page } from './fixtures';
 
-import { openWorkbenchTile, pressBack, resetStandIn, sentBodies } from './helpers';
+import { holdRoute, openWorkbenchTile, pressBack, resetStandIn, sentBodies } from './helpers';
 
 const DEAL = '/api/wy/wycommunity/wyrentingaudit/zjcjqr';
 // The one on-shelf listing of 翠湖花园一期 whose deal does not wait for the landlord: 9栋1单元303.
@@ -81,14 +81,15 @@ test('a take-down reply that comes after the employee has left pops nothing', as
   page,
   request,
 }) => {
-  let release = () => {};
-  const held = new Promise<void>((resolve) => (release = resolve));
   let replied = false;
-  await page.route('**/api/wy/wycommunity/wyrentingaudit/offsit', async (route) => {
-    await held;
-    await route.continue();
-    replied = true;
-  });
+  const release = await holdRoute(
+    page,
+    '**/api/wy/wycommunity/wyrentingaudit/offsit',
+    async (route) => {
+      await route.continue();
+      replied = true;
+    },
+  );
   await openWorkbenchTile(page, request, 'Workbench_Residence');
   await tab(page, '已上架').click();
   await row(page, ON_SHELF_303).click();

@@ -4,6 +4,7 @@ import { expect, test, type Page } from './fixtures';
 
 import {
   apiPost,
+  holdRoute,
   openApp,
   openRoute,
   resetStandIn,
@@ -93,12 +94,7 @@ test('the pending, reassign and processing screens of each class', async ({ page
       if (screen === 'processing') {
         await page.getByTestId('work-remark').fill('已处理完毕');
         // The bucket holds the upload until the overlay's pictures are taken.
-        let release = () => {};
-        const held = new Promise<void>((resolve) => (release = resolve));
-        await page.route('**/cos/', async (route) => {
-          await held;
-          await route.fallback();
-        });
+        const release = await holdRoute(page, '**/cos/', (route) => route.fallback());
         const chooser = page.waitForEvent('filechooser');
         await page.getByTestId('work-add-photo').click();
         await (await chooser).setFiles(PHOTO);

@@ -4,6 +4,8 @@
 import fs from 'fs';
 import path from 'path';
 
+import { sourceFiles } from '../scripts/sourceFiles';
+
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { SCREENS, screenAreas } = require('../scripts/screenAreas');
 
@@ -14,14 +16,6 @@ const TEST = /\.test\.tsx?$/;
 const SPECIFIER =
   /(?:^|[\s;])(?:import|export)\s(?:[^'";]*?\sfrom\s)?['"]([^'"]+)['"]|\bimport\(\s*['"]([^'"]+)['"]\s*\)|\brequire\(\s*['"]([^'"]+)['"]\s*\)/g;
 const EXTENSIONS = ['.ts', '.tsx', '.web.ts', '.web.tsx', '/index.ts', '/index.tsx'];
-
-function sourceFiles(folder: string): string[] {
-  return fs.readdirSync(folder, { withFileTypes: true }).flatMap((entry) => {
-    const full = path.join(folder, entry.name);
-    if (entry.isDirectory()) return sourceFiles(full);
-    return SOURCE.test(entry.name) && !TEST.test(entry.name) ? [full] : [];
-  });
-}
 
 function resolveImport(from: string, specifier: string): string | null {
   if (!specifier.startsWith('.')) return null;
@@ -36,14 +30,13 @@ function resolveImport(from: string, specifier: string): string | null {
 /** Each app file with the app files it imports. */
 function importGraph(): Map<string, string[]> {
   const graph = new Map<string, string[]>();
-  for (const folder of APP_FOLDERS) {
-    for (const file of sourceFiles(path.join(ROOT, folder))) {
-      const text = fs.readFileSync(file, 'utf8');
-      const targets = [...text.matchAll(SPECIFIER)]
-        .map((match) => resolveImport(file, match[1] ?? match[2] ?? match[3]))
-        .filter((target): target is string => target !== null && !TEST.test(target));
-      graph.set(file, [...new Set(targets)]);
-    }
+  for (const rel of sourceFiles(ROOT, APP_FOLDERS)) {
+    const file = path.join(ROOT, rel);
+    const text = fs.readFileSync(file, 'utf8');
+    const targets = [...text.matchAll(SPECIFIER)]
+      .map((match) => resolveImport(file, match[1] ?? match[2] ?? match[3]))
+      .filter((target): target is string => target !== null && !TEST.test(target));
+    graph.set(file, [...new Set(targets)]);
   }
   return graph;
 }

@@ -2,16 +2,13 @@
 // past its budget: bench/web-start/budget.json, a multiple of the bare app's first load built
 // with the same export settings, measured by `npm run bench:web -- --write-budget` on the
 // library versions it names. `node scripts/check-first-load.mjs [dist]`.
-import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
 import { firstLoad, packageVersions } from './firstLoad.mjs';
-import { root } from './lib.mjs';
+import { readJson, root } from './lib.mjs';
 
 const dist = path.resolve(root, process.argv[2] ?? 'dist');
-const budget = JSON.parse(
-  readFileSync(path.join(root, 'bench', 'web-start', 'budget.json'), 'utf8'),
-);
+const budget = readJson(path.join(root, 'bench', 'web-start', 'budget.json'));
 
 const n = (value) => value.toLocaleString('en-US');
 const load = firstLoad(dist);

@@ -5,6 +5,8 @@ import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 
+import { readJson } from './lib.mjs';
+
 /** The libraries both apps of the benchmark run on; the budget names their versions. */
 export const BENCH_PACKAGES = [
   'expo',
@@ -25,7 +27,7 @@ export function packageVersions(fromDir) {
   return Object.fromEntries(
     BENCH_PACKAGES.map((name) => {
       const file = require.resolve(`${name}/package.json`);
-      return [name, JSON.parse(readFileSync(file, 'utf8')).version];
+      return [name, readJson(file).version];
     }),
   );
 }

@@ -1,18 +1,12 @@
 // The Ionicons glyphs the app draws, read from its code, and the codepoints a font holds.
 // scripts/make-web-fonts.mjs builds the web build's icon font from them; a unit test checks the
 // committed font against the code.
-import { readdirSync, readFileSync } from 'node:fs';
+import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
-const SOURCE_DIRS = ['app', 'components', 'screens'];
+import { sourceFiles } from './sourceFiles.js';
 
-function sourceFiles(root) {
-  return SOURCE_DIRS.flatMap((dir) =>
-    readdirSync(path.join(root, dir), { recursive: true, encoding: 'utf8' })
-      .filter((name) => /\.tsx?$/.test(name) && !/\.test\.tsx?$/.test(name))
-      .map((name) => path.join(root, dir, name)),
-  );
-}
+const SOURCE_DIRS = ['app', 'components', 'screens'];
 
 const literals = (text) => [...text.matchAll(/'([^']+)'|"([^"]+)"/g)].map((m) => m[1] ?? m[2]);
 
@@ -35,7 +29,9 @@ export function ioniconsIn(source) {
 /** Every glyph name the app's code draws with Ionicons, sorted. */
 export function usedIonicons(root) {
   const names = new Set(
-    sourceFiles(root).flatMap((file) => ioniconsIn(readFileSync(file, 'utf8'))),
+    sourceFiles(root, SOURCE_DIRS).flatMap((file) =>
+      ioniconsIn(readFileSync(path.join(root, file), 'utf8')),
+    ),
   );
   return [...names].sort();
 }

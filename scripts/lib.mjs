@@ -15,14 +15,11 @@ export const expoEnv = { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '
  * kit's components) out of the production bundle; the phone's bundle still compiles to Hermes
  * bytecode with it. `npm run export:web` and `npm run export:android` set the same two variables.
  */
-export const webExportEnv = {
+export const exportEnv = {
   ...expoEnv,
   EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
   EXPO_UNSTABLE_TREE_SHAKING: '1',
 };
-
-/** The phone's bundle is exported with the same optimisations. */
-export const androidExportEnv = webExportEnv;
 
 /**
  * The bucket key pair a browser-test build signs uploads with: the configured one, or else the
@@ -68,7 +65,7 @@ export async function exportTestWeb(webDir, extraArgs = []) {
   const code = await run(
     'npx',
     ['expo', 'export', '--platform', 'web', '--output-dir', webDir, ...extraArgs],
-    { env: { ...webExportEnv, ...testBucketEnv(), ...testHostEnv } },
+    { env: { ...exportEnv, ...testBucketEnv(), ...testHostEnv } },
   );
   if (code === 0) writeFileSync(path.join(webDir, TEST_BUILD_MARK), indexDigest(webDir));
   return code;

@@ -10,14 +10,14 @@ import path from 'node:path';
 import subsetFont from 'subset-font';
 
 import { fontCodepoints, usedIonicons } from './iconGlyphs.mjs';
-import { root } from './lib.mjs';
+import { readJson, root } from './lib.mjs';
 
 const icons = path.join(root, 'node_modules', '@expo', 'vector-icons', 'build', 'vendor');
 const fullFont = readFileSync(
   path.join(icons, 'react-native-vector-icons', 'Fonts', 'Ionicons.ttf'),
 );
-const fullMap = JSON.parse(
-  readFileSync(path.join(icons, 'react-native-vector-icons', 'glyphmaps', 'Ionicons.json'), 'utf8'),
+const fullMap = readJson(
+  path.join(icons, 'react-native-vector-icons', 'glyphmaps', 'Ionicons.json'),
 );
 
 const SUBSET_FONT = path.join(root, 'assets', 'fonts', 'Ionicons.ttf');

@@ -1,12 +1,5 @@
 // Demo: builds the web app and serves it with the stand-in API server and its sample data.
-import {
-  demoBucketEnv,
-  endWithParent,
-  openAddress,
-  run,
-  startStandIn,
-  webExportEnv,
-} from './lib.mjs';
+import { demoBucketEnv, endWithParent, exportEnv, openAddress, run, startStandIn } from './lib.mjs';
 
 endWithParent();
 const bucket = demoBucketEnv();
@@ -14,17 +7,13 @@ const bucket = demoBucketEnv();
 const built = await run(
   'npx',
   ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', '--clear'],
-  { env: { ...webExportEnv, ...bucket } },
+  { env: { ...exportEnv, ...bucket } },
 );
 if (built !== 0) process.exit(built);
 
 const password = process.env.STAND_IN_STAFF_PASSWORD ?? 'Lanxu@2026';
-const server = startStandIn({
-  ...process.env,
-  ...bucket,
-  PORT: process.env.PORT ?? '8080',
-  HOST: process.env.HOST ?? '127.0.0.1',
-});
+// PORT and HOST pass through; the server applies its own defaults (server/settings.ts).
+const server = startStandIn({ ...process.env, ...bucket });
 try {
   const address = await server.listening;
   console.log(`\nLanxuStaff: open ${openAddress(address)}/`);

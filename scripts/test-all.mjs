@@ -1,5 +1,5 @@
 // Every check of the project, in order: static checks, unit tests, both bundles, browser tests.
-import { androidExportEnv, ensureBrowserPackages, run } from './lib.mjs';
+import { ensureBrowserPackages, exportEnv, run } from './lib.mjs';
 
 const steps = [
   ['typecheck', 'npx', ['tsc', '--noEmit']],
@@ -14,7 +14,7 @@ const steps = [
     'android bundle',
     'npx',
     ['expo', 'export', '--platform', 'android', '--output-dir', 'dist-android', '--clear'],
-    androidExportEnv,
+    exportEnv,
   ],
   ['browser tests', 'node', ['scripts/run-e2e.mjs']],
 ];

@@ -12,12 +12,8 @@ import {
 endWithParent();
 const bucket = demoBucketEnv();
 
-const server = startStandIn({
-  ...process.env,
-  ...bucket,
-  PORT: process.env.PORT ?? '8080',
-  HOST: process.env.HOST ?? '127.0.0.1',
-});
+// PORT and HOST pass through; the server applies its own defaults (server/settings.ts).
+const server = startStandIn({ ...process.env, ...bucket });
 let address;
 try {
   address = openAddress(await server.listening);

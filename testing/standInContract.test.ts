@@ -1,7 +1,7 @@
 // The stand-in and the app speak the same paths: every API path the app names is one the
 // stand-in answers (never its 404), and every path the stand-in answers is one the app names,
 // its bucket, or a test route its README documents.
-import { readdirSync, readFileSync } from 'node:fs';
+import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
 import type { FastifyInstance } from 'fastify';
@@ -25,6 +25,7 @@ import * as sessionUser from '../services/sessionUser';
 import * as imageCheck from '../services/upload/api';
 import * as workflow from '../services/workflow';
 import { buildTestServer } from '../server/testing';
+import { sourceFiles } from '../scripts/sourceFiles';
 
 const ROOT = path.join(__dirname, '..');
 const APP_FOLDERS = ['app', 'components', 'foundation', 'platform', 'screens', 'services'];
@@ -51,13 +52,6 @@ const PATH_MODULES: Record<string, object> = {
   'services/upload/api.ts': imageCheck,
   'services/workflow.ts': workflow,
 };
-
-function sourceFiles(folder: string): string[] {
-  return readdirSync(path.join(ROOT, folder), { withFileTypes: true, recursive: true })
-    .filter((entry) => entry.isFile() && /\.tsx?$/.test(entry.name))
-    .filter((entry) => !/\.test\.tsx?$/.test(entry.name))
-    .map((entry) => path.relative(ROOT, path.join(entry.parentPath, entry.name)));
-}
 
 // Code quotes with ' or ` (Prettier); comments name paths in double quotes.
 const API_LITERAL = /['"`](\/api\/[^'"`$]*)['"`]/g;
@@ -98,7 +92,7 @@ beforeAll(async () => {
 afterAll(() => app.close());
 
 const literals = new Map(
-  APP_FOLDERS.flatMap(sourceFiles).map((file) => [
+  sourceFiles(ROOT, APP_FOLDERS).map((file) => [
     file,
     [...readFileSync(path.join(ROOT, file), 'utf8').matchAll(API_LITERAL)]
       .filter((m) => !m[0].startsWith('"'))

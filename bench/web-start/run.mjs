@@ -8,13 +8,13 @@
 // --write-budget (write the bare app's first load into bench/web-start/budget.json, the figure
 // the test command's budget check compares with).
 import { execFileSync, spawn } from 'node:child_process';
-import { readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
+import { readdirSync, statSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
 import { chromium } from 'playwright-core';
 
 import { firstLoad, packageVersions, weigh } from '../../scripts/firstLoad.mjs';
-import { findChromium, freePort, root, run, webExportEnv } from '../../scripts/lib.mjs';
+import { exportEnv, findChromium, freePort, readJson, root, run } from '../../scripts/lib.mjs';
 
 const args = process.argv.slice(2);
 const RUNS = Number(args[args.indexOf('--runs') + 1]) || 7;
@@ -33,13 +33,13 @@ const CPU_SLOWDOWN = 4;
 // Both are exported as `npm run export:web` does (tree shaking on): the bare app is the
 // yardstick of the same settings.
 const apps = [
-  { name: 'app', label: 'app', cwd: root, dir: path.join(out, 'app'), env: webExportEnv },
+  { name: 'app', label: 'app', cwd: root, dir: path.join(out, 'app'), env: exportEnv },
   {
     name: 'bare',
     label: 'bare app',
     cwd: path.join(here, 'bare'),
     dir: path.join(out, 'bare'),
-    env: webExportEnv,
+    env: exportEnv,
   },
 ];
 
@@ -294,7 +294,7 @@ async function main() {
 
   if (WRITE_BUDGET) {
     const file = path.join(here, 'budget.json');
-    const budget = JSON.parse(readFileSync(file, 'utf8'));
+    const budget = readJson(file);
     budget.bare = { gzip: b.early.gzip, measured: new Date().toISOString().slice(0, 10), versions };
     writeFileSync(file, `${JSON.stringify(budget, null, 2)}\n`);
     log(

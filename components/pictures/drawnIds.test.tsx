@@ -1,5 +1,5 @@
 import { render } from '@testing-library/react-native';
-import { readdirSync, readFileSync } from 'fs';
+import { readFileSync } from 'fs';
 import { join } from 'path';
 import type { ReactTestRendererJSON } from 'react-test-renderer';
 
@@ -7,6 +7,7 @@ import { Beijin } from '../../screens/shell/home/CommunityHeaderArt';
 import { ProfileBackground } from './MyPictures';
 import { Bgb } from '../../screens/notices/NoticePictures';
 import { FeeStrip, RatePicture } from '../../screens/shops/dashboards/pictures';
+import { sourceFiles } from '../../scripts/sourceFiles';
 
 type Node = ReactTestRendererJSON;
 
@@ -66,10 +67,8 @@ describe('drawn pictures with gradients', () => {
 
 describe('the drawings of the app', () => {
   const ROOT = join(__dirname, '..', '..');
-  const sources = ['components', 'screens', 'app'].flatMap((folder) =>
-    readdirSync(join(ROOT, folder), { recursive: true, encoding: 'utf8' })
-      .filter((file) => file.endsWith('.tsx') && !file.endsWith('.test.tsx'))
-      .map((file) => join(folder, file)),
+  const sources = sourceFiles(ROOT, ['components', 'screens', 'app']).filter((file) =>
+    file.endsWith('.tsx'),
   );
 
   it('name no gradient, clip, mask or pattern with a fixed id', () => {
