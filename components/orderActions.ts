@@ -5,6 +5,7 @@
 import type { RouteName } from '../foundation/routeNames';
 import { isRefusal, refusalMessage } from '../services/envelope';
 import { logLine } from '../services/log';
+import { sendRequest } from '../services/request';
 import type { SessionUser } from '../services/sessionUser';
 import type { FlowUser } from '../services/workflow';
 
@@ -66,6 +67,14 @@ export interface OrderOperation<B> {
   action: OrderAction;
   path: string;
   send: (body: B) => Promise<unknown>;
+}
+
+/** One order action at `path`, typed by its body; the body comes from the action table. */
+export function orderOperation<B extends object>(
+  action: OrderAction,
+  path: string,
+): OrderOperation<B> {
+  return { action, path, send: (body: B) => sendRequest({ path, data: body }) };
 }
 
 export interface OrderActionLine {

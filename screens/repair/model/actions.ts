@@ -9,6 +9,7 @@ import {
   TO_OWN_ID,
   TO_PICKED,
   actionLine as line,
+  orderOperation as op,
   type ActionResult,
   type OrderAction,
   type OrderActionLine,
@@ -16,7 +17,6 @@ import {
 import {
   IncidentPaths,
   RepairPaths,
-  orderOperation as op,
   type HandlerBody,
   type IdBody,
   type IncidentNextBody,
