@@ -56,6 +56,16 @@ export type ActionResult =
   /** The timed result page of the older lists. */
   | { page: 'jiepaicg' };
 
+/** The result page, returning to the list `route`. */
+export const toList = (route: RouteName): ActionResult => ({
+  page: 'UploadSuccess_Workorder',
+  returnTo: route,
+});
+/** The result page, returning to the caller's `backUrl`. */
+export const toBackUrl: ActionResult = { page: 'UploadSuccess_Workorder', returnTo: 'backUrl' };
+/** The timed result page of the older lists. */
+export const JIEPAICG: ActionResult = { page: 'jiepaicg' };
+
 /** Where each key of a wire body `B` comes from, keys in the order they are sent. */
 type BodySpec<B> = { readonly [K in keyof B]-?: BodySource };
 
@@ -110,6 +120,14 @@ export const TO_OWN_CODE = {
   proccUserId: 'own.userCode',
   proccUserName: 'own.userName',
 } as const;
+
+// The inspection family (maintenance, cleaning and greening too) sends `operFlag` back.
+/** To the picked candidate, with the order's `operFlag`. */
+export const PICKED_WITH_FLAG = { ...TO_PICKED, operFlag: 'order.operFlag' } as const;
+/** To the signed-in user by its record `id`, with the order's `operFlag`. */
+export const OWN_ID_WITH_FLAG = { ...TO_OWN_ID, operFlag: 'order.operFlag' } as const;
+/** To the signed-in user by its `userCode`, with the order's `operFlag`. */
+export const OWN_CODE_WITH_FLAG = { ...TO_OWN_CODE, operFlag: 'order.operFlag' } as const;
 
 /**
  * One line of an action table: the operation, the body spec (every key of the operation's
