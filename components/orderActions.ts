@@ -50,7 +50,7 @@ type BodySource =
 /** Which refusals the caller shows: any, only those with code "900", or none. */
 type RefusalRule = 'any' | '900' | 'none';
 
-export type ActionResult =
+type ActionResult =
   /** The result page, returning to a fixed list or to the caller's `backUrl`. */
   | { page: 'UploadSuccess_Workorder'; returnTo: RouteName | 'backUrl' }
   /** The timed result page of the older lists. */
@@ -73,7 +73,7 @@ type BodySpec<B> = { readonly [K in keyof B]-?: BodySource };
 type ExactSpec<S, B> = S & Record<Exclude<keyof S, keyof B>, never>;
 
 /** One request of an action: its path and the area's request function for body `B`. */
-export interface OrderOperation<B> {
+interface OrderOperation<B> {
   action: OrderAction;
   path: string;
   send: (body: B) => Promise<unknown>;
