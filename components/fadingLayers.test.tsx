@@ -1,9 +1,9 @@
 import { act, render, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
-import { Animated } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 
 import { appTheme } from '../foundation/theme';
+import { runTimingInJs } from '../testing/inspectionScreens';
 import { TwoButtonDialog } from './TwoButtonDialog';
 import { UploadingOverlay } from './UploadingOverlay';
 
@@ -23,15 +23,9 @@ const LAYERS: [string, Layer][] = [
   ],
 ];
 
-const realTiming = Animated.timing;
 beforeEach(() => {
   jest.useFakeTimers();
-  // The native driver reports nothing back under Jest; run the fades in JS.
-  jest
-    .spyOn(Animated, 'timing')
-    .mockImplementation((value, config) =>
-      realTiming(value, { ...config, useNativeDriver: false }),
-    );
+  runTimingInJs();
 });
 afterEach(() => {
   jest.useRealTimers();

@@ -5,6 +5,7 @@
 import type { RouteName } from '../foundation/routeNames';
 import { isRefusal, refusalMessage } from '../services/envelope';
 import { logLine } from '../services/log';
+import { sendRequest } from '../services/request';
 import type { SessionUser } from '../services/sessionUser';
 import type { FlowUser } from '../services/workflow';
 
@@ -49,11 +50,21 @@ type BodySource =
 /** Which refusals the caller shows: any, only those with code "900", or none. */
 type RefusalRule = 'any' | '900' | 'none';
 
-export type ActionResult =
+type ActionResult =
   /** The result page, returning to a fixed list or to the caller's `backUrl`. */
   | { page: 'UploadSuccess_Workorder'; returnTo: RouteName | 'backUrl' }
   /** The timed result page of the older lists. */
   | { page: 'jiepaicg' };
+
+/** The result page, returning to the list `route`. */
+export const toList = (route: RouteName): ActionResult => ({
+  page: 'UploadSuccess_Workorder',
+  returnTo: route,
+});
+/** The result page, returning to the caller's `backUrl`. */
+export const toBackUrl: ActionResult = { page: 'UploadSuccess_Workorder', returnTo: 'backUrl' };
+/** The timed result page of the older lists. */
+export const JIEPAICG: ActionResult = { page: 'jiepaicg' };
 
 /** Where each key of a wire body `B` comes from, keys in the order they are sent. */
 type BodySpec<B> = { readonly [K in keyof B]-?: BodySource };
@@ -62,10 +73,18 @@ type BodySpec<B> = { readonly [K in keyof B]-?: BodySource };
 type ExactSpec<S, B> = S & Record<Exclude<keyof S, keyof B>, never>;
 
 /** One request of an action: its path and the area's request function for body `B`. */
-export interface OrderOperation<B> {
+interface OrderOperation<B> {
   action: OrderAction;
   path: string;
   send: (body: B) => Promise<unknown>;
+}
+
+/** One order action at `path`, typed by its body; the body comes from the action table. */
+export function orderOperation<B extends object>(
+  action: OrderAction,
+  path: string,
+): OrderOperation<B> {
+  return { action, path, send: (body: B) => sendRequest({ path, data: body }) };
 }
 
 export interface OrderActionLine {
@@ -101,6 +120,14 @@ export const TO_OWN_CODE = {
   proccUserId: 'own.userCode',
   proccUserName: 'own.userName',
 } as const;
+
+// The inspection family (maintenance, cleaning and greening too) sends `operFlag` back.
+/** To the picked candidate, with the order's `operFlag`. */
+export const PICKED_WITH_FLAG = { ...TO_PICKED, operFlag: 'order.operFlag' } as const;
+/** To the signed-in user by its record `id`, with the order's `operFlag`. */
+export const OWN_ID_WITH_FLAG = { ...TO_OWN_ID, operFlag: 'order.operFlag' } as const;
+/** To the signed-in user by its `userCode`, with the order's `operFlag`. */
+export const OWN_CODE_WITH_FLAG = { ...TO_OWN_CODE, operFlag: 'order.operFlag' } as const;
 
 /**
  * One line of an action table: the operation, the body spec (every key of the operation's

@@ -1,4 +1,4 @@
-import { backUrlParam, paramValue, recordParam } from './routeParams';
+import { paramValue, recordParam } from './routeParams';
 
 describe('route params', () => {
   it.each<[string, unknown, object | undefined]>([
@@ -24,17 +24,6 @@ describe('route params', () => {
   ])('parses %s only when asked', (_label, item, record) => {
     expect(recordParam({ item }, 'item', { parseText: true })).toEqual(record);
     if (typeof item === 'string') expect(recordParam({ item })).toBeUndefined();
-  });
-
-  it.each<[unknown, string | undefined]>([
-    ['Baoshigd', 'Baoshigd'],
-    ['', undefined],
-    // A name the stack lacks would open nothing; the caller falls back as without one.
-    ['Baoshigdd', undefined],
-    [3, undefined],
-    [undefined, undefined],
-  ])('takes backUrl %p as %p', (backUrl, read) => {
-    expect(backUrlParam({ backUrl })).toBe(read);
   });
 
   it('gives one param as it came', () => {

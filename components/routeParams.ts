@@ -1,8 +1,7 @@
-// The one reader of what a screen was opened with. Screens hand each other loose records
-// (`item`, `msg`) and the list route to return to (`backUrl`); a web address carries a record
-// as JSON text, which is parsed, never evaluated.
+// The one reader of the records a screen was opened with. Screens hand each other loose
+// records (`item`, `msg`); a web address carries a record as JSON text, which is parsed,
+// never evaluated.
 import type { RecordParamKey } from '../foundation/navigationTypes';
-import { isRouteName, type RouteName } from '../foundation/routeNames';
 import { isRecord } from '../services/envelope';
 
 interface RecordParamOptions {
@@ -37,10 +36,4 @@ export function recordParam<T extends object>(
   const value = options.parseText ? parsedText(raw) : raw;
   // The opening screen names the shape; the reader only makes sure it is a record.
   return isRecord(value) ? (value as T) : undefined;
-}
-
-/** The list route to return to after an action, when one was given. */
-export function backUrlParam(params: unknown): RouteName | undefined {
-  const value = paramValue(params, 'backUrl');
-  return isRouteName(value) ? value : undefined;
 }

@@ -47,7 +47,6 @@ export function useActionStep(): ActionStep {
       if (!mounted.current) return outcome;
       onSettled?.();
       if (outcome.kind === 'success') {
-        // Route names come from the action table, so the stack takes them as plain texts.
         openRoute(navigation, outcome.next.name, outcome.next.params, { pop: true });
       } else if (outcome.kind === 'refusalShown') {
         // Also when the dialog is already open: it shows the newer message.

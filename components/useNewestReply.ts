@@ -1,7 +1,9 @@
 // "Only the newest reply fills this": each ask takes a ticket, and a reply whose ticket is not
 // the newest of its key (a later ask came, the ask was dropped, or the screen has gone) is
 // thrown away, so a slow early reply never overwrites a fresh one.
-import { useEffect, useMemo, useRef } from 'react';
+import { useMemo, useRef } from 'react';
+
+import { useMounted } from './useMounted';
 
 interface NewestReply<K extends string = string> {
   /** Starts an ask for `key`; the check it returns is true while this ask is the newest. */
@@ -15,13 +17,7 @@ const WHOLE = '';
 /** Tickets per key; each key counts alone, and every ask goes stale once the screen has gone. */
 export function useNewestReply<K extends string = string>(): NewestReply<K> {
   const tickets = useRef(new Map<string, number>());
-  const gone = useRef(false);
-  useEffect(() => {
-    gone.current = false;
-    return () => {
-      gone.current = true;
-    };
-  }, []);
+  const mounted = useMounted();
 
   return useMemo(() => {
     const current = (key: string) => tickets.current.get(key) ?? 0;
@@ -34,11 +30,11 @@ export function useNewestReply<K extends string = string>(): NewestReply<K> {
       ask: (key?: K) => {
         const name = key ?? WHOLE;
         const ticket = bump(name);
-        return () => !gone.current && current(name) === ticket;
+        return () => mounted.current && current(name) === ticket;
       },
       drop: (key?: K) => {
         bump(key ?? WHOLE);
       },
     };
-  }, []);
+  }, [mounted]);
 }

@@ -89,9 +89,19 @@ export interface InspectionApi {
   sent(path: string): unknown[];
 }
 
+const realTiming = Animated.timing;
+
+/** The native driver reports nothing back under Jest; runs Animated.timing in JS. Call per test. */
+export function runTimingInJs(): void {
+  jest
+    .spyOn(Animated, 'timing')
+    .mockImplementation((value, config) =>
+      realTiming(value, { ...config, useNativeDriver: false }),
+    );
+}
+
 /** Starts the loopback API for a test file; call in the file's top level. */
 export function setUpInspectionApi(): InspectionApi {
-  const realTiming = Animated.timing;
   const api = setUpFakeApi({
     settle: () => gates.splice(0).forEach((release) => release()),
     answer: (request) => {
@@ -104,12 +114,7 @@ export function setUpInspectionApi(): InspectionApi {
   let lists: Partial<Record<string, InspectionOrder[]>> | null = null;
   beforeEach(() => {
     lists = null;
-    // The native driver reports nothing back under Jest; run the animations in JS.
-    jest
-      .spyOn(Animated, 'timing')
-      .mockImplementation((value, config) =>
-        realTiming(value, { ...config, useNativeDriver: false }),
-      );
+    runTimingInJs();
   });
   return {
     api,

@@ -2,7 +2,7 @@
 // and greening orders: one function per operation. Numbers travel as JSON numbers, codes
 // as text. The order actions are sent through the action table (model/actions.ts), which
 // names these functions.
-import type { OrderAction, OrderOperation } from '../../components/orderActions';
+import { orderOperation as op } from '../../components/orderActions';
 import type { PagedQuery } from '../../services/pagedQuery';
 import { sendRequest, type Reply } from '../../services/request';
 import type {
@@ -183,9 +183,6 @@ interface WorkCommitBody {
   wyInspectionMeterRecordList: WorkCommitItem;
 }
 
-type CommitBody = RouteCommitBody | SpotCheckCommitBody | WorkCommitBody;
-type AnyReturnBody = ReturnBody | MaintenanceReturnBody | CleaningReturnBody | GreeningReturnBody;
-
 /** The save of one item of an XJGD or XGGD order: `id` is the item's. */
 interface CheckRecordBody {
   id: InspectionMeterRecord['id'];
@@ -205,79 +202,19 @@ export function checkRecordBody(
   return { id: item.id, signType: '00', signPhoto: '', xjRs, wtms, wizp: '' };
 }
 
-function dispatchInspectionOrder(body: DispatchBody): Reply<unknown> {
-  return sendRequest({ path: InspectionPaths.pdOrder, data: body });
-}
-
-function acceptInspectionOrder(body: AcceptBody): Reply<unknown> {
-  return sendRequest({ path: InspectionPaths.recOrder, data: body });
-}
-
-function reassignInspectionOrder(body: ReassignBody): Reply<unknown> {
-  return sendRequest({ path: InspectionPaths.changeOrder, data: body });
-}
-
-function returnInspectionOrder(body: AnyReturnBody): Reply<unknown> {
-  return sendRequest({ path: InspectionPaths.backOrder, data: body });
-}
-
-function commitInspectionOrder(body: CommitBody): Reply<unknown> {
-  return sendRequest({ path: InspectionPaths.commitOrder, data: body });
-}
-
 /** The order actions of the family (maintenance, cleaning and greening use them too), typed by body. */
 export const InspectionOrderOps = {
-  dispatchOrder: op<DispatchBody>(
-    'dispatchOrder',
-    InspectionPaths.pdOrder,
-    dispatchInspectionOrder,
-  ),
-  acceptOrder: op<AcceptBody>('acceptOrder', InspectionPaths.recOrder, acceptInspectionOrder),
-  reassignOrder: op<ReassignBody>(
-    'reassignOrder',
-    InspectionPaths.changeOrder,
-    reassignInspectionOrder,
-  ),
-  returnOrder: op<ReturnBody>('returnOrder', InspectionPaths.backOrder, returnInspectionOrder),
-  routeCommit: op<RouteCommitBody>(
-    'completeOrder',
-    InspectionPaths.commitOrder,
-    commitInspectionOrder,
-  ),
-  spotCheckCommit: op<SpotCheckCommitBody>(
-    'completeOrder',
-    InspectionPaths.commitOrder,
-    commitInspectionOrder,
-  ),
-  maintenanceReturn: op<MaintenanceReturnBody>(
-    'returnOrder',
-    InspectionPaths.backOrder,
-    returnInspectionOrder,
-  ),
-  cleaningReturn: op<CleaningReturnBody>(
-    'returnOrder',
-    InspectionPaths.backOrder,
-    returnInspectionOrder,
-  ),
-  greeningReturn: op<GreeningReturnBody>(
-    'returnOrder',
-    InspectionPaths.backOrder,
-    returnInspectionOrder,
-  ),
-  workCommit: op<WorkCommitBody>(
-    'completeOrder',
-    InspectionPaths.commitOrder,
-    commitInspectionOrder,
-  ),
+  dispatchOrder: op<DispatchBody>('dispatchOrder', InspectionPaths.pdOrder),
+  acceptOrder: op<AcceptBody>('acceptOrder', InspectionPaths.recOrder),
+  reassignOrder: op<ReassignBody>('reassignOrder', InspectionPaths.changeOrder),
+  returnOrder: op<ReturnBody>('returnOrder', InspectionPaths.backOrder),
+  routeCommit: op<RouteCommitBody>('completeOrder', InspectionPaths.commitOrder),
+  spotCheckCommit: op<SpotCheckCommitBody>('completeOrder', InspectionPaths.commitOrder),
+  maintenanceReturn: op<MaintenanceReturnBody>('returnOrder', InspectionPaths.backOrder),
+  cleaningReturn: op<CleaningReturnBody>('returnOrder', InspectionPaths.backOrder),
+  greeningReturn: op<GreeningReturnBody>('returnOrder', InspectionPaths.backOrder),
+  workCommit: op<WorkCommitBody>('completeOrder', InspectionPaths.commitOrder),
 } as const;
-
-function op<B>(
-  action: OrderAction,
-  path: string,
-  send: (body: B) => Reply<unknown>,
-): OrderOperation<B> {
-  return { action, path, send };
-}
 
 /** Saves one item's result; a refusal's `message` is meant for the user. */
 export function saveCheckRecord(body: CheckRecordBody): Reply<unknown> {

@@ -30,8 +30,6 @@ export type InspectionActionState = '0' | '1' | '2' | '3' | '4' | '5';
 /** The full-width digits some management data carries in `operFlag` for "0" to "4". */
 export type FullWidthActionState = '０' | '１' | '２' | '３' | '４';
 
-/** The server's process text of an order (`prossStatus`), the same for every order class. */
-
 /** `bqSql`: 1 the signed-in user's to-do scope, 0 the management scope. Sent as a number. */
 export type ListScope = 0 | 1;
 
@@ -80,6 +78,7 @@ export interface InspectionOrder {
   workOrderNo?: string;
   orderClassCode?: WireCode<InspectionClassCode>;
   operFlag?: WireCode<InspectionActionState | FullWidthActionState>;
+  /** The server's process text, the same for every order class. */
   prossStatus?: WireCode<ProcessStatus>;
   /** Route of an XJGD or XGGD order. */
   routeName?: string;

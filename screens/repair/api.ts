@@ -1,6 +1,5 @@
 // Every request of repair and incident orders. Action requests go through the action table
 // (actions.ts), which names its paths from here.
-import type { OrderAction, OrderOperation } from '../../components/orderActions';
 import type { PagedQuery } from '../../services/pagedQuery';
 import { sendRequest, type Reply } from '../../services/request';
 import type { IncidentOrder, ProcessStatus, RepairOrder, RepairType, ReportType } from './types';
@@ -152,16 +151,4 @@ export interface IncidentReturnBody extends IdBody {
 /** 提交 of an incident: the remark travels as `imgPath2`. */
 export interface IncidentNextBody extends IdBody {
   imgPath2: string;
-}
-
-/** One order action at `path`, typed by its body; the body comes from the action table. */
-export function orderOperation<B extends object>(
-  action: OrderAction,
-  path: string,
-): OrderOperation<B> {
-  return { action, path, send: (body: B) => postOrderAction(path, body) };
-}
-
-function postOrderAction(path: string, body: object): Reply<unknown> {
-  return sendRequest({ path, data: body });
 }

@@ -8,7 +8,7 @@ import { BackOnlyHeader } from '../../../components/BackOnlyHeader';
 import { ResultBody } from '../../../components/ResultBody';
 import { classOfWord } from '../model/classes';
 import type { RootNavigation } from '../../../foundation/navigationTypes';
-import { openRoute } from '../../../components/stackRoutes';
+import { useOpenRoute } from '../../../components/useOpenRoute';
 
 const CREATED_TEXT = '工单创建成功';
 export const FAILED_TEXT = '工单创建失败，请重新提交';
@@ -17,11 +17,11 @@ const FAILURE_RETURN_MS = 1000;
 
 /** Back image and "完成" open the records list of the class word; another word does nothing. */
 export function CreationSuccessPage({ word }: { word: unknown }) {
-  const navigation = useNavigation<RootNavigation>();
+  const openList = useOpenRoute();
   const records = classOfWord(word)?.records;
   const open = () => {
     // Back to the list where it is on the stack already, else above this page.
-    if (records !== undefined) openRoute(navigation, records, undefined, { pop: true });
+    if (records !== undefined) openList(records);
   };
   return (
     <ScrollView style={styles.page}>

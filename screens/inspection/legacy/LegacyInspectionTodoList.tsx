@@ -1,7 +1,6 @@
 // The older, unpaged to-do lists of spot checks and patrols: the to-do orders of all three
 // classes are loaded once, their numbers shown on a strip of tab buttons, and the orders of
 // the screen's own class listed. Only a pull fetches the own class again.
-import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, Pressable, RefreshControl, StyleSheet, View } from 'react-native';
 
@@ -15,8 +14,7 @@ import { fetchInspectionTodoList } from '../api';
 import type { CheckingClassCode, InspectionOrder } from '../types';
 import { LegacyInspectionTodoRow } from './LegacyInspectionTodoRow';
 import { LEGACY_LOAD_ORDER, LEGACY_STRIP, LegacyMembers, type LegacyMember } from './legacyMembers';
-import type { RootNavigation } from '../../../foundation/navigationTypes';
-import { openRoute } from '../../../components/stackRoutes';
+import { useOpenRoute } from '../../../components/useOpenRoute';
 
 /** How long a pull shows the refresh indicator, whatever the reply does. */
 export const PULL_SPINNER_MS = 2000;
@@ -57,7 +55,7 @@ function useLegacyLists() {
 }
 
 function TabStrip({ lists, own }: { lists: Lists; own: CheckingClassCode }) {
-  const navigation = useNavigation<RootNavigation>();
+  const open = useOpenRoute();
   return (
     <>
       <View style={styles.tabs}>
@@ -69,7 +67,7 @@ function TabStrip({ lists, own }: { lists: Lists; own: CheckingClassCode }) {
             testID={`legacy-tab-${classCode}`}
             onPress={() => {
               if (classCode === own) return;
-              openRoute(navigation, route, undefined, { pop: true });
+              open(route);
             }}
           >
             <Text style={[styles.tabText, classCode === own && styles.active]}>{label}</Text>

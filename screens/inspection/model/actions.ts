@@ -4,11 +4,14 @@
 import type { RouteName } from '../../../foundation/routeNames';
 import {
   ID_ONLY,
-  TO_OWN_CODE,
-  TO_OWN_ID,
+  JIEPAICG,
+  OWN_CODE_WITH_FLAG,
+  OWN_ID_WITH_FLAG,
+  PICKED_WITH_FLAG,
   TO_PICKED,
   actionLine as line,
-  type ActionResult,
+  toBackUrl,
+  toList,
   type OrderAction,
   type OrderActionLine,
 } from '../../../components/orderActions';
@@ -17,11 +20,6 @@ import { logLine } from '../../../services/log';
 import { InspectionOrderOps as Ops, checkRecordBody, saveCheckRecord } from '../api';
 import type { CheckResult, InspectionActionState, InspectionMeterRecord } from '../types';
 
-const PICKED_WITH_FLAG = { ...TO_PICKED, operFlag: 'order.operFlag' } as const;
-/** The accept of the rows: the signed-in user's record `id`. */
-const OWN_ID_WITH_FLAG = { ...TO_OWN_ID, operFlag: 'order.operFlag' } as const;
-/** The accept of the pending details: the signed-in user's `userCode`. */
-const OWN_CODE_WITH_FLAG = { ...TO_OWN_CODE, operFlag: 'order.operFlag' } as const;
 const ROUTE_COMMIT = { id: 'order.id', clsm: 'form.remark' } as const;
 /** The spot check's one item as an object, and its result once more at the top. */
 const SPOT_CHECK_COMMIT = {
@@ -29,13 +27,6 @@ const SPOT_CHECK_COMMIT = {
   wyInspectionMeterRecordList: 'form.spotCheckItem',
   xjRs: 'form.checkResult',
 } as const;
-
-const toList = (route: RouteName): ActionResult => ({
-  page: 'UploadSuccess_Workorder',
-  returnTo: route,
-});
-const toBackUrl: ActionResult = { page: 'UploadSuccess_Workorder', returnTo: 'backUrl' };
-const JIEPAICG: ActionResult = { page: 'jiepaicg' };
 
 /** The to-do tabs: rows return there after an action. */
 export const TODO_TABS_ROUTE: RouteName = 'XungenShebeixj';

@@ -193,21 +193,19 @@ function ProcessBody({
     setRows((all) => ({ ...all, [key]: { ...(all[key] ?? EMPTY_ROW), ...change } }));
   }, []);
 
-  const showNotice = notice.say;
-
   const saveRow = async (item: InspectionMeterRecord, entry: RowEntry) => {
     if (entry.choice === '') {
-      showNotice('请选择正常或异常');
+      notice.say('请选择正常或异常');
       return;
     }
     const outcome = await saveCheckItem(item, entry.choice, shownDescription(entry, item));
     if (!mounted.current) return;
     if (outcome.kind === 'saved') {
-      showNotice('提交成功');
+      notice.say('提交成功');
       loadOrder();
       loadCounts();
     } else if (outcome.kind === 'refused') {
-      showNotice(outcome.message);
+      notice.say(outcome.message);
     }
   };
 
@@ -220,7 +218,7 @@ function ProcessBody({
   });
   const onCommit = () => {
     if (!allChecked) {
-      showNotice(kind.uncheckedText);
+      notice.say(kind.uncheckedText);
       return;
     }
     void commit.run();

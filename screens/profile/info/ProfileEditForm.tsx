@@ -40,11 +40,6 @@ function textOf(value: unknown): string {
   return typeof value === 'string' ? value : '';
 }
 
-function useDialog() {
-  const { say, allDialogProps } = useMessageDialog();
-  return { show: say, props: allDialogProps };
-}
-
 function Header({ editing, onEdit }: { editing: boolean; onEdit: () => void }) {
   const goBack = useGoBack();
   return (
@@ -88,8 +83,8 @@ export function ProfileEditForm({ item }: { item?: unknown }) {
   const [emailError, setEmailError] = useState('');
   const [sheetShown, setSheetShown] = useState(false);
   const [uploading, setUploading] = useState(false);
-  const uploadError = useDialog();
-  const saveError = useDialog();
+  const uploadError = useMessageDialog();
+  const saveError = useMessageDialog();
   const mounted = useMounted();
   // The upload under way, so that a save sends the photo it brings rather than the old one.
   const upload = useRef<Promise<void> | null>(null);
@@ -108,7 +103,7 @@ export function ProfileEditForm({ item }: { item?: unknown }) {
             setPhoto(result[0]);
           }
         } else if (isRecord(result) && typeof result.errMsg === 'string' && result.errMsg) {
-          uploadError.show(result.errMsg);
+          uploadError.say(result.errMsg);
         }
       })
       .catch((error: unknown) => logLine('e:', error))
@@ -138,14 +133,14 @@ export function ProfileEditForm({ item }: { item?: unknown }) {
     try {
       const reply = await updateUserProfile(body);
       if (mounted.current && isRefusal(reply)) {
-        saveError.show(refusalMessage(reply));
+        saveError.say(refusalMessage(reply));
         setEditing(true);
       }
     } catch (error) {
       logLine('e:', error);
       // Staying in view mode would look saved.
       if (!mounted.current) return;
-      saveError.show(PROFILE_TEXTS.saveFailed);
+      saveError.say(PROFILE_TEXTS.saveFailed);
       setEditing(true);
     }
   });
@@ -239,8 +234,8 @@ export function ProfileEditForm({ item }: { item?: unknown }) {
         onClose={() => setSheetShown(false)}
       />
       <UploadingOverlay visibleUplaod={uploading} texts={PROFILE_TEXTS.uploading} />
-      <MyDialog_All {...uploadError.props} />
-      <MyDialog_All {...saveError.props} />
+      <MyDialog_All {...uploadError.allDialogProps} />
+      <MyDialog_All {...saveError.allDialogProps} />
     </>
   );
 }

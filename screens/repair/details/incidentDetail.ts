@@ -2,9 +2,9 @@
 // the action table with the result page, the message dialog and the busy state that follow.
 import { useCallback, useState } from 'react';
 
-import type { RouteName } from '../../../foundation/routeNames';
+import { isRouteName, type RouteName } from '../../../foundation/routeNames';
 import type { MyDialogAllProps } from '../../../components/MyDialog_All';
-import { backUrlParam, recordParam } from '../../../components/routeParams';
+import { recordParam } from '../../../components/routeParams';
 import { useMounted } from '../../../components/useMounted';
 import { useSingleFlight } from '../../../components/useSingleFlight';
 import { orderActionLine, type OrderCaller } from '../model/actions';
@@ -29,7 +29,7 @@ export function incidentOrderOf(
 
 /** The list route to return to after an action. */
 export function backUrlOf(value: unknown): RouteName | undefined {
-  return backUrlParam({ backUrl: value });
+  return isRouteName(value) ? value : undefined;
 }
 
 export interface IncidentActionRun {

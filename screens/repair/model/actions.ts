@@ -1,22 +1,23 @@
 // The repair and incident order actions, one line per caller: path, body, which refusals are
 // shown and where a success leads. Screens pick their line and hand it to
 // `performOrderAction`; none builds an action request of its own.
-import type { RouteName } from '../../../foundation/routeNames';
 import {
   ID_ONLY,
+  JIEPAICG,
   OrderActionWords,
   TO_OWN_CODE,
   TO_OWN_ID,
   TO_PICKED,
   actionLine as line,
-  type ActionResult,
+  orderOperation as op,
+  toBackUrl,
+  toList,
   type OrderAction,
   type OrderActionLine,
 } from '../../../components/orderActions';
 import {
   IncidentPaths,
   RepairPaths,
-  orderOperation as op,
   type HandlerBody,
   type IdBody,
   type IncidentNextBody,
@@ -30,16 +31,9 @@ const PICKED_WITH_STATE = { ...TO_PICKED, taskType: 'order.taskType' } as const;
 const OWN_ID_WITH_STATE = { ...TO_OWN_ID, taskType: 'order.taskType' } as const;
 const OWN_CODE_WITH_STATE = { ...TO_OWN_CODE, taskType: 'order.taskType' } as const;
 
-const toList = (route: RouteName): ActionResult => ({
-  page: 'UploadSuccess_Workorder',
-  returnTo: route,
-});
-const toBackUrl: ActionResult = { page: 'UploadSuccess_Workorder', returnTo: 'backUrl' };
-
 const REPAIR_TODO = toList('Baoshigd');
 const REPAIR_MANAGE = toList('Baoxiugl');
 const INCIDENT_MANAGE = toList('GztBaoshigl');
-const JIEPAICG: ActionResult = { page: 'jiepaicg' };
 
 const P = RepairPaths;
 const R = {

@@ -5,6 +5,7 @@ import { useOpenRoute } from '../../../components/useOpenRoute';
 import { rpx } from '../../../foundation/rpx';
 import { Text } from '../../../components/Text';
 import { useMounted } from '../../../components/useMounted';
+import { useNewestReply } from '../../../components/useNewestReply';
 import { asList, isRefusal } from '../../../services/envelope';
 import { logLine } from '../../../services/log';
 import { fetchIncidentTodoList, fetchRepairTodoList } from '../api';
@@ -31,19 +32,19 @@ export function LegacyRepairTodoList() {
   const [refreshing, setRefreshing] = useState(false);
   const mounted = useMounted();
   // Only the newest repair request may set the rows.
-  const ticket = useRef(0);
+  const newest = useNewestReply();
   const spinner = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
   const loadRepairs = useCallback(() => {
-    const mine = ++ticket.current;
+    const isNewest = newest.ask();
     fetchRepairTodoList().then(
       (reply) => {
-        if (!mounted.current || mine !== ticket.current || isRefusal(reply)) return;
+        if (!isNewest() || isRefusal(reply)) return;
         setRows(asList<RepairOrder>(reply));
       },
       (error: unknown) => logLine('e', error),
     );
-  }, [mounted]);
+  }, [newest]);
 
   useEffect(() => {
     fetchIncidentTodoList().then(

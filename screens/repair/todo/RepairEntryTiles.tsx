@@ -1,9 +1,8 @@
-import { useNavigation } from '@react-navigation/native';
 import type { ComponentType } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { isRouteName } from '../../../foundation/routeNames';
-import { openRoute } from '../../../components/stackRoutes';
+import { useOpenRoute } from '../../../components/useOpenRoute';
 import { rpx } from '../../../foundation/rpx';
 import { BackTitleRow } from '../../../components/pageHeaderParts';
 import { Text } from '../../../components/Text';
@@ -12,13 +11,12 @@ import {
   WeixiujiluPicture,
   WeixiuPicture,
 } from './RepairEntryTilesPictures';
-import type { RootNavigation } from '../../../foundation/navigationTypes';
 
 /** Opens a tile's route when the route table has it; the entry tiles name routes it lacks. */
 export function useOpenTile(): (name: string) => void {
-  const navigation = useNavigation<RootNavigation>();
+  const open = useOpenRoute();
   return (name) => {
-    if (isRouteName(name)) openRoute(navigation, name, undefined, { pop: true });
+    if (isRouteName(name)) open(name);
   };
 }
 

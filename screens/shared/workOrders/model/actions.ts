@@ -2,21 +2,17 @@
 // operation, its body, which refusals are shown and where a success leads. Rows return to
 // their own list; details and processing screens to the `backUrl` they were given.
 import {
-  TO_OWN_CODE,
-  TO_OWN_ID,
+  OWN_CODE_WITH_FLAG,
+  OWN_ID_WITH_FLAG,
+  PICKED_WITH_FLAG,
   TO_PICKED,
   actionLine as line,
-  type ActionResult,
+  toBackUrl,
+  toList,
   type OrderActionLine,
 } from '../../../../components/orderActions';
 import { InspectionOrderOps as Ops } from '../../../inspection/api';
 import type { WorkClassCode, WorkListRoute } from './workClasses';
-
-const PICKED_WITH_FLAG = { ...TO_PICKED, operFlag: 'order.operFlag' } as const;
-/** The accept of the rows and of the cleaning pending detail: the user's record `id`. */
-const OWN_ID_WITH_FLAG = { ...TO_OWN_ID, operFlag: 'order.operFlag' } as const;
-/** The accept of the maintenance and greening pending details: the user's `userCode`. */
-const OWN_CODE_WITH_FLAG = { ...TO_OWN_CODE, operFlag: 'order.operFlag' } as const;
 
 /** The three return bodies of the family differ in the remark's key and the photos. */
 const RETURN_BODIES = {
@@ -44,19 +40,17 @@ const RETURN_BODIES = {
 
 const COMMIT = { id: 'order.id', wyInspectionMeterRecordList: 'form.workItem' } as const;
 
-const toBackUrl: ActionResult = { page: 'UploadSuccess_Workorder', returnTo: 'backUrl' };
-
 type RowActions = Readonly<
   Record<'dispatchOrder' | 'acceptOrder' | 'reassignOrder', OrderActionLine>
 >;
 
 /** The row lines of a list: the result page returns to the list itself. */
 export function workRowActions(route: WorkListRoute, reassignRefusal: '900' | 'any'): RowActions {
-  const toList: ActionResult = { page: 'UploadSuccess_Workorder', returnTo: route };
+  const toOwnList = toList(route);
   return {
-    dispatchOrder: line(Ops.dispatchOrder, PICKED_WITH_FLAG, '900', toList),
-    acceptOrder: line(Ops.acceptOrder, OWN_ID_WITH_FLAG, '900', toList),
-    reassignOrder: line(Ops.reassignOrder, TO_PICKED, reassignRefusal, toList),
+    dispatchOrder: line(Ops.dispatchOrder, PICKED_WITH_FLAG, '900', toOwnList),
+    acceptOrder: line(Ops.acceptOrder, OWN_ID_WITH_FLAG, '900', toOwnList),
+    reassignOrder: line(Ops.reassignOrder, TO_PICKED, reassignRefusal, toOwnList),
   };
 }
 

@@ -14,7 +14,7 @@ import {
 import { rpx } from '../../../../foundation/rpx';
 import { SpreadLabel } from '../../../../components/SpreadLabel';
 import { Text } from '../../../../components/Text';
-import { recordParam } from '../../../../components/routeParams';
+import { isRecord } from '../../../../services/envelope';
 import type { InspectionOrder } from '../../../inspection/types';
 
 export const normalImage: ImageSourcePropType = require('../../../assets/image/zhengzaichuzu.png');
@@ -31,7 +31,8 @@ const ABNORMAL_COLOUR = '#f00';
 
 /** A view opened without an order record shows nothing and sends nothing. */
 export function orderOf(item: unknown): InspectionOrder | null {
-  return recordParam<InspectionOrder>({ item }) ?? null;
+  // The opening screen names the shape; only a record is taken.
+  return isRecord(item) ? (item as InspectionOrder) : null;
 }
 
 /** A field as the record holds it: texts and numbers as written, anything else nothing. */
