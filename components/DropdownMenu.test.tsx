@@ -1,15 +1,8 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import {
-  Animated,
-  Easing,
-  Image,
-  type StyleProp,
-  StyleSheet,
-  type TextStyle,
-  View,
-} from 'react-native';
+import { Easing, Image, type StyleProp, StyleSheet, type TextStyle, View } from 'react-native';
 
 import { DropdownMenu, type DropdownMenuProps } from './DropdownMenu';
+import { runTimingInJs } from '../testing/animatedTiming';
 
 const COLUMNS = [
   ['维修类型', '室内维修', '公共维修'],
@@ -19,17 +12,11 @@ const COLUMNS = [
 
 const LOOK = { bgColor: 'white', tintColor: '#898989', activityTintColor: '#F8D488' };
 
-const realTiming = Animated.timing;
 let timing: jest.SpyInstance;
 
 beforeEach(() => {
   jest.useFakeTimers();
-  // The native driver never reports values back under Jest; drive the same animation in JS.
-  timing = jest
-    .spyOn(Animated, 'timing')
-    .mockImplementation((value, config) =>
-      realTiming(value, { ...config, useNativeDriver: false }),
-    );
+  timing = runTimingInJs();
 });
 
 afterEach(() => {

@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { PaperProvider } from 'react-native-paper';
 
 import { appTheme } from '../foundation/theme';
-import { runTimingInJs } from '../testing/inspectionScreens';
+import { runTimingInJs } from '../testing/animatedTiming';
 import { TwoButtonDialog } from './TwoButtonDialog';
 import { UploadingOverlay } from './UploadingOverlay';
 

@@ -3,7 +3,6 @@
 // probes in place of the detail screens that show where a tap led.
 import type { StackScreenProps } from '@react-navigation/stack';
 import { screen } from '@testing-library/react-native';
-import { Animated } from 'react-native';
 
 import { makePlaceholder } from '../components/PlaceholderScreen';
 import { Text } from '../components/Text';
@@ -16,6 +15,7 @@ import { GztXungenxj } from '../screens/inspection/manage/GztXungenxj';
 import { XungenShebeixj } from '../screens/inspection/todo/XungenShebeixj';
 import type { InspectionOrder } from '../screens/inspection/types';
 import { renderStack, setUpFakeApi, type FakeApi, type FakeReply } from './screenHarness';
+import { runTimingInJs } from './animatedTiming';
 
 export const P = InspectionPaths;
 export { FLOW_USER_PATH, SESSION_USER_PATH };
@@ -87,17 +87,6 @@ export interface InspectionApi {
   /** The usual replies: these list pages by class, counts, candidates and the user. */
   serve(lists: Partial<Record<string, InspectionOrder[]>>): void;
   sent(path: string): unknown[];
-}
-
-const realTiming = Animated.timing;
-
-/** The native driver reports nothing back under Jest; runs Animated.timing in JS. Call per test. */
-export function runTimingInJs(): void {
-  jest
-    .spyOn(Animated, 'timing')
-    .mockImplementation((value, config) =>
-      realTiming(value, { ...config, useNativeDriver: false }),
-    );
 }
 
 /** Starts the loopback API for a test file; call in the file's top level. */

@@ -1,5 +1,4 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { Animated } from 'react-native';
 
 import { renderEnergy, probe } from '../../../testing/energyStack';
 import { repliesHandled } from '../../../testing/screenHarness';
@@ -7,17 +6,12 @@ import { setUpStandIn } from '../../../testing/standIn';
 import { EnergyPaths } from '../api';
 import { rowTarget } from './MeterQueryRow';
 import { EMPTY_READINGS_TEXT } from './MeterQueryList';
+import { runTimingInJs } from '../../../testing/animatedTiming';
 
 const standIn = setUpStandIn();
-const realTiming = Animated.timing;
 
 beforeEach(() => {
-  // The native driver reports nothing back under Jest; run the arrow turns in JS.
-  jest
-    .spyOn(Animated, 'timing')
-    .mockImplementation((value, config) =>
-      realTiming(value, { ...config, useNativeDriver: false }),
-    );
+  runTimingInJs();
 });
 
 type Body = { params: Record<string, unknown>; pagination: Record<string, unknown> };

@@ -1,6 +1,5 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { Animated } from 'react-native';
 
 import { Text } from '../../../components/Text';
 import { globalStore, setGlobalDatas } from '../../../services/globalStore';
@@ -14,6 +13,7 @@ import { OrderActionTable } from '../model/actions';
 import { Baoxiugl } from './Baoxiugl';
 import { GztBaoshigl } from './GztBaoshigl';
 import { DETAIL_ROUTES } from '../../../testing/repairTodo';
+import { runTimingInJs } from '../../../testing/animatedTiming';
 
 const R = '/api/wy/wycommunity/wyrepairmentorder/';
 const I = '/api/wy/wycommunity/wyreportingorder/';
@@ -64,7 +64,6 @@ function gate(): Promise<void> {
 
 const api = setUpFakeApi({ settle: () => gates.splice(0).forEach((release) => release()) });
 let savedToken: string;
-const realTiming = Animated.timing;
 
 beforeAll(() => {
   savedToken = globalStore.globalDatas.token;
@@ -75,12 +74,7 @@ afterAll(() => {
 });
 
 beforeEach(() => {
-  // The native driver reports nothing back under Jest; run the arrow turns in JS.
-  jest
-    .spyOn(Animated, 'timing')
-    .mockImplementation((value, config) =>
-      realTiming(value, { ...config, useNativeDriver: false }),
-    );
+  runTimingInJs();
   setGlobalDatas({ token: 'test-token' });
   api.replies.set(FLOW, { body: { success: '1', data: COLLEAGUES } });
   api.replies.set(SESSION, { body: { success: '1', data: OWN } });

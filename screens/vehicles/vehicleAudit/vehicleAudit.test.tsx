@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { Animated, Image } from 'react-native';
+import { Image } from 'react-native';
 
 import { probe, renderRoutes } from '../../../testing/routeStack';
 import {
@@ -13,18 +13,13 @@ import { vehiclesScreens } from '../index';
 import { licencePhotos } from './licencePhotos';
 import { NO_VEHICLE_AUDITS_TEXT } from './VehicleManagementBody';
 import { answerImageSizes, imageSizesAnswered } from '../../../testing/imageSize';
+import { runTimingInJs } from '../../../testing/animatedTiming';
 
 let answer: ((request: SeenRequest) => FakeReply | undefined) | undefined;
 const api = setUpFakeApi({ answer: (request) => answer?.(request) });
-const realTiming = Animated.timing;
 
 beforeEach(() => {
-  // The native driver reports nothing back under Jest; run the arrow turns in JS.
-  jest
-    .spyOn(Animated, 'timing')
-    .mockImplementation((value, config) =>
-      realTiming(value, { ...config, useNativeDriver: false }),
-    );
+  runTimingInJs();
 });
 afterEach(() => (answer = undefined));
 

@@ -1,22 +1,16 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Animated } from 'react-native';
 
 import { openBills, probe } from '../../../../testing/bills';
 import { repliesHandled } from '../../../../testing/screenHarness';
 import { setUpStandIn } from '../../../../testing/standIn';
 import { getNavigation } from '../../../../services/navigationRef';
 import { BillPaths } from '../../api';
+import { runTimingInJs } from '../../../../testing/animatedTiming';
 
 const standIn = setUpStandIn();
-const realTiming = Animated.timing;
 
 beforeEach(() => {
-  // The native driver reports nothing back under Jest; run the arrow turns in JS.
-  jest
-    .spyOn(Animated, 'timing')
-    .mockImplementation((value, config) =>
-      realTiming(value, { ...config, useNativeDriver: false }),
-    );
+  runTimingInJs();
 });
 
 type Body = { params: Record<string, unknown>; pagination: { current: number } };
