@@ -45,12 +45,6 @@ export class EventWindow {
     this.events.delete(key);
   }
 
-  /** Milliseconds until the oldest counted event of `key` leaves the window (0: none). */
-  waitMs(key: string, now: number): number {
-    const [oldest] = this.recent(key, now);
-    return oldest === undefined ? 0 : oldest + this.windowMs - now;
-  }
-
   private recent(key: string, now: number): number[] {
     const kept = this.events.get(key);
     if (kept === undefined) return [];
